@@ -1,0 +1,49 @@
+// What every browser test shares: a fresh fake world, a headless chromium and the app page.
+import {chromium, type Browser, type Page} from 'playwright-core';
+
+export const appUrl = process.env.APP_URL || 'http://127.0.0.1:8081';
+export const fakeUrl = process.env.FAKE_URL || 'http://127.0.0.1:7300';
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export async function fake(path: string, body?: unknown, method = 'POST') {
+  const res = await fetch(`${fakeUrl}${path}`, {
+    method,
+    headers: {'Content-Type': 'application/json'},
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export const resetWorld = () => fake('/__fake/reset');
+
+/** Opens a root of the app (default the shop root) on a fresh world, in a phone-sized page. */
+export async function openApp(root?: string, query = ''): Promise<Page> {
+  await resetWorld();
+  const b = await launch();
+  const context = await b.newContext({viewport: {width: 900, height: 880}, locale: 'zh-CN'});
+  const page = await context.newPage();
+  const search = new URLSearchParams(query);
+  if (root) {
+    search.set('root', root);
+  }
+  const qs = search.toString();
+  await page.goto(`${appUrl}/${qs ? `?${qs}` : ''}`);
+  return page;
+}

@@ -1,0 +1,39 @@
+import {seedCatalogue, type CatalogueWorld} from './catalogue';
+import {seedMembers, type MembersWorld} from './members';
+import {seedTrade, type TradeWorld} from './trade';
+import {seedOrders, type OrdersWorld} from './orders';
+import {seedClub, type ClubWorld} from './club';
+
+/** The one in-memory world that the shop, base and club servers answer from. */
+export interface World {
+  catalogue: CatalogueWorld;
+  members: MembersWorld;
+  trade: TradeWorld;
+  orders: OrdersWorld;
+  club: ClubWorld;
+  /** Access tokens issued by the fake passport or the host panel, by token text. */
+  tokens: Map<string, number>;
+  /** Ever-increasing ids for records the servers create. */
+  nextId: () => number;
+  /** SMS codes and captchas are fixed in the fake world so tests can type them. */
+  smsCode: string;
+  captcha: string;
+}
+
+export const HOST_TOKEN = 'host-token-of-member-1001';
+
+export function createWorld(): World {
+  let id = 100000;
+  const world: World = {
+    catalogue: seedCatalogue(),
+    members: seedMembers(),
+    trade: seedTrade(),
+    orders: seedOrders(),
+    club: seedClub(),
+    tokens: new Map([[HOST_TOKEN, 1001]]),
+    nextId: () => ++id,
+    smsCode: '123456',
+    captcha: '1111',
+  };
+  return world;
+}

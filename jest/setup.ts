@@ -1,0 +1,4 @@
+// Native modules that no phone provides under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);

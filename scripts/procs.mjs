@@ -1,0 +1,69 @@
+// Starting the fake servers and the web server as child processes.
+import {spawn} from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import {root} from './lib.mjs';
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const {port} = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export async function portOr(preferred) {
+  return new Promise(resolve => {
+    const srv = net.createServer();
+    srv.once('error', () => freePort().then(resolve));
+    srv.listen(preferred, '127.0.0.1', () => srv.close(() => resolve(preferred)));
+  });
+}
+
+/** Starts a child and resolves once a line of its output matches `ready`. */
+export function startProcess(name, cmd, args, {env = {}, ready, quiet = false} = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {cwd: root, env: {...process.env, ...env}, stdio: ['ignore', 'pipe', 'pipe']});
+    let done = false;
+    const onData = chunk => {
+      const text = chunk.toString();
+      if (!quiet) {
+        process.stdout.write(`[${name}] ${text}`);
+      }
+      if (!done && ready.test(text)) {
+        done = true;
+        resolve(child);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', chunk => process.stderr.write(`[${name}] ${chunk}`));
+    child.on('exit', code => {
+      if (!done) {
+        reject(new Error(`${name} exited with ${code} before it was ready`));
+      }
+    });
+  });
+}
+
+export function startFakeServers(port, opts = {}) {
+  return startProcess('fake', process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'fake-servers/main.ts'], {
+    env: {FAKE_SERVERS_PORT: String(port)},
+    ready: /fake servers on/,
+    ...opts,
+  });
+}
+
+export function startWeb(mode, webPort, fakePort, opts = {}) {
+  const args = [path.join(root, 'node_modules/vite/bin/vite.js')];
+  if (mode === 'preview') {
+    args.push('preview');
+  }
+  return startProcess('web', process.execPath, args, {
+    env: {WEB_PORT: String(webPort), FAKE_SERVERS_PORT: String(fakePort)},
+    ready: /Local|localhost|127\.0\.0\.1/,
+    ...opts,
+  });
+}

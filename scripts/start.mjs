@@ -1,0 +1,17 @@
+// `npm start`: install what is missing, start the fake servers and the browser app on loopback.
+import {ensurePackages} from './lib.mjs';
+import {portOr, startFakeServers, startWeb} from './procs.mjs';
+
+ensurePackages();
+const fakePort = await portOr(Number(process.env.FAKE_SERVERS_PORT || 7300));
+const webPort = await portOr(Number(process.env.WEB_PORT || 8081));
+const fake = await startFakeServers(fakePort);
+const web = await startWeb('dev', webPort, fakePort, {quiet: true});
+console.log(`\nOpen http://127.0.0.1:${webPort}/ (add ?root=Club, HomePage, MyPage, money, activity or ChangePayPassword for the other roots)\n`);
+const stop = () => {
+  web.kill();
+  fake.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

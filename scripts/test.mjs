@@ -1,0 +1,60 @@
+// `npm test`: lint, typecheck, jest, both Metro release bundles, the web build and the browser tests.
+import fs from 'node:fs';
+import path from 'node:path';
+import {chromiumHelp, ensureChromium, ensurePackages, root, run} from './lib.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
+
+const buildDir = path.join(root, 'build');
+fs.mkdirSync(buildDir, {recursive: true});
+const jestJson = path.join(buildDir, 'jest-results.json');
+const e2eJson = path.join(buildDir, 'e2e-results.json');
+fs.rmSync(jestJson, {force: true});
+fs.rmSync(e2eJson, {force: true});
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['typecheck', 'npm', ['run', '-s', 'typecheck']],
+  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]],
+  ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
+  ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
+  ['web build', 'npm', ['run', '-s', 'build:web']],
+];
+
+const failed = [];
+for (const [name, cmd, args] of steps) {
+  console.log(`\n== ${name}`);
+  if (!run(cmd, args)) {
+    failed.push(name);
+  }
+}
+
+console.log('\n== browser tests');
+if (!chromium) {
+  console.log(chromiumHelp);
+  failed.push('browser tests (no chromium)');
+} else if (failed.includes('web build')) {
+  failed.push('browser tests (no web build)');
+} else if (!run('node', ['e2e/run.mjs', `--json=${e2eJson}`], {env: {...process.env, CHROMIUM_PATH: chromium}})) {
+  failed.push('browser tests');
+}
+
+let passed = 0;
+let failedTests = 0;
+for (const file of [jestJson, e2eJson]) {
+  if (fs.existsSync(file)) {
+    const r = JSON.parse(fs.readFileSync(file, 'utf8'));
+    passed += r.numPassedTests || 0;
+    failedTests += r.numFailedTests || 0;
+  }
+}
+
+console.log('');
+if (failed.length) {
+  console.log(`Failed steps: ${failed.join(', ')}`);
+}
+const summary = `${passed} passed, ${failedTests} failed`;
+fs.writeFileSync(path.join(buildDir, 'test-summary.txt'), summary + '\n');
+console.log(summary);
+process.exit(failed.length || failedTests ? 1 : 0);

@@ -1,0 +1,27 @@
+export const colors = {
+  main: '#00B683',
+  text: '#232326',
+  transparent: 'transparent',
+  tab_background: '#FFFFFF',
+  tab_shadow: '#CCCCCC',
+  tab_icon_inactive: '#777777',
+  tab_icon_active: '#00B683',
+  navigator_background: '#FFFFFF',
+  club_navigator_background: '#60C4B5',
+  club_navigator_color: '#FFFFFF',
+  navigator_tint_color: '#464B55',
+  menu_item_text: '#464B55',
+  cell_line_backgroud: '#DEDEDE',
+  disabled_background: '#EEEEEE',
+  disabled_text: '#D5D4D5',
+  border_line: '#F3F5F7',
+  gray_background: '#F3F5F7',
+  sku_spec: '#ff9800',
+  tag: '#1E9DFF',
+  invalid_text: '#ccc',
+  club_text: '#38383F',
+  club_remarks_text: '#8A8A8E',
+  club_bg: '#F6F6F6',
+} as const;
+
+export type ColorKey = keyof typeof colors;

@@ -1,0 +1,17 @@
+import defaults from './settings.json';
+import type {Settings} from './settings';
+
+export type {Settings};
+
+// The browser harness serves the fake servers behind the page's own origin.
+const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:7300';
+
+export const settings: Settings = {
+  ...defaults,
+  buyer: `${origin}/buyer`,
+  base: `${origin}/base`,
+  web_domain: `${origin}/web`,
+  clubUrl: `${origin}/club`,
+  wechat_universal_link: `${origin}/mvk/`,
+  wechatAppId: defaults.wechatAppId || 'wx-browser-harness',
+};
