@@ -9,7 +9,7 @@ const config = rnConfig.map(entry =>
 );
 
 export default [
-  {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', '**/*.d.ts']},
+  {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', '**/*.d.ts', 'vite.config.mts']},
   ...config,
   {
     rules: {
@@ -20,6 +20,8 @@ export default [
   },
   {
     files: ['web/**', 'e2e/**', 'scripts/**', 'fake-servers/**', '*.config.*', '*.mjs'],
-    languageOptions: {globals: {window: 'readonly', document: 'readonly', process: 'readonly'}},
+    languageOptions: {
+      globals: {window: 'readonly', document: 'readonly', process: 'readonly', performance: 'readonly'},
+    },
   },
 ];

@@ -8,6 +8,7 @@ import {shopRouter} from './shop';
 import {baseRouter} from './base';
 import {clubRouter} from './club';
 import {webRouter} from './web';
+import {completeOutsidePayment} from './outsidePayments';
 
 /** One request as it arrived, for tests that check the wire contract. */
 export interface RecordedRequest {
@@ -124,6 +125,12 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       const memberId = Number((body as {member_id?: unknown})?.member_id) || 1001;
       const token = memberId === 1001 ? HOST_TOKEN : issueToken(state.world, memberId);
       return send(res, {body: {token}});
+    }
+    if (path === '/__fake/paid' && method === 'POST') {
+      // The browser host's pay dialog: the payment service tells the server that a payment went through.
+      const detail = String((body as {detail?: unknown})?.detail ?? '');
+      const ok = completeOutsidePayment(state.world, detail);
+      return send(res, {status: ok ? 200 : 404, body: {ok}});
     }
     if (path === '/__fake/world' && method === 'GET') {
       return send(res, {body: state.world, headers: {}});

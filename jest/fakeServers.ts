@@ -10,7 +10,7 @@ export interface FakeServersHandle {
 }
 
 /** Call at the top of a describe block: starts before all, resets the world before each test, stops after all. */
-export function useFakeServers(): FakeServersHandle {
+export function withFakeServers(): FakeServersHandle {
   let servers: FakeServers | undefined;
   const saved = {...api};
   beforeAll(async () => {

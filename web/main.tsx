@@ -1,8 +1,16 @@
 import {AppRegistry} from 'react-native';
 import '../src/app/start';
+import {store} from '../src/store';
+import {messageActions} from '../src/store/actions';
+import {mountHostPanel} from './hostPanel';
+
+// The harness's hooks for browser tests that need to reach the app from outside.
+Object.assign(window, {__quelora: {store, messageActions}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';
+
+mountHostPanel(document.getElementById('host-panel'));
 
 const rootTag = document.getElementById('app-root');
 if (AppRegistry.getAppKeys().includes(rootName)) {

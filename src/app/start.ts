@@ -1,10 +1,40 @@
-import React from 'react';
-import {AppRegistry, Text, View} from 'react-native';
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+import {AppRegistry} from 'react-native';
+import {api, appId} from '../config';
+import '../utils';
+import {store} from '../store';
+import {getCartDataAction, getUserAction} from '../store/loading';
+import {addTokenListener} from '../host/hostBridge';
+import {WeChat} from '../host/wechat';
+import {appName} from './appName';
+import {ShopRoot, secondaryRoot} from './roots';
 
-// Until the navigators land, the shop root shows its name.
-function Placeholder() {
-  return React.createElement(View, {style: {flex: 1, alignItems: 'center', justifyContent: 'center'}},
-    React.createElement(Text, null, 'quelora'));
+// The host pushes the member's token; the member and then the cart are fetched again on every push.
+addTokenListener(async token => {
+  global.tokenData = token;
+  await store.dispatch(getUserAction());
+  try {
+    await store.dispatch(getCartDataAction());
+  } catch {
+    // The request layer has already reported it.
+  }
+});
+
+// Nothing is ever logged.
+const silent = () => {};
+for (const key of ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'] as const) {
+  (console as unknown as Record<string, () => void>)[key] = silent;
 }
 
-AppRegistry.registerComponent('quelora', () => Placeholder);
+Promise.resolve()
+  .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
+  .catch(() => {});
+
+AppRegistry.registerComponent(appName.name, () => ShopRoot);
+AppRegistry.registerComponent('Club', () => secondaryRoot('Club'));
+AppRegistry.registerComponent('HomePage', () => secondaryRoot('HomePage'));
+AppRegistry.registerComponent('MyPage', () => secondaryRoot('MyPage'));
+AppRegistry.registerComponent('money', () => secondaryRoot('Money'));
+AppRegistry.registerComponent('activity', () => secondaryRoot('Activity'));
+AppRegistry.registerComponent('ChangePayPassword', () => secondaryRoot('ChangePayPassword', true));

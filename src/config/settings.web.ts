@@ -13,5 +13,6 @@ export const settings: Settings = {
   web_domain: `${origin}/web`,
   clubUrl: `${origin}/club`,
   wechat_universal_link: `${origin}/mvk/`,
+  wechat_api: `${origin}/base`,
   wechatAppId: defaults.wechatAppId || 'wx-browser-harness',
 };

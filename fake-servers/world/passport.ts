@@ -1,0 +1,45 @@
+/** State of the fake passport and account-safety steps: SMS codes sent, password-recovery sessions, checks passed, linked accounts. */
+
+export interface SentSms {
+  mobile: string;
+  scene: string;
+  /** The device or flow uuid the code belongs to. */
+  uuid: string;
+  time: number;
+}
+
+/** A password recovery started by `validAccount`; `sms_valid` once its SMS code was checked. */
+export interface FindPasswordSession {
+  uuid: string;
+  member_id: number;
+  sms_sent: boolean;
+  sms_valid: boolean;
+}
+
+/** An outside account linked to a member (`openid` is QQ's openid, WeChat's unionid, Alipay's user id). */
+export interface Connection {
+  member_id: number;
+  type: string;
+  openid: string;
+}
+
+export interface PassportWorld {
+  sms: SentSms[];
+  findPassword: FindPasswordSession[];
+  /** Checks a member has passed, as "member_id:step" ("mobile" = bound mobile checked, "payPwd" = pay-password SMS checked). */
+  verified: string[];
+  /** The wallet uuid of each member (`memberAccount`), to which the pay-password SMS belongs. */
+  walletUuids: {member_id: number; uuid: string}[];
+  connections: Connection[];
+}
+
+export function seedPassport(): PassportWorld {
+  return {
+    sms: [],
+    findPassword: [],
+    verified: [],
+    walletUuids: [],
+    // Member 1001 has linked WeChat; logging in with the fake WeChat code "wx-code-1001" finds it.
+    connections: [{member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'}],
+  };
+}

@@ -1,0 +1,38 @@
+import {request} from './request';
+import {Method} from './requestTypes';
+import {seg, type Id} from './paths';
+import {api} from '../config';
+import type {Article, ArticleCategory} from './types';
+
+// Articles live on the base host; the host is read at call time, as the settings may change it.
+const get = <T>(path: string, params?: object) => request<T>({url: `${api.base}/${path}`, method: Method.GET, params});
+
+export function getArticleDetail(id: Id) {
+  return get<Article>(`pages/articles/${seg(id)}`);
+}
+
+/** The article of a position, e.g. "REGISTRATION_AGREEMENT". */
+export function getArticleByPosition(position: string) {
+  return get<Article>(`pages/${seg(position)}/articles`);
+}
+
+export function getArticlesByPosition(position: string) {
+  return get<Article[]>(`pages/${seg(position)}/articles`);
+}
+
+export function getArticleCategory(category_type: string) {
+  return get<ArticleCategory[]>('pages/article-categories', {category_type});
+}
+
+export function getArticlesByCategory(id: Id) {
+  return get<Article[]>(`pages/article-categories/${seg(id)}/articles`);
+}
+
+export const articleApi = {
+  getArticleDetail,
+  getArticleByPosition,
+  getArticlesByPosition,
+  getArticleCategory,
+  getArticlesByCategory,
+};
+export default articleApi;

@@ -1,0 +1,50 @@
+import {request} from './request';
+import {Method} from './requestTypes';
+import {seg, type Id} from './paths';
+import {api} from '../config';
+import {store} from '../store';
+import type {CaptchaScene, Region, SiteData} from './types';
+
+/** The device's uuid from the `user` slice; it ties captchas and SMS steps to the device. */
+export function deviceUuid(): string {
+  return store.getState().user.uuid ?? '';
+}
+
+/** The captcha picture's address; a new one on every call. Without a scene there is no captcha: the empty text. */
+export function getValidateCodeUrl(scene?: CaptchaScene | string, uuid: string = deviceUuid()): string {
+  if (!scene) {
+    return '';
+  }
+  return `${api.base}/captchas/${seg(uuid)}/${seg(scene)}?r=${Date.now()}`;
+}
+
+export function getSiteData() {
+  return request<SiteData>({url: `${api.base}/site-show`, method: Method.GET});
+}
+
+/** Records a page view, e.g. "/goods/12" or "/shop/3". */
+export function recordViews(url: string) {
+  return request<unknown>({url: 'view', method: Method.GET, needToken: true, params: {url, uuid: deviceUuid()}});
+}
+
+/** Child regions (a bare list, empty for a leaf); its failure shows no toast, the region picker decides. */
+export function getRegionsById(id: Id) {
+  return request<Region[]>({url: `${api.base}/regions/${seg(id)}/children`, method: Method.GET, message: false});
+}
+
+/** The picture upload address: callers post a multipart form with one field "file". */
+export function uploadAddress(): string {
+  return `${api.base}/uploaders`;
+}
+
+export const commonApi = {
+  getValidateCodeUrl,
+  getSiteData,
+  recordViews,
+  getRegionsById,
+  /** Read at use, since the base host is a setting. */
+  get upload(): string {
+    return uploadAddress();
+  },
+};
+export default commonApi;

@@ -1,0 +1,111 @@
+import axios from 'axios';
+import {request} from './request';
+import {Method} from './requestTypes';
+import {seg} from './paths';
+import {passwordHash} from '../utils/passwordHash';
+import {api} from '../config';
+import {settings} from '../config/settings';
+import type {
+  ConnectBinding,
+  ConnectLoginBinderRecord,
+  ConnectRegisterBinderRecord,
+  ConnectSmsBinderRecord,
+  ConnectType,
+  LoginResult,
+  WechatTokenAnswer,
+  WechatTokenQuery,
+} from './types';
+
+type Type = ConnectType | string;
+
+/** Whether an outside account is linked; when it is, the answer's tokens log that member in. */
+export function getOpenidBinded(openid: string, type: Type) {
+  return request<LoginResult>({url: `passport/connect/app/${seg(type)}/openid`, method: Method.GET, params: {openid}});
+}
+
+/** Logs in with name and password and links the account. The record's password is replaced in place by its digest; all goes in the query. */
+export function connectLoginBinder(record: ConnectLoginBinderRecord) {
+  record.password = passwordHash(record.password);
+  return request<LoginResult>({url: 'passport/login-binder/app', method: Method.POST, params: record});
+}
+
+/** Logs in by SMS code and links the account; the record goes form-encoded. */
+export function connectLoginBinderByMobile(record: ConnectSmsBinderRecord) {
+  return request<LoginResult>({url: 'passport/sms-binder/app', method: Method.POST, data: record});
+}
+
+/** Registers and links the account. The record's password is replaced in place by its digest. */
+export function connectRegisterBinder(record: ConnectRegisterBinderRecord) {
+  record.password = passwordHash(record.password);
+  return request<LoginResult>({url: 'passport/register-binder/app', method: Method.POST, data: record});
+}
+
+export function getConnectList() {
+  return request<ConnectBinding[]>({url: 'account-binder/list', method: Method.GET, needToken: true});
+}
+
+export function unbindConnect(type: Type) {
+  return request<unknown>({url: `account-binder/unbind/${seg(type)}`, method: Method.POST, needToken: true});
+}
+
+/**
+ * Exchanges a WeChat authorisation code at WeChat's OAuth endpoint (its host is the setting `wechat_api`).
+ * The query carries the app secret, as WeChat requires; nothing logs this address.
+ */
+/**
+ * Exchanges a WeChat authorisation code at WeChat's own OAuth endpoint. A plain client: none of the
+ * shop's headers (uuid, Referer, token) go to an outside host.
+ */
+export async function getWechatUserInfo(params: WechatTokenQuery): Promise<WechatTokenAnswer> {
+  const res = await axios.get<WechatTokenAnswer>(`${settings.wechat_api}/sns/oauth2/access_token`, {
+    params,
+    timeout: api.timeout,
+  });
+  return res.data;
+}
+
+export function getConnectUrl(a: string, b: string): string {
+  return `passport/connect/${seg(a)}/${seg(b)}`;
+}
+
+export function getLogindConnectUrl(type: Type) {
+  return request<unknown>({url: `account-binder/pc/${seg(type)}`, method: Method.GET, needToken: true});
+}
+
+/** Sends a copy of the record with the password's digest. */
+export function loginByConnect(key: string, record: {password: string; [key: string]: unknown}) {
+  return request<unknown>({
+    url: `passport/login-binder/pc/${seg(key)}`,
+    method: Method.PUT,
+    data: {...record, password: passwordHash(record.password)},
+  });
+}
+
+export function loginBindConnect(key: string) {
+  return request<unknown>({url: `account-binder/login/${seg(key)}`, method: Method.POST, needToken: true});
+}
+
+export function registerBindConnect(key: string) {
+  return request<unknown>({url: `account-binder/register/${seg(key)}`, method: Method.POST, needToken: true});
+}
+
+export function getConnectParams(type: Type) {
+  return request<unknown>({url: `passport/connect/app/${seg(type)}/param`, method: Method.GET});
+}
+
+export const connectApi = {
+  getOpenidBinded,
+  connectLoginBinder,
+  connectLoginBinderByMobile,
+  connectRegisterBinder,
+  getConnectList,
+  unbindConnect,
+  getWechatUserInfo,
+  getConnectUrl,
+  getLogindConnectUrl,
+  loginByConnect,
+  loginBindConnect,
+  registerBindConnect,
+  getConnectParams,
+};
+export default connectApi;

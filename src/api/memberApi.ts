@@ -1,0 +1,437 @@
+import {request} from './request';
+import {Method} from './requestTypes';
+import {seg, segList, type Id} from './paths';
+import {store} from '../store';
+import type {
+  Ask,
+  CollectState,
+  CollectedGoods,
+  CollectedShop,
+  CommentCount,
+  CommentDetail,
+  CommentEntry,
+  CommentForm,
+  CommentGrade,
+  DepositLog,
+  GoodsComment,
+  InvoiceRecord,
+  Member,
+  MemberComment,
+  MemberCoupon,
+  MemberReceipt,
+  MemberReceiptForm,
+  Order,
+  PageQuery,
+  PageResult,
+  PayStatus,
+  PointsBalance,
+  PointsRecord,
+  ReceiptAddress,
+  RechargeRecord,
+  RechargeResult,
+  ShopReceiptSwitches,
+  VatQualification,
+} from './types';
+
+/** A query record handed on as it is. */
+type Query = Record<string, unknown>;
+
+const get = <T>(url: string, params?: object) =>
+  request<T>({url, method: Method.GET, needToken: true, params});
+const post = <T>(url: string, data?: unknown, params?: object) =>
+  request<T>({url, method: Method.POST, needToken: true, data, params});
+const put = <T>(url: string, data?: unknown) =>
+  request<T>({url, method: Method.PUT, needToken: true, data});
+const del = <T>(url: string) => request<T>({url, method: Method.DELETE, needToken: true});
+const postJson = <T>(url: string, data: unknown) =>
+  request<T>({
+    url,
+    method: Method.POST,
+    needToken: true,
+    data,
+    headers: {'Content-Type': 'application/json'},
+  });
+
+// Member record, account links and statistics
+
+export function getUserInfo(): Promise<Member | false> {
+  return get<Member>('members');
+}
+
+/** Sends the whole member record back, form-encoded. */
+export function saveUserInfo(member: Member): Promise<unknown> {
+  return put('members', member);
+}
+
+/** Logs out on the server; the uid comes from the `user` slice. */
+export function logout(): Promise<unknown> {
+  const uid = store.getState().user.uid;
+  return post(`members/logout?uid=${uid == null ? '' : seg(uid)}`);
+}
+
+export function getStatisticsNum(): Promise<unknown> {
+  return get('members/statistics');
+}
+
+export function getAccountBinder(): Promise<unknown> {
+  return get('members/account-binder');
+}
+
+export function bindAccount(type: string): Promise<unknown> {
+  return get(`members/account-binder/pc/${seg(type)}`);
+}
+
+export function unbundAccount(type: string): Promise<unknown> {
+  return post(`members/account-binder/pc/${seg(type)}`);
+}
+
+export function loginBindAccount(key: string): Promise<unknown> {
+  return post(`members/account-binder/login/${seg(key)}`);
+}
+
+export function registerBindAccount(key: string): Promise<unknown> {
+  return post(`members/account-binder/register/${seg(key)}`);
+}
+
+// Coupons and points
+
+export interface MemberCouponQuery extends PageQuery {
+  /** 1 usable, 2 used, 3 expired. */
+  status: 1 | 2 | 3;
+}
+
+export function getCoupons(params: MemberCouponQuery): Promise<PageResult<MemberCoupon> | false> {
+  return get<PageResult<MemberCoupon>>('members/coupon', params);
+}
+
+export function receiveCoupons(coupon_id: Id): Promise<unknown> {
+  return post(`members/coupon/${seg(coupon_id)}/receive`);
+}
+
+export function getShopsCoupons(seller_id: Id): Promise<unknown> {
+  return get(`members/coupon/${seg(seller_id)}`);
+}
+
+export function getPoints(): Promise<PointsBalance | false> {
+  return get<PointsBalance>('members/points/current');
+}
+
+export function getPointsData(params: PageQuery): Promise<PageResult<PointsRecord> | false> {
+  return get<PageResult<PointsRecord>>('members/points', params);
+}
+
+// Favourites
+
+/** The favourite goods; a failure raises no toast. */
+export function getGoodsCollection(params: PageQuery): Promise<PageResult<CollectedGoods> | false> {
+  return request<PageResult<CollectedGoods>>({
+    url: 'members/collection/goods',
+    method: Method.GET,
+    needToken: true,
+    message: false,
+    params,
+  });
+}
+
+export function collectionGoods(goods_id: Id): Promise<unknown> {
+  return post('members/collection/goods', {goods_id});
+}
+
+/** Removes one favourite goods or several (joined with commas into the path). */
+export function deleteGoodsCollection(goods_ids: Id | ReadonlyArray<Id>): Promise<unknown> {
+  return del(`members/collection/goods/${segList(goods_ids)}`);
+}
+
+export function getGoodsIsCollect(goods_id: Id): Promise<CollectState | false> {
+  return get<CollectState>(`members/collection/goods/${seg(goods_id)}`);
+}
+
+export function getShopCollection(params: PageQuery): Promise<PageResult<CollectedShop> | false> {
+  return get<PageResult<CollectedShop>>('members/collection/shops', params);
+}
+
+export function collectionShop(shop_id: Id): Promise<unknown> {
+  return post('members/collection/shop', {shop_id});
+}
+
+export function deleteShopCollection(shop_id: Id): Promise<unknown> {
+  return del(`members/collection/shop/${seg(shop_id)}`);
+}
+
+export function getShopIsCollect(shop_id: Id): Promise<CollectState | false> {
+  return get<CollectState>(`members/collection/shop/${seg(shop_id)}`);
+}
+
+// Reviews
+
+export interface GoodsCommentQuery extends PageQuery {
+  grade?: CommentGrade;
+  have_image?: 1;
+}
+
+/** A goods item's reviews; public, so no token. */
+export function getGoodsComments(
+  goods_id: Id,
+  params: GoodsCommentQuery,
+): Promise<PageResult<GoodsComment> | false> {
+  return request<PageResult<GoodsComment>>({
+    url: `members/comments/goods/${seg(goods_id)}`,
+    method: Method.GET,
+    params,
+  });
+}
+
+export function getGoodsCommentsCount(goods_id: Id): Promise<CommentCount | false> {
+  return request<CommentCount>({
+    url: `members/comments/goods/${seg(goods_id)}/count`,
+    method: Method.GET,
+  });
+}
+
+export interface FirstCommentsQuery {
+  order_sn: string;
+  sku_id?: Id;
+}
+
+export function getFirstCommentsDetail(
+  params: FirstCommentsQuery,
+): Promise<CommentDetail[] | false> {
+  return get<CommentDetail[]>('members/comments/detail', params);
+}
+
+export function commentsOrder(form: CommentForm): Promise<unknown> {
+  return postJson('members/comments', form);
+}
+
+export function AppendCommentsOrder(entries: CommentEntry[]): Promise<unknown> {
+  return postJson('members/comments/additional', entries);
+}
+
+export interface WaitCommentQuery extends PageQuery {
+  order_status: 'WAIT_COMMENT' | string;
+  [field: string]: unknown;
+}
+
+export function waitComment(params: WaitCommentQuery): Promise<PageResult<Order> | false> {
+  return get<PageResult<Order>>('trade/orders', params);
+}
+
+export interface CommentsListQuery extends PageQuery {
+  order_status?: string;
+  audit_status?: string;
+  comments_type?: string;
+  comment_status?: string;
+}
+
+export function commentsList(
+  params: CommentsListQuery,
+): Promise<PageResult<MemberComment> | false> {
+  return get<PageResult<MemberComment>>('members/comments/list', params);
+}
+
+export function commentDetail(comment_id: Id): Promise<CommentDetail | false> {
+  return get<CommentDetail>(`members/comments/${seg(comment_id)}`);
+}
+
+export function getComments(params: Query): Promise<unknown> {
+  return get('members/comments', params);
+}
+
+// Goods questions
+
+export function getAsk(params: PageQuery & Query): Promise<PageResult<Ask> | false> {
+  return get<PageResult<Ask>>('members/asks', params);
+}
+
+export interface AnswersQuery extends PageQuery {
+  /** "YES" answered, "NO" waiting for my answer. */
+  reply_status: 'YES' | 'NO';
+}
+
+export function getAnswers(params: AnswersQuery): Promise<PageResult<Ask> | false> {
+  return get<PageResult<Ask>>('members/asks/reply/list/member', params);
+}
+
+export interface ReplyForm {
+  reply_content: string;
+  anonymous: 'YES' | 'NO';
+  ask_id: Id;
+}
+
+/** Answers a question; the answer goes in the query, with no body. */
+export function saveReply(form: ReplyForm, ask_id: Id): Promise<unknown> {
+  return post(`members/asks/reply/${seg(ask_id)}`, undefined, form);
+}
+
+export interface QuestionForm {
+  ask_content: string;
+  anonymous: 'YES' | 'NO';
+  goods_id: Id;
+}
+
+/** Asks a question; the question goes in the query. The second argument is not used. */
+export function saveQuestion(form: QuestionForm, _goods_id?: Id): Promise<unknown> {
+  return post('members/asks', undefined, form);
+}
+
+export function deleteAsk(ask_id: Id): Promise<unknown> {
+  return del(`members/asks/${seg(ask_id)}`);
+}
+
+export function deleteAnswers(reply_id: Id): Promise<unknown> {
+  return del(`members/asks/reply/${seg(reply_id)}`);
+}
+
+export function getConsultations(params: Query): Promise<unknown> {
+  return get('members/asks', params);
+}
+
+export function consultating(goods_id: Id, ask_content: string): Promise<unknown> {
+  return post('members/asks', {goods_id, ask_content});
+}
+
+/** A goods item's questions; public, so no token. */
+export function getGoodsConsultations(goods_id: Id, params: Query): Promise<unknown> {
+  return request({url: `members/asks/goods/${seg(goods_id)}`, method: Method.GET, params});
+}
+
+// Invoices
+
+export function getReceipts(receipt_type: string): Promise<MemberReceipt[] | false> {
+  return get<MemberReceipt[]>(`members/receipt/${seg(receipt_type)}`);
+}
+
+/** The invoice kinds the shops accept; `shop_ids` are the seller ids joined with commas. */
+export function queryMembersReceipt(
+  shop_ids: Id | ReadonlyArray<Id>,
+): Promise<ShopReceiptSwitches | false> {
+  return get<ShopReceiptSwitches>(`shops/${segList(shop_ids)}/check/receipt`);
+}
+
+export function queryInvoiceInfo(): Promise<VatQualification | false> {
+  return get<VatQualification>('members/zpzz/detail');
+}
+
+export function queryTicketAdress(): Promise<ReceiptAddress | false> {
+  return get<ReceiptAddress>('members/receipt/address/detail');
+}
+
+/** Saves an invoice title; its fields go in the query. */
+export function addReceipt(title: MemberReceiptForm): Promise<unknown> {
+  return post('members/receipt', undefined, title);
+}
+
+export function editReceipt(receipt_id: Id, title: MemberReceiptForm): Promise<unknown> {
+  return put(`members/receipt/${seg(receipt_id)}/ordinary`, title);
+}
+
+export function deleteReceipt(receipt_id: Id): Promise<unknown> {
+  return del(`members/receipt/${seg(receipt_id)}`);
+}
+
+export function setDefaultReceipt(receipt_id: Id): Promise<unknown> {
+  return put(`members/receipt/${seg(receipt_id)}/default`);
+}
+
+export function receiptList(params: PageQuery): Promise<PageResult<InvoiceRecord> | false> {
+  return get<PageResult<InvoiceRecord>>('members/receipt/history', params);
+}
+
+// Wallet, top-up and pay status
+
+/** The deposit balance, a bare number in yuan. */
+export function balance(): Promise<number | false> {
+  return get<number>('members/wallet');
+}
+
+export function wallet(): Promise<number | false> {
+  return get<number>('members/wallet');
+}
+
+export function checkPwd(): Promise<unknown> {
+  return get('members/wallet/check');
+}
+
+export interface RechargeQuery {
+  /** The amount typed, in yuan. */
+  price: number | string;
+}
+
+/** Opens a top-up; the number it answers is paid next with trade type "RECHARGE". */
+export function recharge(params: RechargeQuery): Promise<RechargeResult | false> {
+  return post<RechargeResult>('recharge', undefined, params);
+}
+
+export function depositeLog(params: PageQuery): Promise<PageResult<DepositLog> | false> {
+  return get<PageResult<DepositLog>>('members/deposite/log/list', params);
+}
+
+export function rechargeList(params: PageQuery): Promise<PageResult<RechargeRecord> | false> {
+  return get<PageResult<RechargeRecord>>('members/recharge/list', params);
+}
+
+/** The pay state of a trade, order or top-up number: "PAY_NO" while unpaid. */
+export function checkOrder(sn: Id): Promise<PayStatus | false> {
+  return get<PayStatus>(`order/pay/paystatus/${seg(sn)}`);
+}
+
+export const memberApi = {
+  getUserInfo,
+  saveUserInfo,
+  logout,
+  getStatisticsNum,
+  getAccountBinder,
+  bindAccount,
+  unbundAccount,
+  loginBindAccount,
+  registerBindAccount,
+  getCoupons,
+  receiveCoupons,
+  getShopsCoupons,
+  getPoints,
+  getPointsData,
+  getGoodsCollection,
+  collectionGoods,
+  deleteGoodsCollection,
+  getGoodsIsCollect,
+  getShopCollection,
+  collectionShop,
+  deleteShopCollection,
+  getShopIsCollect,
+  getGoodsComments,
+  getGoodsCommentsCount,
+  getFirstCommentsDetail,
+  commentsOrder,
+  AppendCommentsOrder,
+  waitComment,
+  commentsList,
+  commentDetail,
+  getComments,
+  getAsk,
+  getAnswers,
+  saveReply,
+  saveQuestion,
+  deleteAsk,
+  deleteAnswers,
+  getConsultations,
+  consultating,
+  getGoodsConsultations,
+  getReceipts,
+  queryMembersReceipt,
+  queryInvoiceInfo,
+  queryTicketAdress,
+  addReceipt,
+  editReceipt,
+  deleteReceipt,
+  setDefaultReceipt,
+  receiptList,
+  balance,
+  wallet,
+  checkPwd,
+  recharge,
+  depositeLog,
+  rechargeList,
+  checkOrder,
+};
+
+export default memberApi;

@@ -1,0 +1,236 @@
+import {Blob as NodeBlob} from 'node:buffer';
+import Toast from 'react-native-root-toast';
+import {Platform} from 'react-native';
+import {withFakeServers} from '../../jest/fakeServers';
+import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
+import {usePlatform} from '../../jest/platform';
+import {answer} from '../../fake-servers/http';
+import {shopRouter} from '../../fake-servers/shop';
+import {clubRouter} from '../../fake-servers/club';
+import {api} from '../config';
+import {store} from '../store';
+import {setAccessTokenAction, setRefreshTokenAction} from '../store/actions/tokenActions';
+import {setUUIDAction} from '../store/actions/userActions';
+import {GET_CART_DATA, SET_USER} from '../store/actionTypes';
+import {request} from './request';
+import {clubRequest} from './clubRequest';
+import {Method, type RequestError} from './requestTypes';
+import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
+
+// Test-only routes: a plain answer, and one whose status the query names.
+shopRouter.get('/__test/ok', () => ({ok: true}));
+shopRouter.post('/__test/ok', () => ({ok: true}));
+shopRouter.put('/__test/ok', () => ({ok: true}));
+shopRouter.get('/__test/status/:code', req => answer(Number(req.params.code), req.query.message ? {message: req.query.message} : {}));
+clubRouter.get('/__test/ok', () => ({code: '200', data: 1}));
+clubRouter.post('/__test/ok', () => ({code: '500', msg: '失败'}));
+clubRouter.get('/__test/status/:code', req => answer(Number(req.params.code), {}));
+
+const fake = withFakeServers();
+const shown = () => (Toast.show as jest.Mock).mock.calls.map(call => call[0]);
+
+beforeEach(() => {
+  resetNativeHost();
+  jest.spyOn(Toast, 'show');
+  globalThis.tokenData = undefined;
+  store.dispatch({type: SET_USER, user: null});
+  store.dispatch(setUUIDAction('device-uuid-1'));
+  store.dispatch(setAccessTokenAction(null));
+  store.dispatch(setRefreshTokenAction(null));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Platform.OS = 'ios';
+});
+
+describe('headers and token', () => {
+  it('sends uuid and Referer on every call, and no Authorization without needToken', async () => {
+    globalThis.tokenData = 'pushed-token';
+    nativeHost.token = 'pushed-token';
+    await request({url: '__test/ok', method: Method.GET});
+    const req = fake.last('buyer');
+    expect(req.headers.uuid).toBe('device-uuid-1');
+    expect(req.headers.referer).toBe(api.web_domain);
+    expect(req.headers.authorization).toBeUndefined();
+    // The host is asked even so.
+    expect(nativeHost.RuvazOdi.findEventsPromise).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the pushed token first', {host: 'h', pushed: 'pushed', own: 'own'}, 'pushed', 1],
+    ['the app\'s own token when nothing was pushed', {host: 'h', pushed: undefined, own: 'own'}, 'own', 1],
+    ['the app\'s own token when the host has signed out', {host: '', pushed: 'old', own: 'own'}, 'own', 1],
+    ['no token when the host has none and the app none', {host: '', pushed: 'old', own: null}, undefined, 2],
+    ['the host\'s second answer when neither is held', {host: 'host-now', pushed: undefined, own: null}, 'host-now', 2],
+  ])('uses %s', async (_name, given, sent, questions) => {
+    nativeHost.token = given.host;
+    globalThis.tokenData = given.pushed;
+    store.dispatch(setAccessTokenAction(given.own));
+    await request({url: '/__test/ok', needToken: true});
+    expect(fake.last('buyer').headers.authorization).toBe(sent);
+    expect(nativeHost.RuvazOdi.findEventsPromise).toHaveBeenCalledTimes(questions);
+  });
+
+  it('empties only the pushed token when the host answers empty or fails', async () => {
+    nativeHost.tokenFails = true;
+    globalThis.tokenData = 'old';
+    store.dispatch(setAccessTokenAction('own'));
+    await request({url: '__test/ok', needToken: true});
+    expect(globalThis.tokenData).toBe('');
+    expect(store.getState().token.access_token).toBe('own');
+    expect(fake.last('buyer').headers.authorization).toBe('own');
+  });
+
+  it('asks the Android host with the layer\'s own question', async () => {
+    usePlatform('android');
+    nativeHost.token = 'x';
+    globalThis.tokenData = 'x';
+    await request({url: '__test/ok'});
+    await clubRequest({url: '__test/ok'});
+    expect(nativeHost.RNRCTDeviceEvent.rnCallNativePromise.mock.calls).toEqual([['1'], ['登录失败']]);
+    expect(nativeHost.RuvazOdi.findEventsPromise).not.toHaveBeenCalled();
+  });
+
+  it('never sends the token to an outside host', async () => {
+    globalThis.tokenData = 'secret-token';
+    nativeHost.token = 'secret-token';
+    const outside = api.buyer.replace('127.0.0.1', 'localhost');
+    await request({url: `${outside}/__test/ok`, needToken: true});
+    expect(fake.last('buyer').headers.authorization).toBeUndefined();
+  });
+});
+
+describe('encodings', () => {
+  const body = {sku_id: [1, 2], name: '张 三&', shop: {id: 7, tag: 'a'}, empty: ''};
+
+  it('form-encodes a shop POST: lists repeat the key, records nest as key[field]', async () => {
+    await request({url: '__test/ok', method: Method.POST, data: body});
+    const req = fake.last('buyer');
+    expect(req.contentType).toContain('application/x-www-form-urlencoded');
+    expect(req.rawBody.split('&')).toEqual([
+      'sku_id=1',
+      'sku_id=2',
+      `name=${encodeURIComponent('张 三&')}`,
+      `${encodeURIComponent('shop[id]')}=7`,
+      `${encodeURIComponent('shop[tag]')}=a`,
+      'empty=',
+    ]);
+  });
+
+  it('sends the same body to the club as JSON, and JSON to the shop when asked', async () => {
+    await clubRequest({url: '__test/ok', method: Method.POST, data: body});
+    expect(fake.last('club').body).toEqual(body);
+    await request({url: '__test/ok', method: 'put', data: body, headers: {'Content-Type': 'application/json'}});
+    expect(fake.last('buyer').contentType).toContain('application/json');
+    expect(fake.last('buyer').body).toEqual(body);
+  });
+
+  it('sends an empty form body when there is none', async () => {
+    await request({url: '__test/ok', method: Method.POST});
+    expect(fake.last('buyer').rawBody).toBe('');
+  });
+
+  it('puts params in the query with repeated keys and empty values kept', async () => {
+    await request({url: '__test/ok', params: {status: ['A', 'B'], nick: '', page_no: 1}});
+    expect(fake.last('buyer').rawQuery).toBe('status=A&status=B&nick=&page_no=1');
+  });
+
+  it('keeps the multipart body of an upload', async () => {
+    // Node's own FormData and Blob, as the HTTP client under jest sends them.
+    const form = new FormData() as unknown as {append(name: string, value: unknown, file: string): void};
+    form.append('file', new NodeBlob(['png-bytes'], {type: 'image/png'}), 'face.png');
+    await request({url: `${api.base}/uploaders`, method: Method.POST, data: form, headers: {'Content-Type': 'multipart/form-data'}}).catch(
+      () => undefined,
+    );
+    const req = fake.last('base');
+    expect(req.path).toBe('/uploaders');
+    expect(req.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.rawBody).toContain('filename="face.png"');
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['the server\'s message', 'message=库存不足', '库存不足'],
+    ['the fallback text without one', '', FALLBACK_ERROR_TEXT],
+  ])('a 400 rejects and toasts %s', async (_name, query, text) => {
+    const call = request({url: `__test/status/400?${query}`});
+    await expect(call).rejects.toMatchObject({response: {status: 400}});
+    expect(shown()).toEqual([text]);
+  });
+
+  it('a 500 from the club rejects with the answer readable by the caller', async () => {
+    const err = (await clubRequest({url: '__test/status/500'}).catch(e => e)) as RequestError;
+    expect(err.response?.status).toBe(500);
+    expect(shown()).toEqual([FALLBACK_ERROR_TEXT]);
+  });
+
+  it('shows nothing when the call asked for silence', async () => {
+    await expect(request({url: '__test/status/400?message=x', message: false})).rejects.toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a club envelope with a failure code still resolves (callers read the code)', async () => {
+    await expect(clubRequest({url: '__test/ok', method: Method.POST, data: {}})).resolves.toEqual({code: '500', msg: '失败'});
+  });
+
+  it('a time-out rejects with the fallback toast', async () => {
+    const saved = api.timeout;
+    api.timeout = 150;
+    fake.servers.faults.push({path: '/buyer/__test/ok', delay: 600});
+    try {
+      await expect(request({url: '__test/ok'})).rejects.toBeTruthy();
+      expect(shown()).toEqual([FALLBACK_ERROR_TEXT]);
+    } finally {
+      api.timeout = saved;
+    }
+  });
+});
+
+describe('401 and 403', () => {
+  afterEach(() => {
+    // Fire any host login still pending so it cannot leak into the next test.
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  beforeEach(() => {
+    // Only the clock is faked; the HTTP round trips run as usual.
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    store.dispatch({type: SET_USER, user: {member_id: 1001, uname: 'm'}});
+    store.dispatch(setAccessTokenAction('own'));
+    store.dispatch(setRefreshTokenAction('refresh'));
+    store.dispatch({type: GET_CART_DATA, data: {cart_list: [{seller_id: 1, sku_list: [{sku_id: 9, num: 2, checked: 1, invalid: 0}]}], total_price: {}}});
+  });
+
+  it.each([
+    ['shop', 401, () => request({url: '__test/status/401?message=未登录'}), false, 1250, ['未登录']],
+    ['club', 403, () => clubRequest({url: '__test/status/403'}), undefined, 1500, [FALLBACK_ERROR_TEXT]],
+  ])('%s %s: signs out, toasts, asks the host to log in later and resolves without data', async (_layer, _status, call, result, delay, first) => {
+    const before = store.getState().user.uuid;
+    await expect(call()).resolves.toBe(result);
+    expect(shown()).toEqual([...first, SIGNED_OUT_TEXT, SIGNED_OUT_TEXT]);
+    const state = store.getState();
+    expect(state.user.user).toBeNull();
+    expect(state.user.uuid).not.toBe(before);
+    expect(state.token).toMatchObject({access_token: null, refresh_token: null});
+    expect(state.cart.skuList).toEqual([]);
+    jest.advanceTimersByTime(delay - 1);
+    expect(nativeHost.RuvazOdi.gotoLogin).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('still signs out when the call asked for silence, without the error toast', async () => {
+    await expect(request({url: '__test/status/401', message: false})).resolves.toBe(false);
+    expect(shown()).toEqual([SIGNED_OUT_TEXT, SIGNED_OUT_TEXT]);
+    expect(store.getState().token.access_token).toBeNull();
+  });
+
+  it('asks the host once for several 401s at the same moment', async () => {
+    await Promise.all([request({url: '__test/status/401'}), request({url: '__test/status/401'})]);
+    jest.advanceTimersByTime(1500);
+    expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalledTimes(1);
+  });
+});

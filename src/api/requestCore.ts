@@ -1,0 +1,155 @@
+/// <reference path="../utils/globals.d.ts" />
+import axios, {type AxiosInstance, type AxiosRequestConfig} from 'axios';
+import qs from 'qs';
+import {api} from '../config';
+import {store} from '../store';
+import {initUserAction} from '../store/actions/userActions';
+import {removeAccessTokenAction, removeRefreshTokenAction} from '../store/actions/tokenActions';
+import {cleanCartAction} from '../store/actions/cartActions';
+import {askHostToken, showHostLogin} from '../host/hostBridge';
+import {showToast} from '../utils/toast';
+import {refererHeader} from './refererHeader';
+import type {RequestOptions} from './requestTypes';
+
+/** How the shop and the club layer differ. */
+export interface LayerSettings {
+  /** Base URL, read per call (settings may be pointed elsewhere after load). */
+  baseURL: () => string;
+  /** What the Android host is asked for the token. */
+  hostQuestion: string;
+  /** Form-encode POST/PUT bodies that are not JSON (shop), or leave them to the HTTP client (club). */
+  formBodies: boolean;
+  /** Delay before asking the host to show its login after a 401/403, in ms. */
+  loginDelay: number;
+}
+
+export const SIGNED_OUT_TEXT = '登录信息失效，请重新登录';
+export const FALLBACK_ERROR_TEXT = '连接超时，请稍后再试！';
+
+/** The address of image uploads; its multipart body is sent as it is. */
+export const uploadUrl = () => `${api.base}/uploaders`;
+
+/** Lists as the key repeated once per element; nested records as key[field]. */
+export const encodeForm = (data: unknown): string =>
+  data === undefined || data === null ? '' : qs.stringify(data, {arrayFormat: 'repeat', allowDots: false});
+
+const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+
+export function targetUrl(layer: LayerSettings, url: string): string {
+  return isAbsolute(url) ? url : `${layer.baseURL()}/${url.replace(/^\/+/, '')}`;
+}
+
+const originOf = (url: string) => {
+  const m = /^([a-z][a-z\d+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return m ? m[1].toLowerCase() : '';
+};
+
+// The member's token goes only to our own servers, never to an outside absolute URL.
+function isOwnServer(url: string): boolean {
+  const target = originOf(url);
+  return [api.buyer, api.base, api.clubUrl].some(host => host && originOf(host) === target);
+}
+
+function headerValue(headers: Record<string, string> | undefined, name: string): string | undefined {
+  const key = Object.keys(headers ?? {}).find(k => k.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : headers?.[key];
+}
+
+/** Decides the body: JSON text, form text, or the data untouched (uploads, club records, other methods). */
+function encodeBody(layer: LayerSettings, method: string, url: string, opts: RequestOptions) {
+  const headers: Record<string, string> = {...opts.headers};
+  if (method !== 'POST' && method !== 'PUT') {
+    return {data: opts.data, headers};
+  }
+  const contentType = headerValue(opts.headers, 'Content-Type') ?? '';
+  if (contentType.toLowerCase() === 'application/json') {
+    return {data: opts.data === undefined ? undefined : JSON.stringify(opts.data), headers};
+  }
+  if (layer.formBodies && url !== uploadUrl()) {
+    if (!contentType) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+    }
+    return {data: encodeForm(opts.data), headers};
+  }
+  return {data: opts.data, headers};
+}
+
+/** The token for this call: the host's pushed token, else the app's own, else the host asked again. */
+async function resolveToken(layer: LayerSettings): Promise<string> {
+  const first = await askHostToken(layer.hostQuestion);
+  if (!first) {
+    // The host has signed out; the app's own login (access_token) keeps its session.
+    globalThis.tokenData = '';
+  }
+  const token = globalThis.tokenData || store.getState().token.access_token;
+  if (token) {
+    return token;
+  }
+  return askHostToken(layer.hostQuestion);
+}
+
+function errorText(error: unknown): string {
+  const message = axios.isAxiosError(error) ? (error.response?.data as {message?: unknown} | undefined)?.message : undefined;
+  return typeof message === 'string' && message ? message : FALLBACK_ERROR_TEXT;
+}
+
+let hostLoginTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Signs the member out on the device and, once, asks the host for its login a little later. */
+function signOut(layer: LayerSettings) {
+  store.dispatch(cleanCartAction());
+  store.dispatch(initUserAction());
+  store.dispatch(removeAccessTokenAction());
+  store.dispatch(removeRefreshTokenAction());
+  showToast(SIGNED_OUT_TEXT);
+  showToast(SIGNED_OUT_TEXT);
+  // Several 401s at once need only one host login.
+  if (hostLoginTimer === undefined) {
+    hostLoginTimer = setTimeout(() => {
+      hostLoginTimer = undefined;
+      showHostLogin();
+    }, layer.loginDelay);
+  }
+}
+
+export function createClient(): AxiosInstance {
+  return axios.create({
+    paramsSerializer: {serialize: params => qs.stringify(params, {arrayFormat: 'repeat'})},
+  });
+}
+
+export type SendResult<T> = {ok: true; body: T} | {ok: false};
+
+/**
+ * One call through a layer: resolves with the body, or {ok: false} after a 401/403 sign-out;
+ * rejects with the failure otherwise (after its toast, unless `message` is false).
+ */
+export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
+  const method = (opts.method ?? 'GET').toUpperCase();
+  const url = targetUrl(layer, opts.url);
+  const {data, headers} = encodeBody(layer, method, url, opts);
+  const uuid = store.getState().user.uuid;
+  if (uuid) {
+    headers.uuid = uuid;
+  }
+  Object.assign(headers, refererHeader());
+  const token = await resolveToken(layer);
+  if (token && opts.needToken && isOwnServer(url)) {
+    headers.Authorization = token;
+  }
+  const config: AxiosRequestConfig = {url, method, params: opts.params, data, headers, timeout: api.timeout};
+  try {
+    const response = await client.request<T>(config);
+    return {ok: true, body: response.data};
+  } catch (error) {
+    if (opts.message !== false) {
+      showToast(errorText(error));
+    }
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    if (status === 401 || status === 403) {
+      signOut(layer);
+      return {ok: false};
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,264 @@
+/** Records of the shop API's member endpoints. Amounts in yuan, times in unix seconds. */
+
+/** The shop API's paged answer: the rows of the page asked for. No total is read. */
+export interface PageResult<T> {
+  data: T[];
+  page_no?: number;
+  page_size?: number;
+  data_total?: number;
+}
+
+/** The query of a paged shop list. */
+export interface PageQuery {
+  /** From 1. */
+  page_no: number;
+  page_size: number;
+}
+
+/** The signed-in member; kept whole in the `user` slice. */
+export interface Member {
+  /** Present when signed in. */
+  member_id: number;
+  /** Account name. */
+  uname: string;
+  nickname: string;
+  /** Avatar URL; may be empty. */
+  face: string;
+  /** 1 male, 0 female. */
+  sex: number;
+  /** Unix seconds. */
+  birthday: number;
+  mobile: string;
+}
+
+/** A coupon that a member holds. */
+export interface MemberCoupon {
+  title: string;
+  seller_name: string;
+  coupon_price: number;
+  coupon_threshold_price: number;
+  start_time: number;
+  end_time: number;
+  /** 0 not yet used, 1 used, 2 expired. */
+  used_status: number;
+}
+
+export interface PointsBalance {
+  /** Spendable points. */
+  consum_point: number;
+  grade_point: number;
+}
+
+export interface PointsRecord {
+  reason: string;
+  time: number;
+  /** 1 = points added, otherwise taken. */
+  consum_point_type: number;
+  consum_point: number;
+  grade_point: number;
+}
+
+export interface CollectedGoods {
+  goods_id: number;
+  goods_img: string;
+  goods_name: string;
+  goods_price: number;
+}
+
+export interface CollectedShopGoods {
+  goods_id: number;
+  thumbnail: string;
+  price: number;
+}
+
+export interface CollectedShop {
+  shop_id: number;
+  logo: string;
+  shop_name: string;
+  goods_list: CollectedShopGoods[];
+}
+
+export interface CollectState {
+  /** True = the goods is a favourite, or the shop is followed. */
+  message: boolean;
+}
+
+export interface CommentReply {
+  content: string;
+}
+
+export interface AdditionalComment {
+  create_time: number;
+  content: string;
+  images?: string[];
+  reply?: CommentReply | null;
+}
+
+/** A review of a goods as the goods page lists it. */
+export interface GoodsComment {
+  member_face: string;
+  member_name: string;
+  create_time: number;
+  content: string;
+  images: string[];
+  reply?: CommentReply | null;
+  additional_comment?: AdditionalComment | null;
+}
+
+export interface CommentCount {
+  all_count: number;
+  good_count: number;
+  neutral_count: number;
+  bad_count: number;
+  image_count: number;
+}
+
+export type CommentGrade = 'good' | 'neutral' | 'bad';
+
+export interface ShopScore {
+  description_score: number;
+  service_score: number;
+  delivery_score: number;
+}
+
+/**
+ * A member's review of an ordered sku. The rows of the first reviews carry the ids, pictures and
+ * audit state; the single answer carries the follow-up and the shop scores.
+ */
+export interface CommentDetail {
+  comment_id?: number;
+  sku_id?: number;
+  create_time: number;
+  grade: CommentGrade;
+  content: string;
+  images?: string[];
+  /** "WAIT_AUDIT" and "REFUSE_AUDIT" allow no follow-up; any other value is approved. */
+  audit_status?: string;
+  additional_comment?: {create_time: number; content: string} | null;
+  member_shop_score?: ShopScore | null;
+}
+
+/** One reviewed sku of the member's review list. */
+export interface MemberComment {
+  comment_id: number;
+  order_sn: string;
+  sku_id: number;
+  goods_img: string;
+  goods_name: string;
+}
+
+/** One sku's review as sent. */
+export interface CommentEntry {
+  sku_id: number;
+  /** At most 500 characters. */
+  content: string;
+  grade: CommentGrade;
+  /** Uploaded picture URLs, at most 5. */
+  images: string[];
+  /** Follow-ups only: the first review's id. */
+  comment_id?: number;
+  base64Img?: unknown[];
+  formDatas?: unknown[];
+}
+
+/** JSON body of a first review of an order. */
+export interface CommentForm extends ShopScore {
+  order_sn: string;
+  comments: CommentEntry[];
+}
+
+/** A saved invoice title. */
+export interface MemberReceipt {
+  receipt_id: number;
+  receipt_title: string;
+  tax_no: string;
+  receipt_content: string;
+  /** 1 = default. */
+  is_default: number;
+}
+
+/** The invoice title fields that are saved or edited. */
+export interface MemberReceiptForm {
+  receipt_title: string;
+  tax_no?: string;
+  receipt_content?: string;
+  receipt_type?: string;
+  is_default?: number;
+}
+
+/** 1 = the shops accept "VATORDINARY", "ELECTRO", "VATOSPECIAL" invoices respectively. */
+export interface ShopReceiptSwitches {
+  ordin_receipt_status: number;
+  elec_receipt_status: number;
+  tax_receipt_status: number;
+}
+
+export interface VatQualification {
+  /** "AUDIT_PASS" = approved. */
+  status: string;
+  company_name: string;
+  taxpayer_code: string;
+  register_address: string;
+  register_tel: string;
+  bank_name: string;
+  bank_account: string;
+}
+
+export interface ReceiptAddress {
+  member_name: string;
+  member_mobile: string;
+  detail_addr: string;
+  province: string;
+  city: string;
+  county: string;
+  town: string;
+  province_id: number;
+  city_id: number;
+  county_id: number;
+  town_id: number;
+}
+
+export interface InvoiceRecordSku {
+  goods_image: string;
+  name: string;
+}
+
+/** An invoice of the history. */
+export interface InvoiceRecord {
+  order_sn: string;
+  /** 0 = not issued yet. */
+  status: number;
+  order_sku_list: InvoiceRecordSku[];
+  receipt_type: string;
+  receipt_title: string;
+  receipt_content: string;
+  tax_no: string;
+  member_name: string;
+  member_mobile: string;
+  province: string;
+  city: string;
+  county: string;
+  detail_addr: string;
+}
+
+export interface RechargeResult {
+  /** The top-up number, paid next with trade type "RECHARGE". */
+  recharge_sn: string;
+}
+
+export interface DepositLog {
+  detail: string;
+  time: number;
+  /** Signed amount. */
+  money: number;
+}
+
+export interface RechargeRecord {
+  recharge_sn: string;
+  recharge_time: number;
+  recharge_way: string;
+  recharge_money: number;
+}
+
+/** The pay state of a trade, order or top-up: "PAY_NO" while unpaid. */
+export type PayStatus = string;

@@ -1,0 +1,75 @@
+/** Login, outside-account and account-safety records. */
+
+export interface LoginResult {
+  uid: number;
+  access_token: string;
+  refresh_token: string;
+  /** From `getOpenidBinded`: truthy = the outside account is linked and the tokens log that member in. */
+  is_bind?: boolean | number;
+}
+
+export type ConnectType = 'WECHAT' | 'QQ' | 'ALIPAY' | 'WEIBO';
+
+export interface ConnectBinding {
+  union_type: ConnectType | string;
+  is_bind: boolean | number;
+}
+
+export interface FindPasswordAccount {
+  mobile: string;
+  uuid: string;
+}
+
+export interface WalletInfo {
+  uuid: string;
+}
+
+/** The record sent to WeChat's OAuth access-token endpoint. */
+export interface WechatTokenQuery {
+  appid: string;
+  secret: string;
+  code: string;
+  grant_type: 'authorization_code' | string;
+}
+
+/** WeChat's answer; `unionid` identifies the user. */
+export interface WechatTokenAnswer {
+  access_token?: string;
+  expires_in?: number;
+  refresh_token?: string;
+  openid?: string;
+  scope?: string;
+  unionid?: string;
+  errcode?: number;
+  errmsg?: string;
+}
+
+export interface ConnectLoginBinderRecord {
+  openid: string;
+  type: ConnectType | string;
+  username: string;
+  password: string;
+  captcha: string;
+  uuid: string;
+}
+
+export interface ConnectSmsBinderRecord {
+  openid: string;
+  type: ConnectType | string;
+  sms_code: string;
+  mobile: string;
+  uuid: string;
+}
+
+export interface ConnectRegisterBinderRecord {
+  openid: string;
+  type: ConnectType | string;
+  mobile: string;
+  password: string;
+}
+
+export interface RegisterRecord {
+  mobile: string;
+  password: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,1 @@
+export const appName = {name: 'quelora', displayName: 'quelora'} as const;

@@ -1,0 +1,28 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import Badge from '../widgets/Badge';
+import {useAppSelector} from '../store';
+
+/** The badge text for a count; nothing at 0 (or a missing count). */
+export function cartBadgeText(count: unknown): string | null {
+  const n = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  if (n <= 0) {
+    return null;
+  }
+  return n > 99 ? '99+' : String(n);
+}
+
+/** Quantity of the checked cart goods, at the top right of the cart icon's box. */
+export function CartBadge() {
+  const text = cartBadgeText(useAppSelector(state => state.cart.selectedNum));
+  if (text === null) {
+    return <View />;
+  }
+  return <Badge style={styles.badge}>{text}</Badge>;
+}
+
+const styles = StyleSheet.create({
+  badge: {position: 'absolute', top: 0, right: -15, zIndex: 1},
+});
+
+export default CartBadge;

@@ -1,0 +1,112 @@
+import React, {Component, createRef} from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const BOX = 45;
+
+export interface PayPasswordProps {
+  /** Number of boxes and of digits. */
+  maxLength?: number;
+  /** Called with the whole text after every change. */
+  onChange: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  inputItemStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  text: string;
+}
+
+/**
+ * A row of boxes for a numeric password, each typed digit shown as a dot. The digits live only in this
+ * component: it starts empty each time it is mounted, and the caller empties it with `clear()` after
+ * each attempt.
+ */
+export class PayPassword extends Component<PayPasswordProps, State> {
+  state: State = {text: ''};
+  private input = createRef<TextInput>();
+
+  /** Empties the boxes (and tells `onChange`). */
+  clear() {
+    this.setState({text: ''});
+    this.props.onChange('');
+  }
+
+  focus() {
+    this.input.current?.focus();
+  }
+
+  private get maxLength() {
+    return this.props.maxLength ?? 6;
+  }
+
+  private onChangeText = (value: string) => {
+    const text = value.replace(/\D/g, '').slice(0, this.maxLength);
+    this.setState({text});
+    this.props.onChange(text);
+  };
+
+  render() {
+    const {style, inputItemStyle, iconStyle} = this.props;
+    const maxLength = this.maxLength;
+    const {text} = this.state;
+    return (
+      <TouchableWithoutFeedback onPress={() => this.focus()} accessible={false}>
+        <View style={[styles.row, style]}>
+          {Array.from({length: maxLength}, (_, i) => (
+            <View key={i} style={[styles.box, i > 0 && styles.divider, inputItemStyle]} testID={`pay-password-box-${i}`}>
+              {i < text.length ? <View style={[styles.dot, iconStyle]} testID="pay-password-dot" /> : null}
+            </View>
+          ))}
+          <TextInput
+            ref={this.input}
+            style={[styles.input, {width: BOX * maxLength}]}
+            value={text}
+            onChangeText={this.onChangeText}
+            autoFocus
+            keyboardType="number-pad"
+            secureTextEntry
+            maxLength={maxLength}
+            caretHidden
+            contextMenuHidden
+            autoCorrect={false}
+            autoComplete="off"
+            importantForAutofill="no"
+            underlineColorAndroid="transparent"
+            testID="pay-password-input"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#ccc',
+  },
+  box: {width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center'},
+  divider: {borderLeftWidth: 1, borderLeftColor: '#ccc'},
+  dot: {width: 16, height: 16, borderRadius: 8, backgroundColor: '#222'},
+  input: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: BOX,
+    opacity: 0,
+    color: 'transparent',
+  },
+});
+
+export default PayPassword;

@@ -1,0 +1,159 @@
+import {useEffect, useRef, useState} from 'react';
+
+/** A list asks for its next page only once it holds at least this many rows. */
+export const MIN_ROWS_FOR_NEXT_PAGE = 10;
+
+export interface PageState<T> {
+  rows: T[];
+  /** The last page that arrived (0: none yet). */
+  page: number;
+  /** A page is on its way. */
+  loading: boolean;
+  /** The page on its way is page 1 (pull-to-refresh spinner). */
+  refreshing: boolean;
+  /** The last page that arrived was empty: the list has reached its end. */
+  ended: boolean;
+}
+
+export function initialPageState<T>(): PageState<T> {
+  return {rows: [], page: 0, loading: false, refreshing: false, ended: false};
+}
+
+export function canLoadNextPage<T>(state: PageState<T>): boolean {
+  return state.rows.length >= MIN_ROWS_FOR_NEXT_PAGE && !state.loading && !state.ended;
+}
+
+/** Page 1 replaces the rows, a later page is appended; only an arrived page moves the page number. */
+export function pageArrived<T>(state: PageState<T>, page: number, rows: T[] | null | undefined): PageState<T> {
+  const got = Array.isArray(rows) ? rows : [];
+  return {
+    rows: page <= 1 ? got : [...state.rows, ...got],
+    page,
+    loading: false,
+    refreshing: false,
+    ended: got.length === 0,
+  };
+}
+
+/** A failed page keeps the rows and the page number, so the same page is asked again next time. */
+export function pageFailed<T>(state: PageState<T>): PageState<T> {
+  return {...state, loading: false, refreshing: false};
+}
+
+/** What a page request resolves with: the answer, or false / nothing when the request layer gave no data. */
+export type PageAnswer<A> = A | false | null | undefined;
+
+export interface PagerOptions<T, A> {
+  /** The rows of an answer; by default its `data` (an answer without `data` is an empty page). */
+  rowsOf?: (answer: A) => T[] | null | undefined;
+}
+
+function defaultRowsOf<T, A>(answer: A): T[] | null | undefined {
+  const data = (answer as {data?: unknown} | null)?.data;
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
+/**
+ * The paging of one list (each tab keeps its own). `refresh()` loads page 1 and supersedes a page still
+ * on its way; `loadMore()` asks the next page when the paging rule allows it. An answer of a superseded
+ * request, or one that arrives after `dispose()`, is dropped.
+ */
+export class Pager<T, A = {data?: T[] | null}> {
+  state: PageState<T> = initialPageState<T>();
+  private generation = 0;
+  private disposed = false;
+  private readonly rowsOf: (answer: A) => T[] | null | undefined;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Promise<PageAnswer<A>>,
+    private readonly onChange: (state: PageState<T>) => void,
+    options: PagerOptions<T, A> = {},
+  ) {
+    this.rowsOf = options.rowsOf ?? defaultRowsOf;
+  }
+
+  refresh(): Promise<void> {
+    return this.load(1);
+  }
+
+  loadMore(): Promise<void> {
+    if (!canLoadNextPage(this.state)) {
+      return Promise.resolve();
+    }
+    return this.load(this.state.page + 1);
+  }
+
+  /** Stops reporting: answers still on their way are dropped. */
+  dispose() {
+    this.disposed = true;
+    this.generation += 1;
+  }
+
+  /** Reports again after `dispose()` (a remounted screen). */
+  activate() {
+    this.disposed = false;
+  }
+
+  private set(state: PageState<T>) {
+    this.state = state;
+    if (!this.disposed) {
+      this.onChange(state);
+    }
+  }
+
+  private async load(page: number): Promise<void> {
+    const generation = ++this.generation;
+    this.set({...this.state, loading: true, refreshing: page === 1});
+    let answer: PageAnswer<A>;
+    try {
+      answer = await this.fetchPage(page);
+    } catch {
+      if (generation === this.generation) {
+        this.set(pageFailed(this.state));
+      }
+      return;
+    }
+    if (generation !== this.generation) {
+      return;
+    }
+    if (answer === false || answer === null || answer === undefined) {
+      // No data (e.g. signed out by the request layer): nothing changes.
+      this.set(pageFailed(this.state));
+      return;
+    }
+    this.set(pageArrived(this.state, page, this.rowsOf(answer)));
+  }
+}
+
+/**
+ * A `Pager` for a function screen. Loads page 1 on mount unless `loadOnMount` is false; the fetch is read
+ * through a ref, so it may close over the screen's current params.
+ */
+export function usePager<T, A = {data?: T[] | null}>(
+  fetchPage: (page: number) => Promise<PageAnswer<A>>,
+  options: PagerOptions<T, A> & {loadOnMount?: boolean} = {},
+) {
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+  const [state, setState] = useState<PageState<T>>(initialPageState<T>);
+  const pagerRef = useRef<Pager<T, A> | null>(null);
+  if (!pagerRef.current) {
+    pagerRef.current = new Pager<T, A>(page => fetchRef.current(page), setState, options);
+  }
+  const pager = pagerRef.current;
+  const loadOnMount = options.loadOnMount !== false;
+
+  useEffect(() => {
+    pager.activate();
+    if (loadOnMount) {
+      pager.refresh();
+    }
+    return () => pager.dispose();
+  }, [pager, loadOnMount]);
+
+  return {
+    ...state,
+    refresh: () => pager.refresh(),
+    loadMore: () => pager.loadMore(),
+  };
+}

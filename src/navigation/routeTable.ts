@@ -1,0 +1,48 @@
+import {placeholder} from './placeholder';
+import type {RouteMap} from './types';
+import {loginRoutes} from './routes/loginRoutes';
+import {memberRoutes} from './routes/memberRoutes';
+import {settingRoutes} from './routes/settingRoutes';
+import {promotionRoutes} from './routes/promotionRoutes';
+import {searchRoutes} from './routes/searchRoutes';
+import {shopRoutes} from './routes/shopRoutes';
+import {safeRoutes} from './routes/safeRoutes';
+import {checkoutRoutes} from './routes/checkoutRoutes';
+
+const ownRoutes: RouteMap = {
+  Goods: placeholder('Goods'),
+  GoodsList: placeholder('GoodsList'),
+  CartScene: placeholder('CartScene'),
+  CartCoupon: placeholder('CartCoupon'),
+  HtmlView: placeholder('HtmlView'),
+};
+
+const clubRoutes: RouteMap = {
+  ClubInfo: placeholder('ClubInfo', 'Morvika'),
+  CludActivityDetails: placeholder('CludActivityDetails'),
+  SignUpInfo: placeholder('SignUpInfo'),
+  ConfirmOrderInfo: placeholder('ConfirmOrderInfo'),
+  RechargeInfo: placeholder('RechargeInfo'),
+  ResultInfo: placeholder('ResultInfo'),
+  OrderInfo: placeholder('OrderInfo'),
+  DetailedInfo: placeholder('DetailedInfo', '余额明细'),
+  ReportedPeople: placeholder('ReportedPeople'),
+  MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
+  ChangePasswordScene: placeholder('ChangePasswordScene', '修改支付密码'),
+};
+
+/** Every route name a screen (or a server link) can open, merged in this order; a later source wins. */
+export const routeTable: RouteMap = {
+  ...ownRoutes,
+  ...loginRoutes,
+  ...memberRoutes,
+  ...settingRoutes,
+  ...promotionRoutes,
+  ...searchRoutes,
+  ...shopRoutes,
+  ...safeRoutes,
+  ...checkoutRoutes,
+  ...clubRoutes,
+};
+
+export {clubRoutes};

@@ -1,0 +1,36 @@
+import {CommonActions, StackActions, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
+
+// The main stack's container; none until the shop root mounts (secondary roots hand none).
+let navigator: Container | null = null;
+
+export function setTopLevelNavigator(container: Container | null): void {
+  navigator = container;
+}
+
+function dispatch(action: Parameters<Container['dispatch']>[0]): void {
+  if (navigator && navigator.isReady()) {
+    navigator.dispatch(action);
+  }
+}
+
+/** Opens the route on the main stack; a route already on the stack is returned to. */
+export function navigate(routeName: string, params?: RouteParams): void {
+  dispatch(CommonActions.navigate(routeName, params));
+}
+
+/** Replaces the top screen with a new screen of that route. */
+export function replace(routeName: string, params?: RouteParams): void {
+  dispatch(StackActions.replace(routeName, params));
+}
+
+/** Pushes a new screen of that route, also when one is already on the stack. */
+export function push(routeName: string, params?: RouteParams): void {
+  dispatch(StackActions.push(routeName, params));
+}
+
+export const navigationService = {setTopLevelNavigator, navigate, replace, push};
+export default navigationService;

@@ -1,0 +1,37 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {colors} from '../config';
+import Screen from '../utils/Screen';
+import navigationService, {type RouteParams} from '../utils/navigationService';
+import GoodsRow from './GoodsRow';
+import TextLabel from './TextLabel';
+
+export type GoodsBtnItemProps = {
+  goods_img?: string | null;
+  goods_name?: string | null;
+  btn_title?: string | null;
+  routeName?: string;
+  params?: RouteParams;
+};
+
+/** A goods row whose button opens a route; the row itself is not pressable. */
+export default function GoodsBtnItem({goods_img, goods_name, btn_title, routeName, params}: GoodsBtnItemProps) {
+  return (
+    <GoodsRow goods_img={goods_img} goods_name={goods_name} nameWidth={Screen.width - 110}>
+      <TextLabel
+        text={btn_title ?? '按钮名称'}
+        tintColor={colors.main}
+        style={styles.button}
+        onPress={() => {
+          if (routeName) {
+            navigationService.navigate(routeName, params);
+          }
+        }}
+      />
+    </GoodsRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {height: 28, alignSelf: 'flex-end', marginBottom: 0},
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import {StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
+import {colors} from '../config';
+import Screen from '../utils/Screen';
+import Icon from './Icon';
+
+export type QuantityStep = '-' | '+';
+
+export type QuantityProps = Omit<TextInputProps, 'onPress'> & {
+  /** Called with the step; the caller owns the number and its bounds. */
+  onPress: (step: QuantityStep) => void;
+};
+
+const BORDER = '#CACACB';
+
+/** Minus, number field and plus; it keeps no number of its own. */
+export default function Quantity({onPress, style, ...fieldProps}: QuantityProps) {
+  return (
+    <View style={styles.box}>
+      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => onPress('-')} accessibilityLabel="-" testID="quantity-minus">
+        <Icon name="ios-remove" size={18} color={colors.text} />
+      </TouchableOpacity>
+      <TextInput
+        style={[styles.field, style]}
+        keyboardType="numeric"
+        returnKeyType="done"
+        maxLength={6}
+        multiline={false}
+        numberOfLines={1}
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+        testID="quantity-field"
+        {...fieldProps}
+      />
+      <TouchableOpacity style={[styles.button, styles.plus]} onPress={() => onPress('+')} accessibilityLabel="+" testID="quantity-plus">
+        <Icon name="ios-add" size={18} color={colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 80,
+    height: 25,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderWidth: Screen.onePixel,
+    borderColor: BORDER,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  button: {width: 25, height: 25, justifyContent: 'center', alignItems: 'center', borderColor: BORDER},
+  minus: {borderRightWidth: Screen.onePixel},
+  plus: {borderLeftWidth: Screen.onePixel},
+  field: {
+    width: 80 - (50 + 4 * Screen.onePixel),
+    height: 25,
+    padding: 0,
+    fontSize: 12,
+    textAlign: 'center',
+    color: colors.text,
+  },
+});

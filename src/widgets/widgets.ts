@@ -1,0 +1,22 @@
+// The widget kit; each widget also lives in its own module for direct imports.
+export {default as BigButton} from './BigButton';
+export {default as Image} from './Image';
+export {default as Face} from './Face';
+export {default as Cell} from './Cell';
+export {default as CellGroup} from './CellGroup';
+export {default as Loading} from './Loading';
+export {default as TextLabel} from './TextLabel';
+export {default as Checkbox} from './Checkbox';
+export {default as Tag} from './Tag';
+export {default as Badge} from './Badge';
+export {default as TextCell} from './TextCell';
+export {default as RepeatImage} from './RepeatImage';
+export {default as DashLine} from './DashLine';
+export {default as TextItem} from './TextItem';
+export {default as InputLabel} from './InputLabel';
+export {default as Price} from './Price';
+export {default as Quantity} from './Quantity';
+export {default as SkuSpec} from './SkuSpec';
+export {default as GoodsBtnItem} from './GoodsBtnItem';
+export {default as GoodsItemPro} from './GoodsItemPro';
+export {default as GoodsToolBar} from './GoodsToolBar';

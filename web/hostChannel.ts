@@ -1,0 +1,110 @@
+// The browser's stand-in for the native host: the app's .web.ts host files call in here, the host
+// panel shows what happened and answers like a person would.
+import type {PickerRegion} from '../src/host/types';
+
+export type HostEventName = 'returnRNData' | 'ReloadHome' | 'REFRESH_PAGE' | 'moveDownHomeHeader' | 'moveDownReleaseHomeHeader' | 'DataEvent';
+
+export type PayOutcome = 'success' | 'cancel' | 'fail';
+export type AuthOutcome = 'ok' | 'cancel' | 'fail';
+export type RegionTexts = [string, string, string, string];
+
+export type HostDialog =
+  | {kind: 'login'}
+  | {kind: 'region'; picked: PickerRegion[]; finish: (texts: RegionTexts) => void}
+  | {kind: 'pay'; provider: 'wechat' | 'alipay'; detail: string; settle: (outcome: PayOutcome) => void}
+  | {kind: 'share'; target: 'wechat' | 'qq' | 'qzone'; title: string; settle: (shared: boolean) => void}
+  | {kind: 'auth'; provider: 'wechat' | 'qq' | 'alipay'; settle: (outcome: AuthOutcome) => void};
+
+export interface HostLogEntry {
+  id: number;
+  call: string;
+  detail: string;
+}
+
+export interface HostState {
+  /** The host's current token; empty when signed out at the host. */
+  token: string;
+  log: HostLogEntry[];
+  dialog: HostDialog | null;
+  /** Shown after the app asked to go back to the host. */
+  notice: string;
+  /** The last region list the app handed the picker. */
+  regions: PickerRegion[];
+  cacheSize: number;
+  wechatInstalled: boolean;
+  qqInstalled: boolean;
+}
+
+export const REGION_DATA_EVENT = 'AddressSelectorDataEvent';
+export const EXIT_NOTICE = '已返回宿主';
+
+type Listener = (payload: unknown) => void;
+
+class HostChannel {
+  private state: HostState = {
+    token: '',
+    log: [],
+    dialog: null,
+    notice: '',
+    regions: [],
+    cacheSize: 12.5,
+    wechatInstalled: true,
+    qqInstalled: true,
+  };
+  private watchers = new Set<() => void>();
+  private listeners = new Map<HostEventName, Set<Listener>>();
+  private nextId = 1;
+
+  // --- the panel's side
+  getState = (): HostState => this.state;
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.watchers.add(fn);
+    return () => {
+      this.watchers.delete(fn);
+    };
+  };
+
+  update(patch: Partial<HostState>) {
+    this.state = {...this.state, ...patch};
+    this.watchers.forEach(fn => fn());
+  }
+
+  /** The host sends an event to the app. */
+  emit(name: HostEventName, payload?: unknown) {
+    for (const fn of [...(this.listeners.get(name) ?? [])]) {
+      fn(payload);
+    }
+  }
+
+  // --- the app's side
+  on(name: HostEventName, fn: Listener): () => void {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(fn);
+    return () => {
+      set?.delete(fn);
+    };
+  }
+
+  /** Notes a call of the app into the host; detail never holds a secret. */
+  record(call: string, detail = '') {
+    const log = [...this.state.log, {id: this.nextId++, call, detail}].slice(-50);
+    this.update({log});
+  }
+
+  /** Shows a dialog; one at a time, a new one takes the place of the old. */
+  open(dialog: HostDialog) {
+    this.update({dialog});
+  }
+
+  close() {
+    this.update({dialog: null});
+  }
+}
+
+export const hostChannel = new HostChannel();
+export type {HostChannel};
