@@ -9,7 +9,7 @@ const jsonArg = process.argv.find(a => a.startsWith('--json='));
 const jsonOut = jsonArg ? jsonArg.slice(7) : path.join(root, 'build/e2e-results.json');
 const filter = process.argv.slice(2).filter(a => !a.startsWith('--'));
 
-if (!fs.existsSync(path.join(root, 'build/web/index.html'))) {
+if (!fs.existsSync(path.join(root, process.env.WEB_OUT || 'build/web', 'index.html'))) {
   spawnSync('npm', ['run', '-s', 'build:web'], {cwd: root, stdio: 'inherit'});
 }
 
@@ -24,7 +24,7 @@ const webPort = await freePort();
 const fake = await startFakeServers(fakePort, {quiet: true});
 const web = await startWeb('preview', webPort, fakePort, {quiet: true});
 
-const tap = path.join(root, 'build/e2e.tap');
+const tap = path.join(root, `build/e2e-${process.pid}.tap`);
 const res = spawnSync(
   process.execPath,
   [
