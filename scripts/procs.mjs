@@ -61,6 +61,8 @@ export function startWeb(mode, webPort, fakePort, opts = {}) {
   if (mode === 'preview') {
     args.push('preview');
   }
+  // Several servers of this project may run at once (each on its own port).
+  args.push('--bypass-lock');
   return startProcess('web', process.execPath, args, {
     env: {WEB_PORT: String(webPort), FAKE_SERVERS_PORT: String(fakePort)},
     ready: /Local|localhost|127\.0\.0\.1/,

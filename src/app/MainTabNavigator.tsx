@@ -35,11 +35,12 @@ const tabLooks: Record<'Home' | 'Classify' | 'Cart' | 'Mine', TabLook> = {
   Mine: {label: '我的', focused: images['mine_focus.png'], normal: images['mine.png'], width: 20, height: 20},
 };
 
-function tabOptions(look: TabLook): BottomTabNavigationOptions {
+function tabOptions(name: string, look: TabLook): BottomTabNavigationOptions {
   return {
     tabBarLabel: look.label,
+    tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({focused}) => (
-      <View style={{width: look.width, height: look.height}}>
+      <View style={{width: look.width, height: look.height}} testID={`tab-icon-${name}`}>
         <Image source={focused ? look.focused : look.normal} style={{width: look.width, height: look.height}} />
         {look.badge ? <CartBadge /> : null}
       </View>
@@ -71,7 +72,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
       {(Object.keys(tabLooks) as (keyof typeof tabLooks)[]).map(name => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={tabOptions(tabLooks[name])} />
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={tabOptions(name, tabLooks[name])} />
       ))}
     </Tab.Navigator>
   );
