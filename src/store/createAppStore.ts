@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {applyMiddleware, combineReducers, legacy_createStore as createStore, type Store, type UnknownAction} from 'redux';
 import {thunk} from 'redux-thunk';
-import {persistReducer, persistStore, type Persistor} from 'redux-persist';
+import {persistReducer, persistStore, type PersistedState, type Persistor} from 'redux-persist';
 import {userReducer} from './userReducer';
 import {messageReducer} from './messageReducer';
 import {tokenReducer} from './tokenReducer';
@@ -9,6 +9,8 @@ import {searchReducer} from './searchReducer';
 import {cartReducer} from './cartReducer';
 import {secureStorage} from './secureStorage';
 import {withReadTimeout, type PersistStorage} from './persistStorage';
+import {readPersisted, type StoredSlices} from './readPersisted';
+import {tokenSliceOf, userSliceOf} from './restoreGuards';
 import type {AppDispatch, RootState} from './types';
 
 export interface AppStoreOptions {
@@ -22,14 +24,47 @@ export interface AppStoreOptions {
 
 export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {dispatch: AppDispatch};
 
+const asPersisted = (value: object | undefined) => value as unknown as PersistedState;
+
+/** The member slice of a restored "root", when it has this build's shape; else "root" restores nothing. */
+const restoreRoot = async (state: PersistedState) => {
+  const user = userSliceOf((state as StoredSlices | undefined)?.user);
+  return asPersisted(user && {user});
+};
+
+/** The token slice that an older build kept in "root". */
+const tokensOfRoot = (root: StoredSlices | undefined) => {
+  const tokens = root?.token;
+  return typeof tokens === 'object' && tokens !== null ? tokens : undefined;
+};
+
+/** The restored token slice, when it has this build's shape; else the tokens start empty. */
+const restoreTokens = async (state: PersistedState) => asPersisted(tokenSliceOf(state));
+
 export function createAppStore(options: AppStoreOptions = {}): {store: AppStore; persistor: Persistor} {
   const timeout = options.timeout ?? 5000;
   const guard = (s: PersistStorage) => (timeout > 0 ? withReadTimeout(s, timeout) : s);
   const storage = guard(options.storage ?? AsyncStorage);
   const secure = guard(options.secure ?? secureStorage);
 
-  // Our own guard times the reads; redux-persist's timer would outlive a finished restore.
-  const tokenPersisted = persistReducer({key: 'token', storage: secure, timeout: 0}, tokenReducer);
+  // Read once: both restores look at "root".
+  let rootRead: Promise<StoredSlices | undefined> | undefined;
+  const readRoot = () => (rootRead ??= readPersisted(storage, 'root'));
+
+  // Our own guard times the reads (timeout 0 below); redux-persist's timer would outlive a finished restore.
+  const tokenPersisted = persistReducer(
+    {
+      key: 'token',
+      storage: secure,
+      timeout: 0,
+      // Older builds kept the tokens in "root". Until the secure store holds tokens of its own, those move
+      // in once: restoring them writes them here, and the next write of "root" leaves them out.
+      getStoredState: async () =>
+        asPersisted((await readPersisted(secure, 'token')) ?? tokensOfRoot(await readRoot())),
+      migrate: restoreTokens,
+    },
+    tokenReducer,
+  );
   const rootReducer = combineReducers({
     user: userReducer,
     message: messageReducer,
@@ -38,7 +73,19 @@ export function createAppStore(options: AppStoreOptions = {}): {store: AppStore;
     cart: cartReducer,
   });
   // "root" keeps the member; the tokens go to the secure store through their own nested persist.
-  const persisted = persistReducer({key: 'root', storage, whitelist: ['user'], timeout: 0}, rootReducer);
+  const persisted = persistReducer(
+    {
+      key: 'root',
+      storage,
+      whitelist: ['user'],
+      timeout: 0,
+      getStoredState: async () => asPersisted(await readRoot()),
+      // Only the member slice is taken from "root"; the tokens an older build left there never reach
+      // the state this way, which would unhook the nested token persist.
+      migrate: restoreRoot,
+    },
+    rootReducer,
+  );
   const store = createStore(persisted, applyMiddleware(thunk)) as unknown as AppStore;
   const persistor = persistStore(store as never);
   return {store, persistor};

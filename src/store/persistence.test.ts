@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {Persistor} from 'redux-persist';
 import {keychainEntries} from '../../jest/keychainMock';
 import {createAppStore} from './createAppStore';
-import {setAccessTokenAction, setRefreshTokenAction} from './actions/tokenActions';
+import {secureStorage} from './secureStorage';
+import {initialUserState} from './userReducer';
+import {removeAccessTokenAction, setAccessTokenAction, setRefreshTokenAction} from './actions/tokenActions';
 import {setUIDAction, setUUIDAction} from './actions/userActions';
 import {searchKeywordChaned} from './actions/searchActions';
 import {GET_CART_DATA, SET_USER} from './actionTypes';
@@ -14,9 +16,11 @@ const restored = (persistor: Persistor) =>
     check();
   });
 
-async function boot() {
-  const app = createAppStore({timeout: 0});
+async function boot(options: Parameters<typeof createAppStore>[0] = {}) {
+  const app = createAppStore({timeout: 0, ...options});
   await restored(app.persistor);
+  // The restore's own write lands now, not in the middle of a later test.
+  await app.persistor.flush();
   return app;
 }
 
@@ -65,5 +69,122 @@ describe('persisted state', () => {
     await app.persistor.flush();
     const again = await boot();
     expect(again.store.getState().token.access_token).toBeNull();
+  });
+});
+
+/** A value as redux-persist writes it: a JSON record of each slice's JSON text. */
+const persistValue = (slices: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+
+const member = {member_id: 1001, uname: 'lin'};
+const stamp = {version: -1, rehydrated: true};
+/** "root" as an older build wrote it, with the token slice beside the member. */
+const olderRoot = (tokens: object = {access_token: 'old-access', refresh_token: 'old-refresh'}) =>
+  persistValue({user: {user: member, uuid: 'uuid-old', uid: 1001}, token: tokens, _persist: stamp});
+
+const rootText = async () => (await AsyncStorage.getItem('persist:root')) ?? '';
+
+/** AsyncStorage answering its reads late, so the secure store answers first. */
+const lateStorage = {
+  getItem: (key: string) => new Promise<string | null>(resolve => setTimeout(() => resolve(AsyncStorage.getItem(key)), 20)),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+const answering = [
+  ['"root" answers first', {}],
+  ['the secure store answers first', {storage: lateStorage}],
+] as const;
+
+describe.each(answering)('tokens left in "root" by an older build (%s)', (_order, options) => {
+  it('move into the secure store once and leave "root"', async () => {
+    await AsyncStorage.setItem('persist:root', olderRoot());
+    const first = await boot(options);
+    expect(first.store.getState().user).toEqual({user: member, uuid: 'uuid-old', uid: 1001});
+    expect(first.store.getState().token).toMatchObject({access_token: 'old-access', refresh_token: 'old-refresh'});
+    await first.persistor.flush();
+
+    const root = await rootText();
+    expect(JSON.parse(root)).not.toHaveProperty('token');
+    expect(root).not.toContain('old-access');
+    expect(root).toContain('uuid-old');
+    expect(await secureStorage.getItem('persist:token')).toContain('old-access');
+
+    // From now on the secure store alone speaks for the tokens: a sign-out stays a sign-out.
+    first.store.dispatch(removeAccessTokenAction());
+    await first.persistor.flush();
+    const second = await boot(options);
+    expect(second.store.getState().token).toMatchObject({access_token: null, refresh_token: 'old-refresh'});
+  });
+
+  it('never overwrite tokens the secure store already holds', async () => {
+    await secureStorage.setItem('persist:token', persistValue({access_token: 'new-access', refresh_token: null, _persist: stamp}));
+    await AsyncStorage.setItem('persist:root', olderRoot());
+    const app = await boot(options);
+    expect(app.store.getState().token).toMatchObject({access_token: 'new-access', refresh_token: null});
+    app.store.dispatch(setRefreshTokenAction('new-refresh'));
+    await app.persistor.flush();
+    expect(await rootText()).not.toContain('old-access');
+    expect(await secureStorage.getItem('persist:token')).toContain('new-refresh');
+  });
+
+  it('still move when the member beside them is damaged', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({user: '{"user":', token: JSON.stringify({access_token: 'old-access', refresh_token: null})}),
+    );
+    const app = await boot(options);
+    expect(app.store.getState().user).toEqual(initialUserState);
+    expect(app.store.getState().token.access_token).toBe('old-access');
+  });
+});
+
+describe('a damaged or outdated stored state', () => {
+  it.each([
+    ['not JSON', '{"user": oops'],
+    ['JSON but not a record', '[1,2]'],
+    ['null', 'null'],
+    ['a member slice that is not JSON', JSON.stringify({user: '{"user":'})],
+    ['a member slice that is a text', persistValue({user: 'lin'})],
+    ['a member slice that is a list', persistValue({user: [member]})],
+    ['a member slice that is null', persistValue({user: null})],
+    ['a member that is a text', persistValue({user: {user: 'lin', uuid: 'uuid-x', uid: 1}})],
+    ['a uuid that is a number', persistValue({user: {user: member, uuid: 7, uid: 1}})],
+    ['an older shape (the member kept as the slice)', persistValue({user: member, _persist: stamp})],
+  ])('%s: starts clean and goes on', async (_name, raw) => {
+    await AsyncStorage.setItem('persist:root', raw);
+    const app = await boot();
+    const state = app.store.getState();
+    expect(state.user).toEqual(initialUserState);
+    expect(state.token).toMatchObject({access_token: null, refresh_token: null});
+    expect(state.search.keyword).toBe('');
+
+    // The app works on and its next write replaces the damaged value.
+    app.store.dispatch(setUUIDAction('uuid-fresh'));
+    await app.persistor.flush();
+    expect((await boot()).store.getState().user.uuid).toBe('uuid-fresh');
+  });
+
+  it.each([
+    ['not JSON', 'oops'],
+    ['a token that is a number', persistValue({access_token: 5, refresh_token: null})],
+    ['a list', persistValue([{access_token: 'a'}] as unknown as Record<string, unknown>)],
+  ])('secure store holding %s: the tokens start empty', async (_name, raw) => {
+    await secureStorage.setItem('persist:token', raw);
+    const app = await boot();
+    expect(app.store.getState().token).toMatchObject({access_token: null, refresh_token: null});
+    app.store.dispatch(setAccessTokenAction('access-new'));
+    await app.persistor.flush();
+    expect((await boot()).store.getState().token.access_token).toBe('access-new');
+  });
+
+  it('a store that fails to read starts clean', async () => {
+    const failing = {
+      getItem: () => Promise.reject(new Error('disk')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const app = await boot({storage: failing, secure: failing});
+    expect(app.store.getState().user).toEqual(initialUserState);
+    expect(app.store.getState().token).toMatchObject({access_token: null, refresh_token: null});
   });
 });

@@ -1,0 +1,47 @@
+import type {PersistStorage} from './persistStorage';
+
+/** A restored persist value: each slice parsed on its own, as redux-persist wrote it. */
+export type StoredSlices = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the value redux-persist keeps under `persist:<key>` (a JSON record of JSON texts, one per slice).
+ * Never rejects: a missing, unreadable or malformed value is undefined, and a slice that does not parse is
+ * left out, so one damaged slice does not take the others with it.
+ */
+export async function readPersisted(
+  storage: PersistStorage,
+  key: string,
+): Promise<StoredSlices | undefined> {
+  let raw: string | null;
+  try {
+    raw = await storage.getItem(`persist:${key}`);
+  } catch {
+    return undefined;
+  }
+  const outer = parse(raw);
+  if (!isRecord(outer)) {
+    return undefined;
+  }
+  const slices: StoredSlices = {};
+  for (const [name, text] of Object.entries(outer)) {
+    const value = parse(text);
+    if (value !== undefined) {
+      slices[name] = value;
+    }
+  }
+  return slices;
+}
