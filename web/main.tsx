@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import '../src/app/start';
+import './kit/register';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
 import {mountHostPanel} from './hostPanel';

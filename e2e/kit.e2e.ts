@@ -1,0 +1,129 @@
+import {after, test} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {appUrl, closeBrowser, fakeUrl, launch, resetWorld} from './lib';
+
+after(closeBrowser);
+
+interface Recorded {
+  method: string;
+  server: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+// Runs in the page before the app, as text: a function would carry the test runner's helpers.
+const KEEP_CONSOLE_ERROR = `(() => {
+  const original = console.error.bind(console);
+  Object.defineProperty(console, 'error', {configurable: true, get: () => original, set: () => {}});
+})();`;
+
+/**
+ * Opens the kit page and collects every error it reports. The app silences `console`, so the
+ * page's `console.error` is kept reporting (the app's assignment is ignored).
+ */
+async function openKit(): Promise<{page: Page; errors: string[]}> {
+  await resetWorld();
+  const browser = await launch();
+  const context = await browser.newContext({viewport: {width: 900, height: 880}, locale: 'zh-CN'});
+  await context.addInitScript({content: KEEP_CONSOLE_ERROR});
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', err => errors.push(`page error: ${err.message}`));
+  page.on('console', msg => {
+    // The harness page has no icon of its own; the browser's own favicon request is not the kit's.
+    if (msg.type() === 'error' && !msg.location().url.endsWith('/favicon.ico')) {
+      errors.push(`console: ${msg.text()}`);
+    }
+  });
+  await page.goto(`${appUrl}/?root=kit`);
+  await page.getByTestId('kit-page').waitFor({timeout: 10000});
+  return {page, errors};
+}
+
+const within = (page: Page, section: string) => page.getByTestId(section);
+
+test('the kit page shows the widgets of every group without an error', async () => {
+  const {page, errors} = await openKit();
+
+  // A few texts of different widgets, each in its own group.
+  const expected: [string, string][] = [
+    ['kit-texts', 'BaseText 18 号字'],
+    ['kit-basic', '立即购买'],
+    ['kit-cells', '收货地址'],
+    ['kit-shop-widgets', '1,234'],
+    ['kit-shop-widgets', '湖水蓝 - 42码'],
+    ['kit-goods-rows', '该商品无法申请售后'],
+    ['kit-goods-rows', '按钮名称'],
+    ['kit-empty-views', '暂无订单...'],
+    ['kit-empty-views', '暂无优惠券'],
+    ['kit-empty-views', '暂无赛事~'],
+    ['kit-headers', '客官您要搜点什么？'],
+    ['kit-headers', '自定义标题'],
+  ];
+  for (const [section, text] of expected) {
+    await within(page, section).getByText(text, {exact: true}).first().waitFor({timeout: 5000});
+  }
+
+  // The cart badge: nothing at 0, the count at 5, "99+" above 99.
+  assert.equal((await within(page, 'kit-cart-badge-0').innerText()).trim(), '0');
+  assert.equal((await within(page, 'kit-cart-badge-5').innerText()).replace(/\s+/g, ' ').trim(), '5 5');
+  assert.match(await within(page, 'kit-cart-badge-120').innerText(), /99\+/);
+
+  // A disabled button calls nothing; the enabled one counts.
+  await page.getByText('已售罄', {exact: true}).click({force: true});
+  await page.getByText('立即购买', {exact: true}).click();
+  await page.getByText('按下次数：1', {exact: true}).waitFor();
+
+  // Every picture of the grid has loaded.
+  const pictures = within(page, 'kit-picture');
+  assert.ok((await pictures.count()) >= 100, 'the grid holds every picture');
+  await page.waitForFunction(() => {
+    const imgs = Array.from(document.querySelectorAll('[data-testid=kit-picture] img')) as HTMLImageElement[];
+    return imgs.length > 0 && imgs.every(img => img.complete && img.naturalWidth > 0);
+  });
+
+  // The captcha row fetched its picture from the base host.
+  const recorded = (await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as Recorded[];
+  assert.ok(
+    recorded.some(r => r.server === 'base' && r.method === 'GET' && r.path.startsWith('/captchas/')),
+    'the captcha picture was asked for',
+  );
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the sheets and dialogs of the kit open and close', async () => {
+  const {page, errors} = await openKit();
+
+  await page.getByText('打开 Modal', {exact: true}).click();
+  await page.getByText('请输入支付密码', {exact: true}).waitFor();
+  await page.getByTestId('pay-password-input').fill('123');
+  assert.equal(await page.getByTestId('pay-password-dot').count(), 3);
+  await page.getByText('已输入 3 位', {exact: true}).waitFor({state: 'attached'});
+  await page.getByRole('button', {name: '关闭', exact: true}).click();
+  await page.getByText('请输入支付密码', {exact: true}).waitFor({state: 'detached'});
+
+  await page.getByText('打开 ImageCodeModal', {exact: true}).click();
+  await page.getByText('请输入图片验证码', {exact: true}).waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid=image-code-picture] img') as HTMLImageElement | null;
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+  await page.getByTestId('image-code-input').fill('ab12');
+  await page.getByText('确定', {exact: true}).click();
+  await page.getByText('确定：ab12', {exact: true}).waitFor();
+  await page.getByText('请输入图片验证码', {exact: true}).waitFor({state: 'detached'});
+
+  await page.getByText('打开 ShareActionSheet', {exact: true}).click();
+  await page.getByText('请选择分享平台', {exact: true}).waitFor();
+  for (const title of ['微信', '微信朋友圈', 'QQ', 'QQ空间']) {
+    await page.getByText(title, {exact: true}).waitFor();
+  }
+  await page.getByText('取消分享', {exact: true}).click();
+  await page.getByText('请选择分享平台', {exact: true}).waitFor({state: 'detached'});
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
