@@ -11,3 +11,21 @@ require('./nativeHost').installNativeHost();
 
 // Gesture handler's own jest setup (the stack navigator imports it).
 require('react-native-gesture-handler/jestSetup');
+
+// react-native-webview has no native side under jest: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, {...props, testID: props.testID ?? 'webview'});
+  return {__esModule: true, WebView, default: WebView};
+});
+
+// The colour filter is a native view only: under jest it draws its children in a plain view.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {Grayscale: (props: object) => createElement(View, props)};
+});
+
+// The network state: the library's own mock (connected unless a test says otherwise).
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -3,6 +3,7 @@ import type {World} from '../world';
 import {requireMember} from '../auth';
 import {clubOk, clubFail} from './envelope';
 import {accountOf} from '../world/club';
+import {passwordDigest, walletOf} from '../world/members';
 import type {BalanceRecord} from '../../src/api/types';
 
 export function clubBalanceRoutes(clubRouter: Router<World>): void {
@@ -59,6 +60,10 @@ export function clubBalanceRoutes(clubRouter: Router<World>): void {
       return clubFail('支付密码须为6位数字');
     }
     account.payPassword = body.password;
+    // One pay password for the member: the shop's balance payment checks the same one.
+    const wallet = walletOf(world.members, memberId);
+    wallet.pay_password_digest = passwordDigest(body.password);
+    wallet.pay_password_set = true;
     world.club.smsSent = world.club.smsSent.filter(n => n !== account.phoneNumber);
     return clubOk(null);
   });

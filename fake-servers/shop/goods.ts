@@ -48,9 +48,38 @@ function search(world: World, query: Record<string, unknown>): WorldGoods[] {
   return [...rows].sort((a, b) => sign * (by(a) - by(b)) || a.goods_id - b.goods_id);
 }
 
+/** The bulk keyword's generated goods, in the query's order (ids from 900001; they have no goods page). */
+function bulkSearch(count: number, query: Record<string, unknown>): GoodsSearchItem[] {
+  const rows: GoodsSearchItem[] = Array.from({length: count}, (_x, i) => ({
+    goods_id: 900001 + i,
+    thumbnail: `/base/pictures/bulk-${i % 40}.png`,
+    name: `五百件好物 第${i + 1}件`,
+    price: 10 + ((i * 37) % 490),
+    comment_num: i % 50,
+    grade: 80 + (i % 21),
+    buy_count: (i * 53) % 1000,
+  }));
+  const keys: Record<string, (g: GoodsSearchItem) => number> = {
+    def: g => -g.goods_id,
+    buynum: g => g.buy_count,
+    price: g => g.price,
+    grade: g => g.grade,
+  };
+  const [key, dir] = String(query.sort || 'def_desc').split('_');
+  const by = keys[key] ?? keys.def;
+  const sign = dir === 'asc' ? 1 : -1;
+  return rows.sort((a, b) => sign * (by(a) - by(b)) || a.goods_id - b.goods_id);
+}
+
 /** Goods, skus, search, shop tags, delivery and goods questions. */
 export function goodsRoutes(router: Router<World>): void {
-  router.get('/goods/search', (req, world) => pageOf(search(world, req.query).map(searchItem), req.query));
+  router.get('/goods/search', (req, world) => {
+    const bulk = world.catalogue.bulkSearch;
+    if (String(req.query.keyword ?? '').trim() === bulk.keyword) {
+      return pageOf(bulkSearch(bulk.count, req.query), req.query);
+    }
+    return pageOf(search(world, req.query).map(searchItem), req.query);
+  });
 
   router.get('/goods/search/selector', (req, world) => {
     const rows = search(world, req.query);

@@ -4,6 +4,7 @@ import {requireMember} from '../auth';
 import type {World} from '../world';
 import {findOrder, markOrderPaid, orderDue, ordersOfTrade, type StoredOrder} from '../world/orders';
 import {findTrade} from '../world/trade';
+import {bookBalance} from '../world/club';
 import {
   chargeWallet,
   creditWallet,
@@ -145,9 +146,10 @@ export function paymentRoutes(shopRouter: Router<World>): void {
       time: now(),
     });
     if (plugin === 'alipayDirectPlugin') {
-      // An order string of our own shape; the fake Alipay takes it as it is.
+      // An order string of our own shape. The paid number leads, so the browser's pay dialog, which
+      // keeps only the string's start, can still name it when it reports the payment.
       return {
-        gateway_url: `app_id=fake-app&biz_content=${encodeURIComponent(JSON.stringify({out_trade_no: payable.sn, total_amount: amount}))}&sign=fake`,
+        gateway_url: `out_trade_no=${encodeURIComponent(payable.sn)}&app_id=fake-app&biz_content=${encodeURIComponent(JSON.stringify({out_trade_no: payable.sn, total_amount: amount}))}&sign=fake`,
       };
     }
     if (plugin === 'weixinPayPlugin') {
@@ -246,6 +248,10 @@ export function paymentRoutes(shopRouter: Router<World>): void {
       taken = round2(taken + take);
     }
     chargeWallet(world.members, memberId, taken, '订单支付');
+    // The cashier shows the club's balance: the same money, so it goes down too.
+    if (taken > 0) {
+      bookBalance(world.club, memberId, -taken, '商城订单支付');
+    }
     return {need_pay: amountDue(payable), balance: taken};
   });
 

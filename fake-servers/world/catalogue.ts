@@ -161,6 +161,8 @@ export interface CatalogueWorld {
   /** Home floors by page key `${client_type}/${page_type}`; a missing key falls back to "INDEX" floors. */
   floors: Record<string, Floor[]>;
   hotKeywords: string[];
+  /** A keyword the goods search answers with `count` generated goods (long lists, the bench). */
+  bulkSearch: {keyword: string; count: number};
   promotions: WorldPromotion[];
   groupBuy: {cats: GroupBuyCategory[]; goods: WorldGroupBuyGoods[]};
   exchange: {cats: Category[]; goods: WorldPointsGoods[]};
@@ -907,6 +909,8 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     },
     {tpl_id: 37, blockList: [g(101), g(105)]},
     {tpl_id: 37, blockList: [g(108), {block_value: null, block_opt: null}]},
+    // A goods card set up before its goods was taken off the shelf: the goods page says so.
+    {tpl_id: 37, blockList: [g(112), g(113)]},
     // A template this app does not know: shows nothing, the others still show.
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
   ];
@@ -1324,6 +1328,7 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
     siteNavigations: seedSiteNavigations(),
     floors: {INDEX: seedFloors(goods)},
     hotKeywords: ['跑步鞋', '保温杯', '充电器', '耳机', '坚果', '绿茶', '帐篷', '手环', '毛巾', '瑜伽垫'],
+    bulkSearch: {keyword: '五百件好物', count: 500},
     promotions,
     groupBuy: {
       cats: [

@@ -248,6 +248,16 @@ export function seedClub(now = new Date()): ClubWorld {
       phoneCode: '86',
       phoneNumber: '13800001001',
     },
+    // No pay password yet; the shop cashier's balance road leads to setting one.
+    {
+      member_id: 1002,
+      nickname: '会员1002',
+      avatar: null,
+      balance: 300,
+      payPassword: null,
+      phoneCode: '86',
+      phoneNumber: '13800001002',
+    },
   ];
   const club: ClubWorld = {
     clubs,

@@ -485,7 +485,8 @@ export function seedMembers(): MembersWorld {
         pay_password_set: true,
         pay_password_digest: passwordDigest(SEEDED_PAY_PASSWORD),
       },
-      {member_id: 1002, balance: 0, pay_password_set: false, pay_password_digest: ''},
+      // Without a pay password: the cashier's balance road asks to set one first.
+      {member_id: 1002, balance: 300, pay_password_set: false, pay_password_digest: ''},
     ],
     depositLogs: seedDepositLogs(),
     recharges: seedRecharges(),

@@ -123,6 +123,8 @@ export function seedTrade(): TradeWorld {
       line(11201, 1, 0),
       line(10501, 1),
       line(11301, 1, 0),
+      // Member 1002 (no address, no pay password yet) has one line to check out.
+      {...line(10901, 1), member_id: 1002},
     ],
     checkouts: [
       {

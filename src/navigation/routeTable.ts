@@ -1,5 +1,10 @@
 import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
+import {CartScene} from '../screens/cart/CartScene';
+import CartCoupon from '../screens/cart/CartCoupon';
+import GoodsList from '../screens/goods/GoodsList';
+import HtmlView from '../screens/goods/HtmlView';
+import GoodsScreen from '../screens/goods/Goods';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
 import {settingRoutes} from './routes/settingRoutes';
@@ -8,13 +13,14 @@ import {searchRoutes} from './routes/searchRoutes';
 import {shopRoutes} from './routes/shopRoutes';
 import {safeRoutes} from './routes/safeRoutes';
 import {checkoutRoutes} from './routes/checkoutRoutes';
+import {ChangePasswordScene} from '../screens/club/ChangePasswordScene';
 
 const ownRoutes: RouteMap = {
-  Goods: placeholder('Goods'),
-  GoodsList: placeholder('GoodsList'),
-  CartScene: placeholder('CartScene'),
-  CartCoupon: placeholder('CartCoupon'),
-  HtmlView: placeholder('HtmlView'),
+  Goods: GoodsScreen,
+  GoodsList,
+  CartScene,
+  CartCoupon,
+  HtmlView,
 };
 
 const clubRoutes: RouteMap = {
@@ -28,7 +34,7 @@ const clubRoutes: RouteMap = {
   DetailedInfo: placeholder('DetailedInfo', '余额明细'),
   ReportedPeople: placeholder('ReportedPeople'),
   MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
-  ChangePasswordScene: placeholder('ChangePasswordScene', '修改支付密码'),
+  ChangePasswordScene,
 };
 
 /** Every route name a screen (or a server link) can open, merged in this order; a later source wins. */

@@ -1,10 +1,13 @@
 import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
+import {CartTab} from '../screens/cart/CartScene';
+import Home from '../screens/home/Home';
+import Classify from '../screens/classify/Classify';
 
 /** The four tabs of the shop root, in bar order. */
 export const tabScreens: RouteMap = {
-  Home: placeholder('Home', '首页'),
-  Classify: placeholder('Classify', '分类'),
-  Cart: placeholder('Cart', '购物车'),
+  Home,
+  Classify,
+  Cart: CartTab,
   Mine: placeholder('Mine', '我的'),
 };

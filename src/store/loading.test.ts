@@ -98,6 +98,18 @@ describe('getCartDataAction', () => {
     await expect(store.dispatch(getCartDataAction())).rejects.toThrow('500');
     expect(store.getState().cart.selectedNum).toBe(2);
   });
+
+  it.each([[{}], [{cart_list: [null]}], [{cart_list: [{seller_id: 1}]}], ['<html>']])(
+    'keeps the last good cart when the answer %j is not a cart',
+    async answer => {
+      const store = signedIn();
+      carts.mockResolvedValueOnce(cartAnswer);
+      await store.dispatch(getCartDataAction());
+      carts.mockResolvedValueOnce(answer);
+      await store.dispatch(getCartDataAction());
+      expect(store.getState().cart.selectedNum).toBe(2);
+    },
+  );
 });
 
 describe('loginSuccessAction', () => {

@@ -1,3 +1,4 @@
+import {isCartData} from './cartData';
 import {getUserInfo} from '../api/memberApi';
 import {getCarts} from '../api/tradeApi';
 import {GET_CART_DATA, NOTHING, SET_USER} from './actionTypes';
@@ -55,7 +56,8 @@ export const getCartDataAction = (): AppThunk => async (dispatch, getState) => {
     return;
   }
   const data = await getCarts();
-  if (data === false || !isRecord(data)) {
+  // An answer that isn't a cart leaves the slice as it was.
+  if (!isCartData(data)) {
     return;
   }
   dispatch({type: GET_CART_DATA, data});

@@ -1,8 +1,10 @@
 import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
+import {MyAddress} from '../../screens/member/MyAddress';
+import {AddressAddEdit} from '../../screens/member/AddressAddEdit';
 
 export const memberRoutes: RouteMap = {
-  MyAddress: placeholder('MyAddress'),
+  MyAddress,
   MyPoint: placeholder('MyPoint'),
   MyOrder: placeholder('MyOrder'),
   MyCoupon: placeholder('MyCoupon'),
@@ -13,7 +15,7 @@ export const memberRoutes: RouteMap = {
   OrderDetail: placeholder('OrderDetail'),
   Assemble: placeholder('Assemble'),
   CancelOrder: placeholder('CancelOrder'),
-  AddressAddEdit: placeholder('AddressAddEdit'),
+  AddressAddEdit,
   CommentOrder: placeholder('CommentOrder'),
   SiteMessage: placeholder('SiteMessage'),
   MyAfterSale: placeholder('MyAfterSale'),

@@ -1,8 +1,10 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
+import Search from '../../screens/search/Search';
+import Input from '../../screens/search/Input';
+import Select from '../../screens/search/Select';
 
 export const searchRoutes: RouteMap = {
-  Search: placeholder('Search'),
-  Input: placeholder('Input'),
-  Select: placeholder('Select'),
+  Search,
+  Input,
+  Select,
 };

@@ -1,8 +1,10 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
+import Shop from '../../screens/shop/Shop';
+import ShopClassify from '../../screens/shop/ShopClassify';
+import ShopGoods from '../../screens/shop/ShopGoods';
 
 export const shopRoutes: RouteMap = {
-  Shop: placeholder('Shop'),
-  ShopClassify: placeholder('ShopClassify'),
-  ShopGoods: placeholder('ShopGoods'),
+  Shop,
+  ShopClassify,
+  ShopGoods,
 };

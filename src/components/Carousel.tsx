@@ -1,0 +1,118 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState, type ReactElement} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {colors} from '../config';
+
+export interface CarouselProps<T> {
+  data: T[];
+  /** Draws one slide; `index` is the slide's place in `data`. */
+  renderItem: (item: T, index: number) => ReactElement;
+  width: number;
+  height: number;
+  /** The first slide follows the last one and the other way round. */
+  loop?: boolean;
+  /** Page dots at the bottom, the current one in the brand colour. */
+  showDots?: boolean;
+  onIndexChange?: (index: number) => void;
+  testID?: string;
+}
+
+// After the last scroll event: the scroll has settled (the browser reports no momentum end).
+const SETTLE_MS = 120;
+
+/**
+ * A swiped carousel over a paging list (the phone and the browser alike). Looping puts a copy of the
+ * last slide before the first and of the first after the last, and jumps back once a copy settles.
+ */
+export function Carousel<T>({data, renderItem, width, height, loop = true, showDots = true, onIndexChange, testID}: CarouselProps<T>) {
+  const count = data.length;
+  const looped = loop && count > 1;
+  const pages = useMemo(
+    () =>
+      looped
+        ? [{item: data[count - 1], index: count - 1}, ...data.map((item, index) => ({item, index})), {item: data[0], index: 0}]
+        : data.map((item, index) => ({item, index})),
+    [data, count, looped],
+  );
+  const list = useRef<FlatList<{item: T; index: number}>>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const offset = useRef(looped ? width : 0);
+  const [current, setCurrent] = useState(0);
+  const reported = useRef(onIndexChange);
+  reported.current = onIndexChange;
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const realIndex = useCallback(
+    (page: number) => (looped ? (((page - 1) % count) + count) % count : Math.min(Math.max(page, 0), count - 1)),
+    [looped, count],
+  );
+
+  const settle = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    if (!looped) {
+      return;
+    }
+    const page = Math.round(offset.current / width);
+    if (page <= 0) {
+      list.current?.scrollToOffset({offset: count * width, animated: false});
+      offset.current = count * width;
+    } else if (page >= count + 1) {
+      list.current?.scrollToOffset({offset: width, animated: false});
+      offset.current = width;
+    }
+  }, [looped, count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    const index = realIndex(Math.round(offset.current / width));
+    if (index !== current) {
+      setCurrent(index);
+      reported.current?.(index);
+    }
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  if (!count) {
+    return <View style={{width, height}} testID={testID} />;
+  }
+  return (
+    <View style={{width, height}} testID={testID}>
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_page, i) => String(i)}
+        getItemLayout={(_d, i) => ({length: width, offset: width * i, index: i})}
+        initialScrollIndex={looped ? 1 : 0}
+        onScroll={onScroll}
+        onMomentumScrollEnd={settle}
+        scrollEventThrottle={16}
+        renderItem={({item: page}) => <View style={{width, height}}>{renderItem(page.item, page.index)}</View>}
+      />
+      {showDots && count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {data.map((_item, i) => (
+            <View key={i} style={[styles.dot, i === current ? styles.activeDot : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center'},
+  dot: {width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)'},
+  activeDot: {backgroundColor: colors.main},
+});
+
+export default Carousel;

@@ -1,0 +1,63 @@
+import React, {useRef} from 'react';
+import {Linking, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {WebView} from 'react-native-webview';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+import {allowedSource, isHttpLink, type SafeWebSource} from './safeWebContent';
+
+export interface SafeWebViewProps {
+  source: SafeWebSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A web view for server content that runs nothing: JavaScript off, no message bridge, no file access.
+ * Once the page has loaded, a link that leaves it opens outside the app, and only when it is http(s).
+ */
+export function SafeWebView({source, style, testID}: SafeWebViewProps) {
+  const shown = allowedSource(source);
+  const loaded = useRef(false);
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (request.isTopFrame === false) {
+      return false;
+    }
+    if (!loaded.current) {
+      // The page itself (and the redirects of a page given by address).
+      return true;
+    }
+    if (isHttpLink(request.url)) {
+      Linking.openURL(request.url).catch(() => {});
+    }
+    return false;
+  };
+
+  if (!shown) {
+    return <View style={[styles.box, style]} testID={testID} />;
+  }
+  return (
+    <WebView
+      testID={testID}
+      style={[styles.box, style]}
+      source={shown}
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      allowsLinkPreview={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {backgroundColor: '#FFFFFF'},
+});
+
+export default SafeWebView;

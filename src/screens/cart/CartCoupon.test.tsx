@@ -1,0 +1,79 @@
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {getShopCoupons} from '../../api/promotionApi';
+import {receiveCoupons} from '../../api/memberApi';
+import type {ShopCoupon} from '../../api/types';
+import type {ScreenProps} from '../../navigation/types';
+import CartCoupon from './CartCoupon';
+
+jest.mock('../../api/promotionApi', () => ({getShopCoupons: jest.fn()}));
+jest.mock('../../api/memberApi', () => ({receiveCoupons: jest.fn()}));
+
+const shopCoupons = getShopCoupons as jest.Mock;
+const receive = receiveCoupons as jest.Mock;
+const toast = jest.fn();
+
+const coupon = (coupon_id: number, extra: Partial<ShopCoupon> = {}): ShopCoupon => ({
+  coupon_id,
+  title: '',
+  seller_id: 3,
+  seller_name: '拾光数码小铺',
+  coupon_price: 5,
+  coupon_threshold_price: 99,
+  create_num: 100,
+  received_num: 10,
+  start_time: 0,
+  end_time: 1801043503,
+  ...extra,
+});
+
+const props = {route: {params: {shop_id: 3}}} as unknown as ScreenProps;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  globalThis.toast = toast as unknown as typeof globalThis.toast;
+});
+
+it('lists the shop\'s coupons; a used-up one shows the grey strip and can still be pressed', async () => {
+  shopCoupons.mockResolvedValue([coupon(1), coupon(2, {create_num: 50, received_num: 50})]);
+  receive.mockResolvedValue({member_coupon_id: 9});
+  render(<CartCoupon {...props} />);
+  await screen.findByTestId('coupon-2');
+  expect(shopCoupons).toHaveBeenCalledWith(3);
+  expect(screen.getAllByText('满99可用 -【拾光数码小铺】')).toHaveLength(2);
+  expect(screen.getAllByText(/^使用有效期截止：\d{4}-\d{2}-\d{2}$/)).toHaveLength(2);
+  expect(screen.getAllByTestId('coupon-strip-used-up')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('coupon-2')));
+  await act(async () => fireEvent.press(screen.getByTestId('coupon-2')));
+  expect(receive.mock.calls).toEqual([[2], [2]]);
+  expect(toast).toHaveBeenCalledWith('领取成功！');
+});
+
+it.each([
+  ['an empty answer', []],
+  ['a non-list answer', {message: 'x'}],
+  ['a failed request', new Error('500')],
+])('%s shows "暂无优惠券"', async (_name, answer) => {
+  if (answer instanceof Error) {
+    shopCoupons.mockRejectedValue(answer);
+  } else {
+    shopCoupons.mockResolvedValue(answer);
+  }
+  render(<CartCoupon {...props} />);
+  await waitFor(() => expect(shopCoupons).toHaveBeenCalled());
+  expect(await screen.findByText('暂无优惠券')).toBeTruthy();
+});
+
+it.each([
+  ['false (signed out)', false],
+  ['nothing', undefined],
+  ['an empty text', ''],
+])('a receive answer of %s shows no toast', async (_name, answer) => {
+  shopCoupons.mockResolvedValue([coupon(1)]);
+  receive.mockResolvedValue(answer);
+  render(<CartCoupon {...props} />);
+  const card = await screen.findByTestId('coupon-1');
+  await act(async () => fireEvent.press(card));
+  expect(receive).toHaveBeenCalledWith(1);
+  expect(toast).not.toHaveBeenCalled();
+});

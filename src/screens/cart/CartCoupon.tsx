@@ -1,0 +1,68 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {ShopCoupon} from '../../api/types';
+import {getShopCoupons} from '../../api/promotionApi';
+import {receiveCoupons} from '../../api/memberApi';
+import {colors} from '../../config';
+import FlatList from '../../components/FlatList';
+import {BonusEmpty} from '../../components/emptyViews';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {CartCouponItem} from './CartCouponItem';
+
+type CartCouponParams = {shop_id?: number | string};
+
+const couponKey = (coupon: ShopCoupon, index: number) => String(coupon.coupon_id ?? index);
+
+/** The coupons one shop offers; a press takes one. */
+export function CartCoupon({route}: ScreenProps<CartCouponParams>) {
+  const shopId = useRef(route.params?.shop_id).current;
+  const [coupons, setCoupons] = useState<ShopCoupon[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    const _getShopCoupon = async () => {
+      try {
+        const list = await getShopCoupons(shopId as number | string);
+        if (shown && Array.isArray(list)) {
+          setCoupons(list.filter(c => typeof c === 'object' && c !== null));
+        }
+      } catch {
+        // Reported by the request layer; the list stays empty.
+      }
+    };
+    _getShopCoupon();
+    return () => {
+      shown = false;
+    };
+  }, [shopId]);
+
+  const _receiveCoupon = useCallback(async (coupon: ShopCoupon) => {
+    try {
+      if (await receiveCoupons(coupon.coupon_id)) {
+        globalThis.toast('领取成功！');
+      }
+    } catch {
+      // Reported by the request layer.
+    }
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={coupons}
+        keyExtractor={couponKey}
+        renderItem={({item}) => <CartCouponItem data={item} onPress={() => _receiveCoupon(item)} testID={`coupon-${item.coupon_id}`} />}
+        ListEmptyComponent={<BonusEmpty text="暂无优惠券" />}
+        ListFooterBgColor={colors.gray_background}
+      />
+    </View>
+  );
+}
+
+(CartCoupon as RouteScreen).navigationOptions = {title: '店铺优惠券'};
+
+export default CartCoupon as RouteScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.gray_background},
+});

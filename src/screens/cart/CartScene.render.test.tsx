@@ -1,0 +1,70 @@
+// How much of the cart redraws when one line's quantity changes: that line and the footer, no other line.
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import * as tradeApi from '../../api/tradeApi';
+import {cart, shop, sku} from './cartFixtures';
+import {lineShown, renderCart} from './renderCart';
+
+jest.mock('../../api/tradeApi', () => ({getCarts: jest.fn(), updateSkuNum: jest.fn()}));
+
+// Renders are counted inside the memo of each line and of the footer, so a skipped redraw counts nothing.
+const mockRenders = new Map<string, number>();
+jest.mock('./CartSkuRow', () => {
+  const React = require('react');
+  const actual = jest.requireActual('./CartSkuRow');
+  const count = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+  const Counted = React.memo(
+    (props: {data: {sku_id: number}}) =>
+      React.createElement(
+        React.Profiler,
+        {id: `line-${props.data.sku_id}`, onRender: count},
+        React.createElement(actual.CartSkuRowView, props),
+      ),
+    actual.sameRowProps,
+  );
+  return {...actual, CartSkuRow: Counted, default: Counted};
+});
+jest.mock('./CartFooter', () => {
+  const React = require('react');
+  const actual = jest.requireActual('./CartFooter');
+  const count = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
+  const Counted = React.memo((props: object) =>
+    React.createElement(React.Profiler, {id: 'footer', onRender: count}, React.createElement(actual.CartFooterView, props)),
+  );
+  return {...actual, CartFooter: Counted, default: Counted};
+});
+
+const api = tradeApi as jest.Mocked<typeof tradeApi>;
+
+const cartWith = (num11: number) =>
+  cart(
+    [
+      shop(1, [sku(11, {num: num11}), sku(12, {num: 1})]),
+      shop(2, [sku(21, {num: 1}), sku(22, {num: 2, checked: 0})]),
+    ],
+    10 * (num11 + 2),
+  );
+
+beforeEach(() => {
+  globalThis.toast = jest.fn() as unknown as typeof globalThis.toast;
+  api.getCarts.mockResolvedValue(cartWith(1));
+  api.updateSkuNum.mockResolvedValue({});
+});
+
+it('one line quantity change redraws that line and the footer only', async () => {
+  renderCart();
+  await lineShown(11);
+  await act(async () => {});
+  mockRenders.clear();
+
+  api.getCarts.mockResolvedValue(cartWith(2));
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('cart-line-11')).getByTestId('quantity-plus'));
+  });
+
+  expect(api.updateSkuNum).toHaveBeenCalledWith(11, 2);
+  expect(within(screen.getByTestId('cart-line-11')).getByTestId('quantity-field').props.value).toBe('2');
+  const counts = Object.fromEntries(['line-11', 'line-12', 'line-21', 'line-22', 'footer'].map(id => [id, mockRenders.get(id) ?? 0]));
+  expect(counts['line-11']).toBeGreaterThanOrEqual(1);
+  expect(counts.footer).toBeGreaterThanOrEqual(1);
+  expect(counts).toMatchObject({'line-12': 0, 'line-21': 0, 'line-22': 0});
+});

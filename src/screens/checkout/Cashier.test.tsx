@@ -1,0 +1,193 @@
+import {Alert, type AlertButton} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {nativeHost} from '../../../jest/nativeHost';
+import {addToCart, cleanCarts, createTrade, setAddressId, setPaymentType} from '../../api/tradeApi';
+import type {TradeCreateResult} from '../../api/types';
+import {appEvents, WeChat_Resp} from '../../utils/appEvents';
+import {Cashier} from './Cashier';
+import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+
+const fake = withFakeServers();
+let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+
+beforeEach(() => {
+  hostSignedIn();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (method: string, path: string | RegExp) =>
+  fake.requests('buyer').filter(r => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+/** A trade of one line (59.00 + freight), or of a sku and quantity given. */
+async function newTrade(sku = 10901, num = 1) {
+  await cleanCarts();
+  await addToCart(sku, num);
+  await setAddressId(1);
+  const {trade_sn} = (await createTrade('REACT', 'CART')) as TradeCreateResult;
+  fake.servers.requests.length = 0;
+  return trade_sn;
+}
+
+async function openCashier(params: object) {
+  const view = renderScreen(Cashier, params, {name: 'Cashier'});
+  await waitFor(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('预存款余额￥568.50')).toBeTruthy());
+  return view;
+}
+
+const pay = () => fireEvent.press(screen.getByRole('button', {name: /^去支付/}));
+const typeDigits = (digits: string) => fireEvent.changeText(screen.getByTestId('pay-password-input'), digits);
+const pressAlert = (text: string) => act(() => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.());
+
+describe('Cashier by deposit balance', () => {
+  test('six digits pay once; the paid status leads to PaySuccess, and only then runs the callback', async () => {
+    const trade = await newTrade();
+    const callback = jest.fn();
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout', callback});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('12345');
+    await act(async () => {});
+    expect(sent('GET', /^\/balance\/pay\//)).toHaveLength(0);
+    typeDigits('123456');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'TRADE'}));
+    expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(toasts()).toContain('支付成功');
+    // The digits went with the attempt.
+    expect(screen.queryByTestId('pay-password-input')).toBeNull();
+  });
+
+  test('a wrong password shows the refusal and stays, the box emptied and closed', async () => {
+    const trade = await newTrade();
+    const callback = jest.fn();
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout', callback});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('654321');
+    await waitFor(() => expect(toasts()).toContain('支付密码错误'));
+    expect(screen.queryByTestId('pay-password-input')).toBeNull();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(sent('GET', /paystatus/)).toHaveLength(0);
+  });
+
+  test.each([
+    ['"PAY_NO"', 'PAY_NO'],
+    ['an empty text', ''],
+  ])('a payment the server then calls %s is not paid: no callback, no PaySuccess', async (_name, status) => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, body: {need_pay: 0, balance: 10}});
+    fake.servers.faults.push({path: `/buyer/order/pay/paystatus/${trade}`, body: status});
+    const callback = jest.fn();
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout', callback});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    await waitFor(() => expect(toasts()).toContain('支付失败请重新支付'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a false balance-payment answer (signed out) is a failure, not a part payment', async () => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, status: 401, body: {message: '未登录'}});
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    await waitFor(() => expect(sent('GET', /^\/balance\/pay\//)).toHaveLength(1));
+    await act(async () => {});
+    expect(alerts).toEqual([]);
+    expect(sent('GET', /paystatus/)).toHaveLength(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    // The request layer's sign-out asks the host for its login a little later.
+    await waitFor(() => expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalled(), {timeout: 3000});
+  });
+
+  test('a deposit short of the amount pays its part, says what is left, and loads the cashier again', async () => {
+    const trade = await newTrade(10401, 2); // 998.00, the deposit holds 500
+    await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({title: '提示', message: '预存款成功抵扣500.00元，还需在线支付498.00元'});
+    await waitFor(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥498.00'));
+    expect(screen.getByTestId('cashier-check-BALANCE')).not.toBeChecked();
+  });
+
+  test('without a pay password the alert offers "去设置", which opens the pay-password screen', async () => {
+    fake.servers.world.club.accounts.find(a => a.member_id === 1001)!.payPassword = null;
+    const trade = await newTrade();
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({title: '提示', message: '您还未设置支付密码！'});
+    expect(alerts[0].buttons.map(b => b.text)).toEqual(['取消', '去设置']);
+    await pressAlert('去设置');
+    expect(navigation.navigate).toHaveBeenCalledWith('ChangePasswordScene');
+    expect(screen.queryByTestId('pay-password-input')).toBeNull();
+  });
+});
+
+describe('Cashier by app payment', () => {
+  test('no method chosen asks for one; Alipay starts once for a double tap and its "支付成功" asks the server', async () => {
+    const trade = await newTrade();
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    pay();
+    expect(toasts()).toContain('请选择一个支付方式！');
+    fireEvent.press(screen.getByText('支付宝'));
+    pay();
+    pay();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(sent('GET', `/order/pay/app/trade/${trade}`)).toHaveLength(1);
+    expect(nativeHost.AlipayModule.pay).toHaveBeenCalledWith(expect.stringContaining(`out_trade_no=${trade}`));
+    expect(alerts[0].message).toBe('支付成功了吗？切记不能重复支付！');
+    // The fake Alipay never told the server: it still says PAY_NO.
+    await pressAlert('支付成功');
+    await waitFor(() => expect(toasts()).toContain('支付失败请重新支付'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('WeChat: not installed stops; a cancelled answer says so', async () => {
+    const trade = await newTrade();
+    const order = fake.servers.world.trade.trades.find(t => t.trade_sn === trade)!.order_sns[0];
+    await openCashier({order_sn: order});
+    fireEvent.press(screen.getByText('微信支付'));
+    nativeHost.WeChatModule.isWXAppInstalled.mockResolvedValueOnce(false);
+    pay();
+    await waitFor(() => expect(toasts()).toContain('您的设备没有安装微信！'));
+    expect(sent('GET', /^\/order\/pay\/app\//)).toHaveLength(0);
+
+    nativeHost.WeChatModule.pay.mockImplementationOnce(async () => {
+      appEvents.emit(WeChat_Resp, {type: 'PayReq.Resp', errCode: -2});
+      return new Promise(() => {});
+    });
+    pay();
+    await waitFor(() => expect(toasts()).toContain('中途取消支付'));
+    // An order is paid as an order.
+    expect(sent('GET', `/order/pay/app/order/${order}`)).toHaveLength(1);
+  });
+
+  test('cash on delivery shows the summary only: no methods, no pay button', async () => {
+    await setPaymentType('COD');
+    const trade = await newTrade();
+    renderScreen(Cashier, {trade_sn: trade, fromScene: 'Checkout'}, {name: 'Cashier'});
+    await waitFor(() => expect(screen.getByText('支付方式：货到付款')).toBeTruthy());
+    expect(screen.queryByText('预存款')).toBeNull();
+    expect(screen.queryByRole('button', {name: /^去支付/})).toBeNull();
+    expect(screen.getByText('查看订单')).toBeTruthy();
+  });
+});

@@ -1,0 +1,421 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
+import {checkOrder, wallet} from '../../api/memberApi';
+import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
+import {
+  balancePay,
+  getCashierData,
+  getPaymentList,
+  initiateAppPay,
+  type BalanceTradeType,
+  type PayTradeType,
+} from '../../api/tradeApi';
+import type {AppPayParams, BalancePayResult, CashierData, PaymentMethod} from '../../api/types';
+import {colors} from '../../config';
+import {Alipay, alipayFailureText} from '../../host/alipay';
+import type {WeChatPayParams, WeChatResp} from '../../host/types';
+import {WeChat} from '../../host/wechat';
+import {createWechatRespRelay, type PendingWait} from '../../host/wechatRespRelay';
+import {images} from '../../images';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {useAppDispatch} from '../../store';
+import {error as errorMessage} from '../../store/actions/messageActions';
+import {formatPrice} from '../../utils/Foundation';
+import Screen from '../../utils/Screen';
+import BigButton from '../../widgets/BigButton';
+import Cell from '../../widgets/Cell';
+import CellGroup from '../../widgets/CellGroup';
+import Checkbox from '../../widgets/Checkbox';
+import Icon from '../../widgets/Icon';
+import {showAlert} from './appAlert';
+import {isOnlinePayment, isPaidStatus, paymentLabel} from './checkoutLogic';
+import {PayPasswordSheet} from './PayPasswordSheet';
+import {useAndroidBack} from './useAndroidBack';
+
+export interface CashierParams {
+  /** A trade just created by the checkout (with `fromScene` "Checkout"). */
+  trade_sn?: string;
+  /** One unpaid order. */
+  order_sn?: string;
+  fromScene?: string;
+  /** Called once the server confirms the payment. */
+  callback?: () => void;
+}
+
+/** What the payment-complete screen says was paid. */
+export type PaidKind = 'TRADE' | 'ORDER' | 'BALANCE';
+
+export const BALANCE_PLUGIN = 'BALANCE';
+const ALIPAY = 'alipayDirectPlugin';
+const WECHAT = 'weixinPayPlugin';
+const WECHAT_PAY_FAILED =
+  '支付失败:可能的原因：签名错误、未注册APPID、项目设置APPID不正确、注册的APPID与设置的不匹配、其他异常等';
+
+// The cashier's own relay of WeChat's answers, kept for the life of the app.
+const payRelay = createWechatRespRelay();
+
+const PLUGIN_ICONS: Record<string, ImageSourcePropType> = {
+  [ALIPAY]: images['icon-alipay-logo.png'],
+  [WECHAT]: images['icon-wechat-logo.png'],
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function weChatParams(p: AppPayParams): WeChatPayParams {
+  return {
+    partnerId: String(p.partnerid ?? ''),
+    prepayId: String(p.prepayid ?? ''),
+    nonceStr: String(p.noncestr ?? ''),
+    timeStamp: String(p.timestamp ?? ''),
+    package: 'Sign=WXPay',
+    sign: String(p.sign ?? ''),
+  };
+}
+
+/** WeChat's answer, from the relay or, when the SDK call settles without one, from the call itself. */
+function weChatAnswer(wait: PendingWait, pay: Promise<WeChatResp>): Promise<WeChatResp> {
+  const settled = pay.then(
+    resp => (isRecord(resp) && typeof resp.errCode === 'number' ? resp : new Promise<WeChatResp>(() => {})),
+    (err: {code?: unknown}) => ({type: 'PayReq.Resp', errCode: Number(err?.code ?? -1) || -1}),
+  );
+  return Promise.race([wait.promise, settled]);
+}
+
+export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const tradeSn = params.trade_sn;
+  const orderSn = params.order_sn;
+  const fromScene = params.fromScene;
+  const sn = tradeSn || orderSn || '';
+
+  const [order, setOrder] = useState<CashierData | null>(null);
+  const [paymentList, setPaymentList] = useState<PaymentMethod[]>([]);
+  const [needPayPrice, setNeedPayPrice] = useState(0);
+  const [balance, setBalance] = useState(0);
+  const [pluginId, setPluginId] = useState<string | null>(null);
+  const [showPasswordModal, setShowPasswordModal] = useState(false);
+  const [paying, setPaying] = useState(false);
+
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const checking = useRef(false);
+  const pendingWait = useRef<PendingWait | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      pendingWait.current?.cancel();
+    };
+  }, []);
+
+  const _getCashierDate = useCallback(async () => {
+    try {
+      const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
+      const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
+      if (!mounted.current || !isRecord(data)) {
+        return;
+      }
+      setOrder(data as CashierData);
+      setPaymentList(Array.isArray(list) ? list : []);
+      setNeedPayPrice(Number(data.need_pay_price) || 0);
+    } catch {
+      return; // the request layer has reported it; the figures stay as they were
+    }
+    try {
+      const res = await getUserBalance();
+      const amount = Number(res?.data);
+      if (mounted.current && res?.code === '200' && Number.isFinite(amount)) {
+        setBalance(amount);
+      }
+    } catch {
+      // The deposit row keeps its figure.
+    }
+  }, [tradeSn, orderSn]);
+
+  useEffect(() => {
+    _getCashierDate();
+  }, [_getCashierDate]);
+
+  useAndroidBack(useCallback(() => navigation.goBack(), [navigation]));
+
+  const paidKind: PaidKind = fromScene === 'Checkout' ? 'TRADE' : 'ORDER';
+
+  /** The payment was taken: the server says whether it is paid, and only then does the screen move on. */
+  const _onGetCheckOrder = async () => {
+    let status: unknown;
+    try {
+      status = await checkOrder(sn);
+    } catch {
+      return; // the request layer has reported it
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (!isPaidStatus(status)) {
+      toast('支付失败请重新支付');
+      return;
+    }
+    const callback = params.callback;
+    if (typeof callback === 'function') {
+      callback();
+    }
+    toast('支付成功');
+    navigation.replace('PaySuccess', {tradeType: paidKind});
+  };
+
+  const _paySuccess = async () => {
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
+    try {
+      await _onGetCheckOrder();
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const _askPaid = () =>
+    showAlert('提示', '支付成功了吗？切记不能重复支付！', [{text: '重新支付', style: 'cancel'}, {text: '支付成功', onPress: _paySuccess}]);
+
+  const _onAliPay = (appPay: AppPayParams) => {
+    Alipay.pay(String(appPay.gateway_url ?? '')).catch((err: {code?: unknown}) => toast(alipayFailureText(err?.code)));
+    _askPaid();
+  };
+
+  const _onWechatPay = async (appPay: AppPayParams) => {
+    pendingWait.current?.cancel();
+    const wait = payRelay.waitOnce('PayReq.Resp');
+    pendingWait.current = wait;
+    const resp = await weChatAnswer(wait, WeChat.pay(weChatParams(appPay)));
+    wait.cancel();
+    if (!mounted.current || pendingWait.current !== wait) {
+      return;
+    }
+    pendingWait.current = null;
+    if (resp.errCode === 0) {
+      await _paySuccess();
+    } else if (resp.errCode === -2) {
+      toast('中途取消支付');
+    } else if (resp.errCode === -1) {
+      dispatch(errorMessage(WECHAT_PAY_FAILED));
+    } else {
+      _askPaid();
+    }
+  };
+
+  const _onBalancePay = async () => {
+    const res = await isSetPayPwd();
+    if (!res || !mounted.current) {
+      return;
+    }
+    if (res.data) {
+      setShowPasswordModal(true);
+    } else if (res.code === '200') {
+      showAlert('提示', '您还未设置支付密码！', [
+        {text: '取消', style: 'cancel'},
+        {text: '去设置', onPress: () => navigation.navigate('ChangePasswordScene')},
+      ]);
+    } else {
+      toast(res.msg || res.message || FALLBACK_ERROR_TEXT);
+    }
+  };
+
+  const _onInitiatePay = async () => {
+    if (busy.current) {
+      return;
+    }
+    if (!pluginId) {
+      toast('请选择一个支付方式！');
+      return;
+    }
+    busy.current = true;
+    setPaying(true);
+    try {
+      const tradeType: PayTradeType = tradeSn ? 'trade' : 'order';
+      if (pluginId === WECHAT && !(await WeChat.isWXAppInstalled())) {
+        toast('您的设备没有安装微信！');
+        return;
+      }
+      if (pluginId === BALANCE_PLUGIN) {
+        await _onBalancePay();
+        return;
+      }
+      const appPay = await initiateAppPay(tradeType, sn, {
+        payment_plugin_id: pluginId,
+        pay_mode: 'normal',
+        client_type: 'REACT',
+      });
+      if (!isRecord(appPay) || !mounted.current) {
+        return;
+      }
+      if (pluginId === ALIPAY) {
+        _onAliPay(appPay);
+      } else if (pluginId === WECHAT) {
+        await _onWechatPay(appPay);
+      }
+    } catch {
+      // The request layer has reported it; the cashier stays as it was.
+    } finally {
+      busy.current = false;
+      if (mounted.current) {
+        setPaying(false);
+      }
+    }
+  };
+
+  /** The six digits go straight to the server; nothing keeps them after this attempt. */
+  const _onPasswordChange = async (password: string) => {
+    if (busy.current || password.length !== 6) {
+      return;
+    }
+    busy.current = true;
+    setPaying(true);
+    setShowPasswordModal(false);
+    const type: BalanceTradeType = tradeSn ? 'TRADE' : 'ORDER';
+    let result: BalancePayResult | false;
+    try {
+      result = await balancePay(sn, type, password);
+    } catch {
+      result = false; // the request layer has shown the server's refusal
+    } finally {
+      busy.current = false;
+      if (mounted.current) {
+        setPaying(false);
+      }
+    }
+    if (result === false || !mounted.current) {
+      return;
+    }
+    const due = isRecord(result) ? Number(result.need_pay) : NaN;
+    if (!Number.isFinite(due)) {
+      toast('支付失败请重新支付');
+      return;
+    }
+    if (due === 0) {
+      await _paySuccess();
+      return;
+    }
+    showAlert('提示', `预存款成功抵扣${formatPrice(result.balance)}元，还需在线支付${formatPrice(due)}元`, [{text: '确定'}]);
+    setPluginId(null);
+    _getCashierDate();
+  };
+
+  const _onForgetPwd = () => {
+    setShowPasswordModal(false);
+    navigation.replace('ChangePasswordScene');
+  };
+
+  const _onPasswordModalClose = () => setShowPasswordModal(false);
+
+  const _onSelectPayment = (id: string) => setPluginId(id);
+
+  if (!isRecord(order)) {
+    return <View style={styles.screen} />;
+  }
+
+  const online = isOnlinePayment(order.pay_type_text);
+  const canPay = online && needPayPrice !== 0;
+  const payRow = (id: string, enabled = true) => (
+    <Checkbox
+      checked={pluginId === id}
+      disabled={!enabled}
+      onPress={() => _onSelectPayment(id)}
+      testID={`cashier-check-${id}`}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.fill}>
+        <View style={styles.summary}>
+          <Icon name="car-outline" size={44} color={colors.main} />
+          <View style={styles.summaryText}>
+            <Text style={styles.summaryLine}>{`支付方式：${paymentLabel(order.pay_type_text)}`}</Text>
+            <Text style={styles.summaryLine} testID="cashier-amount">{`订单金额：￥${formatPrice(needPayPrice)}`}</Text>
+          </View>
+        </View>
+        <View style={styles.links}>
+          <TouchableOpacity style={styles.link} onPress={() => navigation.replace('MyOrder')}>
+            <Text style={styles.linkText}>查看订单</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('Home')}>
+            <Text style={styles.linkText}>返回首页</Text>
+          </TouchableOpacity>
+        </View>
+        {canPay ? (
+          <>
+            <CellGroup marginTop>
+              <Cell title="需支付" label={`￥${formatPrice(needPayPrice)}`} arrow={false} />
+            </CellGroup>
+            <CellGroup marginTop>
+              <Cell
+                icon={<Icon name="wallet-outline" size={24} color={colors.main} />}
+                title={<Text style={styles.method}>预存款</Text>}
+                label={`预存款余额￥${formatPrice(balance)}`}
+                arrow={payRow(BALANCE_PLUGIN, balance !== 0)}
+                disabled={balance === 0}
+                onPress={() => _onSelectPayment(BALANCE_PLUGIN)}
+              />
+              {paymentList.map(method => (
+                <Cell
+                  key={method.plugin_id}
+                  icon={
+                    PLUGIN_ICONS[method.plugin_id] ? (
+                      <Image source={PLUGIN_ICONS[method.plugin_id]} style={styles.methodIcon} />
+                    ) : null
+                  }
+                  title={<Text style={styles.method}>{method.method_name}</Text>}
+                  arrow={payRow(method.plugin_id)}
+                  onPress={() => _onSelectPayment(method.plugin_id)}
+                />
+              ))}
+            </CellGroup>
+          </>
+        ) : null}
+      </ScrollView>
+      {canPay ? (
+        <BigButton
+          title={`去支付${formatPrice(needPayPrice)}元`}
+          disabled={paying}
+          style={styles.payButton}
+          onPress={_onInitiatePay}
+        />
+      ) : null}
+      <PayPasswordSheet
+        isOpen={showPasswordModal}
+        onComplete={_onPasswordChange}
+        onClose={_onPasswordModalClose}
+        onForget={_onForgetPwd}
+      />
+    </View>
+  );
+}
+
+(Cashier as RouteScreen).navigationOptions = {title: '订单创建成功', gestureEnabled: false};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.gray_background},
+  fill: {flex: 1},
+  summary: {flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF'},
+  summaryText: {marginLeft: 15},
+  summaryLine: {fontSize: 15, color: colors.text, marginVertical: 3},
+  links: {flexDirection: 'row', justifyContent: 'center', paddingBottom: 15, backgroundColor: '#FFFFFF'},
+  link: {
+    marginHorizontal: 15,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: colors.cell_line_backgroud,
+    borderRadius: 3,
+  },
+  linkText: {fontSize: 14, color: colors.text},
+  method: {marginLeft: 8, fontSize: 16, color: colors.text},
+  methodIcon: {width: 24, height: 24},
+  payButton: {width: Screen.width},
+});
+
+export default Cashier;

@@ -1,0 +1,130 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {appEvents, updateInventories} from '../../utils/appEvents';
+import type {Address, CouponChoice} from '../../api/types';
+import {Checkout, type PayTimeChoice} from './Checkout';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
+
+const fake = withFakeServers();
+
+beforeEach(() => hostSignedIn());
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (method: string, path: string | RegExp) =>
+  fake.requests('buyer').filter(r => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+const submit = () => screen.getByRole('button', {name: '提交订单'});
+
+async function openCheckout(params: object = {way: 'CART'}) {
+  const view = renderScreen(Checkout, params, {name: 'Checkout'});
+  // The goods of the checked lines arrive and the button comes alive.
+  await waitFor(() => expect(submit()).not.toBeDisabled());
+  return view;
+}
+
+const seededAddress = async (): Promise<Address> => {
+  const list = fake.servers.world.account.addresses.find(a => a.member_id === 1001 && a.addr_id === 1)!;
+  return {...list};
+};
+
+describe('Checkout', () => {
+  test('without an address the submit only says so and sends nothing', async () => {
+    await openCheckout();
+    expect(screen.getByText('选择或新建一个地址')).toBeTruthy();
+    fireEvent.press(submit());
+    expect(toasts()).toContain('请选择一个收货地址！');
+    expect(sent('POST', '/trade/create')).toHaveLength(0);
+  });
+
+  test('"提交订单" stays disabled for an empty checked cart', async () => {
+    fake.servers.world.trade.carts.forEach(line => (line.checked = 0));
+    renderScreen(Checkout, {way: 'CART'}, {name: 'Checkout'});
+    await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(1));
+    await act(async () => {});
+    expect(submit()).toBeDisabled();
+  });
+
+  test('a picked address is stored and the goods reloaded; a double tap creates one trade and the cashier replaces the checkout', async () => {
+    const {navigation} = await openCheckout();
+    fireEvent.press(screen.getByTestId('checkout-address'));
+    const callback = paramsOf(navigation.navigate, 'MyAddress').callback as (a: Address) => Promise<void>;
+    const address = await seededAddress();
+    await act(() => callback(address));
+    expect(sent('POST', '/trade/checkout-params/address-id/1')).toHaveLength(1);
+    expect(sent('GET', '/trade/carts/checked')).toHaveLength(2);
+    expect(screen.getByText('林小禾 13800001001')).toBeTruthy();
+
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(sent('POST', '/trade/create')).toHaveLength(1);
+    const [route, params] = navigation.replace.mock.calls[0];
+    expect(route).toBe('Cashier');
+    expect(params).toEqual({trade_sn: expect.stringMatching(/^T/), fromScene: 'Checkout'});
+    expect(sent('POST', '/trade/create')[0].query).toEqual({client: 'REACT', way: 'CART'});
+  });
+
+  test('the cashier opens even when the cart refresh behind it fails', async () => {
+    fake.servers.world.trade.checkouts[0].address_id = 1;
+    fake.servers.faults.push({path: '/buyer/trade/carts/all', status: 500, body: {message: '服务繁忙'}});
+    const {navigation} = await openCheckout();
+    fireEvent.press(submit());
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Cashier', expect.objectContaining({fromScene: 'Checkout'})));
+  });
+
+  test('a refusal naming the goods as JSON text opens the sheet; one without goods is a toast', async () => {
+    fake.servers.world.trade.checkouts[0].address_id = 1;
+    const goods = JSON.stringify([{image: '', name: '老款便携折叠椅'}]);
+    fake.servers.faults.push({path: '/buyer/trade/create', status: 400, body: {message: '部分商品已失效', data: goods}, times: 1});
+    fake.servers.faults.push({path: '/buyer/trade/create', status: 400, body: {message: '不能下单', data: []}, times: 1});
+    const {navigation} = await openCheckout();
+    fireEvent.press(submit());
+    await waitFor(() => expect(screen.getByText('老款便携折叠椅')).toBeTruthy());
+    expect(screen.getByText('部分商品已失效')).toBeTruthy();
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+    fireEvent.press(submit());
+    await waitFor(() => expect(toasts()).toContain('不能下单'));
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('after a partly failed pay-type choice it shows what the server holds', async () => {
+    fake.servers.faults.push({path: '/buyer/trade/checkout-params/receive-time', status: 500, body: {message: '服务繁忙'}});
+    const {navigation} = await openCheckout();
+    fireEvent.press(screen.getByText('支付配送'));
+    const callback = paramsOf(navigation.navigate, 'CheckoutPayTime').callback as (c: PayTimeChoice) => Promise<void>;
+    await act(() => callback({payment: 'COD', ship_time: '仅工作日'}));
+    // The payment type was stored, the delivery time was not.
+    expect(fake.servers.world.trade.checkouts[0]).toMatchObject({payment_type: 'COD', receive_time: '任意时间'});
+    expect(screen.getByText('货到付款')).toBeTruthy();
+    expect(screen.getByText('任意时间')).toBeTruthy();
+  });
+
+  test('an applied coupon pressed again is removed; an "updateInventories" event reloads the goods', async () => {
+    const {navigation} = await openCheckout();
+    fireEvent.press(screen.getByText('优惠券'));
+    const params = paramsOf(navigation.navigate, 'CheckoutCoupon');
+    expect(params).toMatchObject({seller_id: 2, way: 'CART'});
+    const useCoupon = params.callback as (c: Partial<CouponChoice>) => Promise<void>;
+    await act(() => useCoupon({seller_id: 2, member_coupon_id: 5003, selected: 0}));
+    await waitFor(() => expect(screen.getByTestId('checkout-coupon')).toHaveTextContent('-￥50.00'));
+    await act(() => useCoupon({seller_id: 2, member_coupon_id: 5003, selected: 1}));
+    expect(sent('POST', /^\/trade\/promotion\/2\/seller\/0\/coupon$/)).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('checkout-coupon')).toHaveTextContent('未使用'));
+
+    const loads = sent('GET', '/trade/carts/checked').length;
+    act(() => appEvents.emit(updateInventories, {}));
+    await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(loads + 1));
+  });
+
+  test('way "PINTUAN" loads the group-buy cart and creates its trade with the group to join', async () => {
+    const world = fake.servers.world;
+    const pt = world.catalogue.pinTuans[0];
+    world.trade.carts.push({member_id: 1001, way: 'PINTUAN', sku_id: pt.skus[0].sku_id, num: 1, checked: 1});
+    world.trade.checkouts[0].address_id = 1;
+    await openCheckout({way: 'PINTUAN'});
+    expect(sent('GET', '/pintuan/cart')).toHaveLength(1);
+    fireEvent.press(submit());
+    await waitFor(() => expect(sent('POST', '/pintuan/trade')).toHaveLength(1));
+    expect(sent('POST', '/pintuan/trade')[0].query).toEqual({client: 'REACT'});
+  });
+});

@@ -1,0 +1,96 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {CheckoutReceipt} from './CheckoutReceipt';
+import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+
+const fake = withFakeServers();
+
+beforeEach(() => hostSignedIn());
+afterEach(() => jest.restoreAllMocks());
+
+const sent = (method: string, path: string | RegExp) =>
+  fake.requests('buyer').filter(r => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+
+/** The invoice screen for the shops given (shop 1 takes every kind of invoice). */
+async function openReceipt(params: object = {}, offered = '增值税专用发票') {
+  const callback = jest.fn();
+  const view = renderScreen(CheckoutReceipt, {inventories: [{seller_id: 1}], receipt: '', callback, ...params}, {name: 'CheckoutReceipt'});
+  await waitFor(() => expect(screen.getByText(offered)).toBeTruthy());
+  return {callback, ...view};
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', {name: '保存'}));
+
+describe('CheckoutReceipt', () => {
+  test('"不开发票" saved cancels the invoice and hands an empty text back', async () => {
+    const {callback, navigation} = await openReceipt();
+    save();
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(''));
+    expect(sent('DELETE', '/trade/checkout-params/receipt')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('a personal electronic invoice is stored and handed back without saving a title', async () => {
+    const {callback} = await openReceipt();
+    fireEvent.press(screen.getByText('电子普通发票'));
+    // The saved electronic titles have no default: the title becomes personal.
+    await waitFor(() => expect(sent('GET', '/members/receipt/ELECTRO')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByRole('button', {name: '个人'})).toBeSelected();
+    expect(screen.getByText('收票人信息')).toBeTruthy();
+    save();
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({receipt_type: 'ELECTRO', receipt_title: '个人', receipt_content: '商品明细'})));
+    expect(sent('POST', '/trade/checkout-params/receipt')[0].query).toMatchObject({receipt_type: 'ELECTRO', receipt_title: '个人'});
+    expect(sent('POST', '/members/receipt')).toHaveLength(0);
+    expect(toasts()).toContain('设置成功！');
+  });
+
+  test('once the invoice is stored the checkout gets it, even when saving the company title fails', async () => {
+    fake.servers.faults.push({path: '/buyer/members/receipt/301/ordinary', status: 500, body: {message: '抬头保存失败'}});
+    const {callback, navigation} = await openReceipt();
+    fireEvent.press(screen.getByText('增值税普通发票'));
+    // The default saved title comes in as a company title.
+    await waitFor(() => expect(screen.getByDisplayValue('杭州青溪科技有限公司')).toBeTruthy());
+    save();
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({receipt_type: 'VATORDINARY', receipt_title: '杭州青溪科技有限公司'})));
+    expect(sent('PUT', '/members/receipt/301/ordinary')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(toasts()).toContain('抬头保存失败');
+    expect(toasts()).not.toContain('设置成功！');
+  });
+
+  test('a company title needs a valid tax number; a failed store hands nothing back', async () => {
+    fake.servers.faults.push({path: '/buyer/trade/checkout-params/receipt', method: 'POST', status: 500, body: {message: '服务繁忙'}});
+    const {callback} = await openReceipt();
+    fireEvent.press(screen.getByText('增值税普通发票'));
+    await waitFor(() => expect(screen.getByDisplayValue('杭州青溪科技有限公司')).toBeTruthy());
+    fireEvent.changeText(screen.getByLabelText('税号'), '12345');
+    save();
+    expect(toasts()).toContain('纳税人识别号不正确');
+    expect(sent('POST', '/trade/checkout-params/receipt')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('税号'), '91330100MA2TEST001');
+    save();
+    await waitFor(() => expect(toasts()).toContain('服务繁忙'));
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a member without an approved VAT qualification cannot choose the special invoice', async () => {
+    fake.servers.world.members.vatQualifications[0].status = 'WAIT_AUDIT';
+    const {store} = await openReceipt();
+    fireEvent.press(screen.getByText('增值税专用发票'));
+    await waitFor(() => expect(store.getState().message.message).toBe('会员还未申请增票资质或者申请审核未通过'));
+    await waitFor(() => expect(screen.queryByText('收票信息')).toBeNull());
+    expect(screen.queryByText('发票抬头')).toBeNull();
+  });
+
+  test('opened with the checkout invoice, its type and content are chosen', async () => {
+    await openReceipt({
+      inventories: [{seller_id: 1}, {seller_id: 3}],
+      receipt: {receipt_type: 'ELECTRO', receipt_title: '个人', receipt_content: '商品类别'},
+    }, '电子普通发票');
+    // Shop 3 takes electronic invoices only.
+    expect(screen.queryByText('增值税普通发票')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', {name: '商品类别'})).toBeSelected());
+    expect(screen.getByRole('button', {name: '电子普通发票'})).toBeSelected();
+  });
+});

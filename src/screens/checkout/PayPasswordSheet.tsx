@@ -1,0 +1,49 @@
+import React, {useRef} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../config';
+import Modal from '../../components/Modal';
+import PayPassword from '../../components/PayPassword';
+
+export interface PayPasswordSheetProps {
+  isOpen: boolean;
+  /** Called once with all six digits; the boxes are emptied before. */
+  onComplete: (password: string) => void;
+  onClose: () => void;
+  onForget: () => void;
+}
+
+const DIGITS = 6;
+
+/** The pay-password box of the balance road. The digits live only in the input while the box is open. */
+export function PayPasswordSheet({isOpen, onComplete, onClose, onForget}: PayPasswordSheetProps) {
+  const input = useRef<PayPassword>(null);
+  const onChange = (typed: string) => {
+    if (typed.length !== DIGITS || !/^\d+$/.test(typed)) {
+      return;
+    }
+    // Empty the boxes first, so the digits are gone whatever the payment does.
+    input.current?.clear();
+    onComplete(typed);
+  };
+  return (
+    <Modal isOpen={isOpen} header={<Text style={styles.title}>支付密码</Text>} onClosed={onClose} style={styles.sheet} testID="pay-password-sheet">
+      {isOpen ? (
+        <View style={styles.body}>
+          <PayPassword ref={input} maxLength={DIGITS} onChange={onChange} />
+          <Text style={styles.forget} onPress={onForget}>
+            找回支付密码
+          </Text>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {height: 300},
+  title: {fontSize: 18, color: '#777777'},
+  body: {paddingTop: 20, alignItems: 'center'},
+  forget: {marginTop: 20, fontSize: 14, color: colors.main},
+});
+
+export default PayPasswordSheet;

@@ -1,0 +1,65 @@
+import type {AlertButton} from './appAlert';
+
+export type {AlertButton};
+
+// The browser has no system alert with named buttons: a small dialog over the phone frame stands in.
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
+  const el = document.createElement(tag);
+  Object.assign(el.style, style);
+  if (text !== undefined) {
+    el.textContent = text;
+  }
+  return el;
+}
+
+export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+  const frame = document.getElementById('phone') ?? document.body;
+  const backdrop = element('div', {
+    position: 'absolute',
+    inset: '0',
+    background: 'rgba(0,0,0,0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+  });
+  const box = element('div', {background: '#fff', borderRadius: '10px', width: '270px', overflow: 'hidden', textAlign: 'center'});
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('data-testid', 'app-alert');
+  const body = element('div', {padding: '18px 16px 14px'});
+  if (title) {
+    body.appendChild(element('div', {fontSize: '17px', fontWeight: '600', marginBottom: '6px'}, title));
+  }
+  if (message) {
+    body.appendChild(element('div', {fontSize: '14px', color: '#333'}, message));
+  }
+  box.appendChild(body);
+  const row = element('div', {display: 'flex', borderTop: '1px solid #ddd'});
+  const list = buttons.length ? buttons : [{text: '确定'}];
+  list.forEach((button, index) => {
+    const el = element(
+      'button',
+      {
+        flex: '1',
+        padding: '12px 0',
+        border: 'none',
+        borderLeft: index ? '1px solid #ddd' : 'none',
+        background: 'transparent',
+        fontSize: '16px',
+        color: button.style === 'destructive' ? '#e53935' : '#007aff',
+        cursor: 'pointer',
+      },
+      button.text,
+    );
+    el.type = 'button';
+    el.onclick = () => {
+      backdrop.remove();
+      button.onPress?.();
+    };
+    row.appendChild(el);
+  });
+  box.appendChild(row);
+  backdrop.appendChild(box);
+  frame.appendChild(backdrop);
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {colors} from '../../../config';
+import Screen from '../../../utils/Screen';
+
+export type ReceiptFieldProps = Omit<TextInputProps, 'style'> & {label: string};
+
+/** A labelled input row of the invoice form, with a clear button while editing. */
+export function ReceiptField({label, maxLength = 30, ...input}: ReceiptFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.input, input.multiline && styles.multiline]}
+        placeholderTextColor="#aaa"
+        clearButtonMode="while-editing"
+        maxLength={maxLength}
+        accessibilityLabel={label.trim()}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: Screen.onePixel,
+    borderBottomColor: colors.cell_line_backgroud,
+  },
+  label: {width: 90, fontSize: 14, color: colors.text},
+  input: {flex: 1, height: 40, fontSize: 14, color: colors.text, padding: 0},
+  multiline: {height: 70, textAlignVertical: 'top', paddingTop: 8},
+});
+
+export default ReceiptField;

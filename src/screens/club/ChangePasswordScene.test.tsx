@@ -1,0 +1,105 @@
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {NavigationContext} from '@react-navigation/native';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {nativeHost} from '../../../jest/nativeHost';
+import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import type {RouteScreen} from '../../navigation/types';
+import {ChangePasswordScene} from './ChangePasswordScene';
+
+const fake = withFakeServers();
+
+beforeEach(() => hostSignedIn());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const club = (path: string) => fake.requests('club').filter(r => r.path === path);
+const sendButton = () => screen.getAllByRole('button')[0];
+
+async function openScene(name = 'ChangePasswordScene', canGoBack = true) {
+  const setPaypwd = jest.fn();
+  const view = renderScreen(ChangePasswordScene, {setPaypwd}, {name, canGoBack});
+  await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
+  expect(screen.getByText('+86')).toBeTruthy();
+  return {setPaypwd, ...view};
+}
+
+describe('ChangePasswordScene', () => {
+  test('a 5-digit password is refused on the spot; a good one is set with the SMS code and the screen goes back', async () => {
+    const {setPaypwd, navigation} = await openScene();
+    fireEvent.changeText(screen.getByLabelText('新的密码'), '12345');
+    fireEvent.press(screen.getByText('下一步'));
+    expect(screen.getByText('请输入6位密码!')).toBeTruthy();
+    expect(club('/user/balance/password/set')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('验证码'), fake.servers.world.smsCode);
+    fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
+    fireEvent.press(screen.getByText('下一步'));
+    await waitFor(() => expect(toasts()).toContain('设置成功'));
+    expect(club('/user/balance/password/set')[0].body).toEqual({password: '246810', phoneCode: '86', phoneNumber: '13800001001', verifyCode: '123456'});
+    expect(setPaypwd).toHaveBeenCalledWith(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(nativeHost.RuvazOdi.gotoBack).not.toHaveBeenCalled();
+    expect(screen.queryByText('请输入6位密码!')).toBeNull();
+  });
+
+  test('a wrong code fails with its message and keeps what was typed', async () => {
+    const {navigation} = await openScene();
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('验证码'), '000000');
+    fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
+    fireEvent.press(screen.getByText('下一步'));
+    await waitFor(() => expect(toasts()).toContain('设置支付密码失败, 请重新设置'));
+    expect(screen.getByDisplayValue('000000')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('as the host root a successful set returns to the host', async () => {
+    const {navigation} = await openScene('ChangePayPassword', false);
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
+    fireEvent.press(screen.getByText('下一步'));
+    await waitFor(() => expect(nativeHost.RuvazOdi.gotoBack).toHaveBeenCalled());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('one countdown after a send: the button counts down and is usable again at 0', async () => {
+    await openScene();
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
+    expect(sendButton()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('59s')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(59000));
+    expect(screen.getByText('重新发送')).toBeTruthy();
+    expect(sendButton()).not.toBeDisabled();
+    expect(club('/user/balance/password/verify/code/send')).toHaveLength(1);
+  });
+
+  test('the back arrow goes back when it can, and leaves to the host only at the bottom of a stack', () => {
+    const HeaderLeft = ((ChangePasswordScene as RouteScreen).navigationOptions as {headerLeft: React.ComponentType}).headerLeft;
+    const press = (canGoBack: boolean) => {
+      const navigation = fakeNavigation(canGoBack);
+      const view = render(
+        <NavigationContext.Provider value={navigation as never}>
+          <HeaderLeft />
+        </NavigationContext.Provider>,
+      );
+      fireEvent.press(screen.getByLabelText('返回'));
+      view.unmount();
+      return navigation;
+    };
+    expect(press(true).goBack).toHaveBeenCalledTimes(1);
+    expect(nativeHost.RuvazOdi.gotoBack).not.toHaveBeenCalled();
+    expect(press(false).goBack).not.toHaveBeenCalled();
+    expect(nativeHost.RuvazOdi.gotoBack).toHaveBeenCalledWith('1');
+  });
+});

@@ -1,0 +1,239 @@
+import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {NavigationContext} from '@react-navigation/native';
+import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
+import {colors} from '../../config';
+import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
+import {exitToHost} from '../../host/hostBridge';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import Screen from '../../utils/Screen';
+import BigButton from '../../widgets/BigButton';
+
+export interface ChangePasswordSceneParams {
+  /** The opener's pay-password flag, set to true after a successful set. */
+  setPaypwd?: (set: boolean) => void;
+}
+
+const COUNTDOWN = 60;
+const SEND_TEXT = '发送验证码';
+const RESEND_TEXT = '重新发送';
+
+/** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
+export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
+  const [phoneCode, setPhoneCode] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mobilecode, setMobilecode] = useState('');
+  const [password, setPassword] = useState('');
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [sendText, setSendText] = useState(SEND_TEXT);
+  const [sending, setSending] = useState(false);
+  const [pwdErr, setPwdErr] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPhoneNum().then(
+      res => {
+        if (mounted.current && res?.code === '200' && res.data) {
+          setPhoneCode(String(res.data.phoneCode ?? ''));
+          setMobile(String(res.data.phoneNumber ?? ''));
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+      if (timer.current) {
+        clearInterval(timer.current);
+        timer.current = null;
+      }
+    };
+  }, []);
+
+  const startCountdown = () => {
+    if (timer.current) {
+      return; // one countdown at a time
+    }
+    setSecondsLeft(COUNTDOWN);
+    setSendText(`${COUNTDOWN}s`);
+    let left = COUNTDOWN;
+    timer.current = setInterval(() => {
+      left -= 1;
+      setSecondsLeft(left);
+      if (left > 0) {
+        setSendText(`${left}s`);
+        return;
+      }
+      setSendText(RESEND_TEXT);
+      if (timer.current) {
+        clearInterval(timer.current);
+        timer.current = null;
+      }
+    }, 1000);
+  };
+
+  const _onSend = async () => {
+    if (sending || timer.current) {
+      return;
+    }
+    setSending(true);
+    try {
+      const res = await sendMobileMsg({phoneCode, mobile});
+      if (mounted.current && res?.code === '200') {
+        startCountdown();
+      }
+    } catch {
+      // The request layer has reported it.
+    } finally {
+      if (mounted.current) {
+        setSending(false);
+      }
+    }
+  };
+
+  const _leave = () => {
+    if (route.name === HOST_EXIT_ROUTE) {
+      exitToHost('1');
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  const _onNext = async () => {
+    if (submitting) {
+      return;
+    }
+    if (password.length !== 6) {
+      setPwdErr(true);
+      return;
+    }
+    setSubmitting(true);
+    let ok = false;
+    try {
+      const res = await setPayPwd({password, phoneCode, phoneNumber: mobile, verifyCode: mobilecode});
+      ok = res?.code === '200';
+    } catch {
+      ok = false;
+    } finally {
+      if (mounted.current) {
+        setSubmitting(false);
+      }
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (!ok) {
+      toast('设置支付密码失败, 请重新设置');
+      return;
+    }
+    toast('设置成功');
+    setPwdErr(false);
+    const setPaypwd = route.params?.setPaypwd;
+    if (typeof setPaypwd === 'function') {
+      setPaypwd(true);
+    }
+    _leave();
+  };
+
+  const counting = secondsLeft > 0;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.screen}>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号</Text>
+          <Text style={styles.phoneCode}>{`+${phoneCode}`}</Text>
+          <TextInput style={styles.input} value={mobile} editable={false} keyboardType="number-pad" accessibilityLabel="手机号" />
+          <BigButton
+            title={sendText}
+            disabled={sending || counting}
+            style={styles.send}
+            textStyles={styles.sendText}
+            onPress={_onSend}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>验证码</Text>
+          <TextInput
+            style={styles.input}
+            value={mobilecode}
+            onChangeText={text => setMobilecode(text.slice(0, 6))}
+            keyboardType="numeric"
+            maxLength={6}
+            placeholder="请输入短信验证码"
+            placeholderTextColor="#aaa"
+            clearButtonMode="while-editing"
+            accessibilityLabel="验证码"
+          />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>新的密码</Text>
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={text => setPassword(text.slice(0, 6))}
+            keyboardType="number-pad"
+            secureTextEntry
+            maxLength={6}
+            placeholder="6位数字"
+            placeholderTextColor="#aaa"
+            clearButtonMode="while-editing"
+            accessibilityLabel="新的密码"
+          />
+        </View>
+        {pwdErr ? <Text style={styles.error}>请输入6位密码!</Text> : null}
+        <BigButton
+          title="下一步"
+          disabled={(!mobilecode && !password) || submitting}
+          style={styles.next}
+          onPress={_onNext}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** The club arrow: back when there is a screen to go back to, else out to the host. */
+function ClubBack() {
+  const navigation = useContext(NavigationContext);
+  const onPress = useCallback(() => {
+    Keyboard.dismiss();
+    if (navigation?.canGoBack()) {
+      navigation.goBack();
+    } else {
+      exitToHost('1');
+    }
+  }, [navigation]);
+  return <HeaderBack club tintColor={colors.club_navigator_color} onPress={onPress} />;
+}
+
+(ChangePasswordScene as RouteScreen).navigationOptions = {
+  title: '修改支付密码',
+  headerLeft: ClubBack,
+  headerStyle: {backgroundColor: colors.club_navigator_background},
+  headerTitleStyle: {fontSize: 17, fontWeight: '400', color: colors.club_navigator_color},
+  headerTintColor: colors.club_navigator_color,
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 10},
+  row: {
+    width: Screen.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: 15,
+    borderBottomWidth: Screen.onePixel,
+    borderBottomColor: colors.cell_line_backgroud,
+  },
+  label: {width: 70, fontSize: 15, color: colors.club_text},
+  phoneCode: {fontSize: 15, color: colors.club_text, marginRight: 6},
+  input: {flex: 1, height: 44, fontSize: 15, color: colors.club_text, padding: 0},
+  send: {width: 85, height: 33, borderRadius: 3},
+  sendText: {fontSize: 13},
+  error: {alignSelf: 'flex-start', marginLeft: 15, marginTop: 8, fontSize: 12, color: '#FF0000'},
+  next: {width: Screen.width - 50, height: 44, marginTop: 30, borderRadius: 4},
+});
+
+export default ChangePasswordScene;

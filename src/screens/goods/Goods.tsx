@@ -1,0 +1,182 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import {api, appId, colors, type SharePayload} from '../../config';
+import {getGoods} from '../../api/goodsApi';
+import {recordViews} from '../../api/commonApi';
+import type {Id} from '../../api/paths';
+import type {GoodsInfo} from '../../api/types';
+import {ShareActionSheet} from '../../components/ShareActionSheet';
+import {isIphoneX, useNativeDriver} from '../../components/device';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import Screen from '../../utils/Screen';
+import {GoodsBuyBar} from './GoodsBuyBar';
+import {GoodsComments} from './GoodsComments';
+import {GoodsDetail} from './GoodsDetail';
+import {GoodsGallery} from './GoodsGallery';
+import {GoodsHeader, HEADER_HEIGHT} from './GoodsHeader';
+import {GoodsInfoBlock} from './GoodsInfoBlock';
+import {GoodsUnable} from './GoodsUnable';
+
+export interface GoodsParams {
+  id: Id;
+  sku_id?: Id;
+  pintuan_id?: Id;
+}
+
+const FOOT_SPACE = isIphoneX ? 85 : 55;
+const COMMENTS_HEIGHT = Screen.height - HEADER_HEIGHT - FOOT_SPACE;
+
+/** A goods record the page can draw: missing lists become empty, a missing id is the route's. */
+export function normalizeGoods(raw: unknown, routeId: Id): GoodsInfo | undefined {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    return undefined;
+  }
+  const g = raw as Partial<GoodsInfo>;
+  const routeNumber = Number(routeId);
+  return {
+    ...(g as GoodsInfo),
+    goods_id: g.goods_id ?? (Number.isFinite(routeNumber) ? routeNumber : (routeId as number)),
+    goods_name: typeof g.goods_name === 'string' ? g.goods_name : '',
+    gallery_list: Array.isArray(g.gallery_list) ? g.gallery_list : [],
+    param_list: Array.isArray(g.param_list) ? g.param_list : [],
+    intro: typeof g.intro === 'string' ? g.intro : '',
+    mobile_intro: typeof g.mobile_intro === 'string' ? g.mobile_intro : '',
+  };
+}
+
+export function sharePayload(goods: GoodsInfo): SharePayload {
+  const config = appId.shareConfig;
+  return {
+    title: config.title,
+    description: config.description || goods.goods_name,
+    imageUrl: config.imageUrl || goods.thumbnail,
+    webpageUrl: `${api.web_domain}/goods/${goods.goods_id}`,
+  };
+}
+
+/** The goods detail page: gallery, info block, comments and details under its own header, the buy bar below. */
+export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
+  const params = useRef(route.params ?? ({} as GoodsParams)).current;
+  const [goods, setGoods] = useState<GoodsInfo | undefined>(undefined);
+  const [curPage, setCurPage] = useState(0);
+  const stopFlag = useRef(true);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scroll = useRef<ScrollView>(null);
+  const topHeight = useRef(0);
+  const commentsHeight = useRef(0);
+  const share = useRef<ShareActionSheet>(null);
+
+  useEffect(() => {
+    const sub = Platform.select<() => {remove: () => void} | undefined>({
+      android: () =>
+        BackHandler.addEventListener('hardwareBackPress', () => {
+          navigation.goBack();
+          return true;
+        }),
+      default: () => undefined,
+    })();
+    return () => sub?.remove();
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    getGoods(params.id).then(
+      answer => {
+        const loaded = normalizeGoods(answer, params.id);
+        if (!live || !loaded) {
+          return;
+        }
+        setGoods(loaded);
+        recordViews(`/goods/${params.id}`).catch(() => {});
+      },
+      () => {
+        // The request layer has reported it; the page stays empty.
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [params]);
+
+  const _onPagePress = (page: number) => {
+    setCurPage(page);
+    const commentsY = topHeight.current;
+    const detailY = commentsY + commentsHeight.current;
+    const y = page === 0 ? 0 : (page === 1 ? commentsY : detailY) - HEADER_HEIGHT;
+    scroll.current?.scrollTo({y: Math.max(0, y), animated: true});
+  };
+
+  const _onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentOffset, layoutMeasurement, contentSize} = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) {
+      return;
+    }
+    if (stopFlag.current) {
+      stopFlag.current = false;
+      scroll.current?.scrollTo({y: contentOffset.y - 20, animated: true});
+    } else {
+      setCurPage(1);
+    }
+  };
+
+  if (!goods) {
+    return <View style={styles.page} testID="goods-loading" />;
+  }
+  if (goods.market_enable === 0) {
+    return <GoodsUnable goHome={() => navigation.navigate('Home')} goBack={() => navigation.goBack()} />;
+  }
+
+  const opacity = scrollY.interpolate({inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp'});
+  // Where the comments and the details start, from the heights of what stands above them (the
+  // browser reports size changes only, not moves).
+  const onTopLayout = (event: LayoutChangeEvent) => {
+    topHeight.current = event.nativeEvent.layout.height;
+  };
+  const onCommentsLayout = (event: LayoutChangeEvent) => {
+    commentsHeight.current = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <View style={styles.page} testID="goods-screen">
+      <StatusBar barStyle="dark-content" />
+      <Animated.ScrollView
+        ref={scroll}
+        style={styles.page}
+        contentContainerStyle={{paddingBottom: FOOT_SPACE}}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {useNativeDriver, listener: _onScroll})}>
+        <View onLayout={onTopLayout}>
+          <GoodsGallery data={goods.gallery_list} videoUrl={goods.goods_video} />
+          <GoodsInfoBlock goods={goods} sku_id={params.sku_id} pintuan_id={params.pintuan_id} onPress={setCurPage} />
+        </View>
+        <View onLayout={onCommentsLayout}>
+          <GoodsComments goodsId={goods.goods_id} height={COMMENTS_HEIGHT} />
+        </View>
+        <GoodsDetail intro={goods.intro} mobile_intro={goods.mobile_intro} params={goods.param_list} />
+      </Animated.ScrollView>
+      <GoodsHeader opacity={opacity} curPage={curPage} onPress={_onPagePress} onShare={() => share.current?.open()} />
+      <GoodsBuyBar goods={goods} skuId={params.sku_id} />
+      <ShareActionSheet ref={share} data={sharePayload(goods)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.gray_background},
+});
+
+const GoodsScreen: RouteScreen = Goods;
+GoodsScreen.navigationOptions = {headerShown: false};
+
+export default GoodsScreen;

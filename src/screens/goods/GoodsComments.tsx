@@ -1,0 +1,125 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {colors} from '../../config';
+import {getGoodsComments, getGoodsCommentsCount} from '../../api/memberApi';
+import type {CommentCount, GoodsComment, PageResult} from '../../api/types';
+import {CommentEmpty} from '../../components/emptyViews';
+import {usePager} from '../../components/paging';
+import Screen from '../../utils/Screen';
+import {CommentItem} from './CommentItem';
+import {COMMENT_TABS, tabCount, tabFilter, type CommentFilter, type CommentTabKey} from './commentRules';
+import {usePictureViewer} from './usePictureViewer';
+
+export const COMMENTS_PAGE_SIZE = 10;
+const TABS_HEIGHT = 50;
+
+export interface GoodsCommentsProps {
+  goodsId: number;
+  /** Height of the whole block; its list scrolls inside it. */
+  height: number;
+}
+
+/** The full comment list of the page, with five filter tabs and their counts, paged by ten. */
+export function GoodsComments(props: GoodsCommentsProps) {
+  const goodsId = useRef(props.goodsId).current;
+  const [curKey, setCurKey] = useState<CommentTabKey>('all');
+  const [count, setCount] = useState<Partial<CommentCount>>({});
+  const filter = useRef<CommentFilter>({});
+  const {imageShow, viewer} = usePictureViewer();
+
+  const pager = usePager<GoodsComment, PageResult<GoodsComment>>(page =>
+    getGoodsComments(goodsId, {page_no: page, page_size: COMMENTS_PAGE_SIZE, ...filter.current}),
+  );
+
+  useEffect(() => {
+    let live = true;
+    getGoodsCommentsCount(goodsId).then(
+      answer => {
+        if (live && answer && typeof answer === 'object') {
+          setCount(answer);
+        }
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [goodsId]);
+
+  const onTab = (key: CommentTabKey) => {
+    setCurKey(key);
+    filter.current = tabFilter(key);
+    pager.refresh();
+  };
+
+  // The end of the list: less than a tenth of the visible length left below.
+  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const visible = nativeEvent.layoutMeasurement.height;
+    const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - visible;
+    if (below < visible * 0.1) {
+      pager.loadMore();
+    }
+  };
+
+  return (
+    <View style={[styles.block, {height: props.height}]} testID="goods-comments">
+      <View style={styles.tabs}>
+        {COMMENT_TABS.map(tab => {
+          const active = tab.key === curKey;
+          return (
+            <TouchableOpacity
+              key={tab.key}
+              style={styles.tab}
+              onPress={() => onTab(tab.key)}
+              testID={`comment-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{selected: active}}>
+              <Text style={[styles.tabText, active ? styles.active : null]}>{tab.title}</Text>
+              <Text style={[styles.tabCount, active ? styles.active : null]}>{tabCount(count, tab.key)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <ScrollView
+        style={styles.list}
+        testID="goods-comments-list"
+        nestedScrollEnabled
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}>
+        {pager.rows.length ? (
+          pager.rows.map((comment, i) => <CommentItem key={i} data={comment} imageShow={imageShow} />)
+        ) : (
+          <CommentEmpty />
+        )}
+      </ScrollView>
+      {viewer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {marginTop: 10, backgroundColor: '#FFFFFF'},
+  tabs: {
+    height: TABS_HEIGHT,
+    flexDirection: 'row',
+    borderBottomWidth: Screen.onePixel,
+    borderBottomColor: colors.border_line,
+  },
+  tab: {width: Screen.width / 5, alignItems: 'center', justifyContent: 'center'},
+  tabText: {fontSize: 14, color: colors.text},
+  tabCount: {fontSize: 12, color: '#999999', marginTop: 2},
+  active: {color: colors.main},
+  list: {flex: 1},
+});
+
+export default GoodsComments;

@@ -1,0 +1,95 @@
+/**
+ * The three buy roads of the goods page, shared by the buy bar and the skus modal: add to cart, buy now
+ * (on to the checkout "BUY_NOW") and join a group buy (on to the checkout "PINTUAN"). Each resolves
+ * true only when its server call answered with data; the checkout opens only then.
+ */
+import {useCallback, useRef, useState} from 'react';
+import {addToCart, buyNow, pinTuanAddCart} from '../../api/tradeApi';
+import {getCartDataAction} from '../../store/loading';
+import type {AppDispatch} from '../../store';
+import type {Member, Sku} from '../../api/types';
+import {navigate} from '../../utils/navigationService';
+import {BAD_QUANTITY_TEXT, isSendableQuantity} from './skuModel';
+
+export const ADDED_TO_CART_TEXT = '加入购物车成功！';
+
+/** A member record in the slice or a token from the host: member-only requests may go out. */
+export function hasMemberOrToken(user: Member | false | null | undefined): boolean {
+  return !!user || !!globalThis.tokenData;
+}
+
+function quantityOk(buyNum: string): boolean {
+  if (!isSendableQuantity(buyNum)) {
+    toast(BAD_QUANTITY_TEXT);
+    return false;
+  }
+  return true;
+}
+
+/** Adds the sku to the cart and refreshes the cart slice. Null when nothing was sent or the call failed. */
+export async function addToCartRoad(sku: Sku, buyNum: string, dispatch: AppDispatch): Promise<boolean | null> {
+  if (!quantityOk(buyNum)) {
+    return null;
+  }
+  let answer: unknown;
+  try {
+    answer = await addToCart(sku.sku_id, Number(buyNum));
+  } catch {
+    return null;
+  }
+  await dispatch(getCartDataAction()).catch(() => undefined);
+  if (answer) {
+    toast(ADDED_TO_CART_TEXT);
+  }
+  return !!answer;
+}
+
+export async function buyNowRoad(sku: Sku, buyNum: string): Promise<boolean> {
+  if (!quantityOk(buyNum)) {
+    return false;
+  }
+  try {
+    const answer = await buyNow(sku.sku_id, Number(buyNum), sku.activity_id, sku.promotion_type);
+    if (!answer) {
+      return false;
+    }
+  } catch {
+    return false;
+  }
+  navigate('Checkout', {way: 'BUY_NOW'});
+  return true;
+}
+
+/** Puts one piece of the sku in the group-buy cart; the quantity shown is not used. */
+export async function pinTuanRoad(skuId: Sku['sku_id'], pintuanOrderId?: number): Promise<boolean> {
+  try {
+    const answer = await pinTuanAddCart({sku_id: skuId, num: 1});
+    if (!answer) {
+      return false;
+    }
+  } catch {
+    return false;
+  }
+  navigate('Checkout', pintuanOrderId === undefined ? {way: 'PINTUAN'} : {way: 'PINTUAN', pintuan_order_id: pintuanOrderId});
+  return true;
+}
+
+/** One road at a time: while one runs the buttons are disabled and further presses are dropped. */
+export function useBusy(): [boolean, (road: () => Promise<unknown>) => Promise<void>] {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (road: () => Promise<unknown>) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await road();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return [busy, run];
+}

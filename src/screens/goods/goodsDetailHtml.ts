@@ -1,0 +1,60 @@
+/** The HTML pages of the goods detail section: the introduction and the parameter table. */
+import type {GoodsParamGroup, MobileIntroItem} from '../../api/types';
+import {escapeHtml} from '../../components/safeWebContent';
+
+const INTRO_STYLE =
+  '<style>*{margin:0;padding:0}img{width:98%;margin:0 1%;display:block}p{font-size:40px}</style>';
+
+const PARAMS_HEAD =
+  '<meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">' +
+  '<style>body{margin:0}table{width:100%;border-collapse:collapse;font-size:15px;color:#848689;word-break:break-all}' +
+  'td{border:1px solid #e7e7e7;padding:10px;font-size:16px}td.name{width:65px}th{font-weight:700;text-align:left;border:1px solid #e7e7e7;padding:10px;font-size:16px}</style>';
+
+const page = (head: string, body: string) => `<!DOCTYPE html><html><head>${head}</head><body>${body}</body></html>`;
+
+/** The items of `mobile_intro`, or null when it is empty or not a JSON list. */
+export function parseMobileIntro(text: unknown): MobileIntroItem[] | null {
+  if (typeof text !== 'string' || text.trim() === '') {
+    return null;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value.filter(item => item && typeof item === 'object') as MobileIntroItem[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The introduction: the `mobile_intro` items as paragraphs (an image item holds its picture), else the
+ * `intro` HTML. Texts and addresses from the items are escaped; the intro HTML is shown as it is, in a
+ * view that runs no script.
+ */
+export function introHtml(intro: unknown, mobileIntro: unknown): string {
+  const items = parseMobileIntro(mobileIntro);
+  const body = items
+    ? items
+        .map(item =>
+          item.type === 'image' ? `<p><img src="${escapeHtml(item.content)}"/></p>` : `<p>${escapeHtml(item.content)}</p>`,
+        )
+        .join('')
+    : typeof intro === 'string'
+      ? intro
+      : '';
+  return page(INTRO_STYLE, body);
+}
+
+/** The parameter table: per group a bold row across both columns, then one row per parameter. */
+export function paramsHtml(groups: unknown): string {
+  const rows = (Array.isArray(groups) ? (groups as GoodsParamGroup[]) : [])
+    .filter(group => group && typeof group === 'object')
+    .map(group => {
+      const params = (Array.isArray(group.params) ? group.params : []).filter(p => p && typeof p === 'object');
+      return (
+        `<tr><th colspan="2">${escapeHtml(group.group_name)}</th></tr>` +
+        params.map(p => `<tr><td class="name">${escapeHtml(p.param_name)}</td><td>${escapeHtml(p.param_value)}</td></tr>`).join('')
+      );
+    })
+    .join('');
+  return page(PARAMS_HEAD, `<table>${rows}</table>`);
+}

@@ -1,0 +1,113 @@
+import {RefreshControl} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {appEvents, ReloadHome} from '../../utils/appEvents';
+import Home from './Home';
+import {opened, renderStorefront} from './storefrontHarness';
+
+const fake = withFakeServers();
+
+const pageRequests = () =>
+  fake
+    .requests('buyer')
+    .filter(r => ['/focus-pictures', '/pages/site-navigations', '/pages/WAP/INDEX'].includes(r.path));
+
+async function openHome() {
+  const utils = renderStorefront({screens: {Home}});
+  await screen.findByTestId('home-first-content', {}, {timeout: 5000});
+  return utils;
+}
+
+afterEach(() => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({type: 'wifi', isConnected: true, isInternetReachable: true});
+});
+
+describe('Home', () => {
+  test('loads the page in one go and draws every floor it has a template for', async () => {
+    await openHome();
+    expect(pageRequests().map(r => `${r.path}?${r.rawQuery}`).sort()).toEqual([
+      '/focus-pictures?client_type=WAP',
+      '/pages/WAP/INDEX?',
+      '/pages/site-navigations?client_type=MOBILE',
+    ]);
+    const floors = fake.servers.world.catalogue.floors.INDEX;
+    floors.forEach((floor, index) => {
+      // The unknown template 33 draws nothing; the floors around it show.
+      expect(screen.queryByTestId(`floor-${index}`) !== null).toBe(floor.tpl_id !== 33);
+    });
+    expect(screen.getByText('新人专享：领券满199减20')).toBeTruthy();
+    await screen.findByTestId('seckill-strip');
+  });
+
+  test.each([
+    ['a path link', 'floor-3-2', 'Goods', {id: '108'}],
+    ['a shop link', 'floor-2-1', 'Shop', {id: '2'}],
+    ['a keyword link', 'floor-3-0', 'GoodsList', {keyword: '保温杯'}],
+    ['a goods card', 'floor-11-1', 'Goods', {id: '105'}],
+  ])('%s opens its screen', async (_name, testID, route, params) => {
+    await openHome();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(await opened(route)).toEqual(params);
+  });
+
+  test('a menu keyword goes into the search and opens the results without params', async () => {
+    const {store} = await openHome();
+    fireEvent.press(screen.getByText('跑步装备'));
+    expect(await opened('GoodsList')).toEqual({});
+    expect(store.getState().search.keyword).toBe('跑步');
+  });
+
+  test('a failed reload keeps what is shown', async () => {
+    await openHome();
+    fake.servers.faults.push({path: '/buyer/pages/site-navigations', status: 500, body: {message: '出错了'}});
+    await act(async () => {
+      appEvents.emit(ReloadHome);
+    });
+    await screen.findByTestId('home-first-content');
+    expect(screen.getByText('跑步装备')).toBeTruthy();
+    expect(screen.getByTestId('floor-0')).toBeTruthy();
+  });
+
+  test('floors that are not JSON fail the first load: blank bands, no floors', async () => {
+    fake.servers.faults.push({path: '/buyer/pages/WAP/INDEX', body: {page_data: '[{"tpl_id":'}});
+    await openHome();
+    expect(screen.queryByTestId('floor-0')).toBeNull();
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+    expect(screen.queryByTestId('focus-carousel')).toBeNull();
+  });
+
+  test('a failed pull-to-refresh falls back to one full load and ends the spinner', async () => {
+    await openHome();
+    const before = pageRequests().length;
+    fake.servers.faults.push({path: '/buyer/focus-pictures', status: 500, body: {message: '出错了'}, times: 1});
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(pageRequests().length).toBe(before + 6));
+    await screen.findByTestId('home-first-content');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('跑步装备')).toBeTruthy();
+  });
+
+  test('without a network: the offline page, which a reload does not replace and a tap resets', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({type: 'none', isConnected: false, isInternetReachable: false});
+    renderStorefront({screens: {Home}});
+    await screen.findByText('网络未连接');
+    expect(pageRequests()).toEqual([]);
+    await act(async () => {
+      appEvents.emit(ReloadHome);
+    });
+    await waitFor(() => expect(pageRequests().length).toBe(3));
+    expect(screen.getByText('请检查网络后点击页面刷新')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-offline'));
+    await opened('Root');
+  });
+
+  test('stops listening for reloads when it unmounts', async () => {
+    const {unmount} = await openHome();
+    expect(appEvents.listenerCount(ReloadHome)).toBe(1);
+    unmount();
+    expect(appEvents.listenerCount(ReloadHome)).toBe(0);
+  });
+});

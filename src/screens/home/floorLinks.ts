@@ -1,0 +1,121 @@
+import qs from 'qs';
+import {firstUpperCase} from '../../utils/Foundation';
+import type {FloorLink, FocusPicture} from '../../api/types';
+
+export type LinkParams = Record<string, string>;
+
+/** Where a link leads: a route name and its params; `keyword` is put into the search first. */
+export interface LinkTarget {
+  route: string;
+  params?: LinkParams;
+  keyword?: string;
+}
+
+/** The link data a floor block or a focus picture carries. */
+export type LinkData = Partial<FloorLink> & Partial<Pick<FocusPicture, 'operation_type' | 'operation_param'>>;
+
+/** Whether a route name is one the app registered. */
+export type RouteCheck = (name: string) => boolean;
+
+// Ids from server links go into routes and then into paths: only plain ids pass.
+const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function isPlainId(value: unknown): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && PLAIN_ID.test(String(value));
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** A path such as "/goods/12" (route Goods, id 12) or "/coupons" (route Coupons), if that route exists. */
+export function pathTarget(value: unknown, isRoute: RouteCheck): LinkTarget | null {
+  if (typeof value !== 'string' || !value.startsWith('/')) {
+    return null;
+  }
+  const rest = value.slice(1);
+  const last = rest.lastIndexOf('/');
+  const name = firstUpperCase(last >= 0 ? rest.slice(0, last) : rest);
+  if (!name || !isRoute(name)) {
+    return null;
+  }
+  if (last < 0) {
+    return {route: name};
+  }
+  const id = rest.slice(last + 1);
+  return isPlainId(id) ? {route: name, params: {id}} : null;
+}
+
+/** The target of one link kind and value. */
+export function kindTarget(kind: unknown, value: unknown, isRoute: RouteCheck): LinkTarget | null {
+  switch (kind) {
+    case 'URL':
+      return pathTarget(value, isRoute);
+    case 'KEYWORD':
+      return {route: 'GoodsList', params: {keyword: text(value)}};
+    case 'GOODS':
+      return isPlainId(value) ? {route: 'Goods', params: {id: text(value)}} : null;
+    case 'SHOP':
+      return isPlainId(value) ? {route: 'Shop', params: {id: text(value)}} : null;
+    case 'CATEGORY':
+      return isPlainId(value) ? {route: 'GoodsList', params: {cat_id: text(value)}} : null;
+    default:
+      return null;
+  }
+}
+
+/** A floor block's link: the `operation_*` pair when it has a kind, else the `opt_*` pair. */
+export function floorLinkTarget(data: LinkData | null | undefined, isRoute: RouteCheck): LinkTarget | null {
+  if (!data || typeof data !== 'object') {
+    return null;
+  }
+  if (!isEmpty(data.operation_type)) {
+    return kindTarget(data.operation_type, data.operation_param, isRoute);
+  }
+  return kindTarget(data.opt_type, data.opt_value, isRoute);
+}
+
+/** A focus picture's link: a category link by default (category 1); a web address opens nothing. */
+export function focusLinkTarget(picture: Partial<FocusPicture> | null | undefined, isRoute: RouteCheck): LinkTarget | null {
+  const kind = isEmpty(picture?.operation_type) ? 'CATEGORY' : picture?.operation_type;
+  const value = isEmpty(picture?.operation_param) ? '1' : picture?.operation_param;
+  return kind === 'URL' ? null : kindTarget(kind, value, isRoute);
+}
+
+/** One field of the query string that follows `marker` in the url, decoded; '' when it is missing. */
+function queryField(url: string, marker: string, field: string): string {
+  const start = url.indexOf(marker) + marker.length;
+  const query = url.slice(start).split('#')[0];
+  const value = qs.parse(query)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The menu's rules, first match wins: each tests whether a text occurs in the item's url. */
+export function menuTarget(url: unknown): LinkTarget | null {
+  if (typeof url !== 'string') {
+    return null;
+  }
+  if (url.includes('/points-mall')) {
+    return null;
+  }
+  if (url.includes('/coupons')) {
+    return {route: 'Coupons'};
+  }
+  if (url.includes('/group-buy')) {
+    return {route: 'GroupBuy'};
+  }
+  const goods = /\/goods\/(\d+)/.exec(url);
+  if (goods) {
+    return {route: 'Goods', params: {id: goods[1]}};
+  }
+  if (url.includes('/assemble')) {
+    return {route: 'PinTuan'};
+  }
+  if (url.includes('/goods?keyword=')) {
+    return {route: 'GoodsList', keyword: queryField(url, '/goods?', 'keyword')};
+  }
+  if (url.includes('/goods-list?id=')) {
+    const id = queryField(url, '/goods-list?', 'id');
+    return isPlainId(id) ? {route: 'GoodsList', params: {cat_id: id}} : null;
+  }
+  return null;
+}
