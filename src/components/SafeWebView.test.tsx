@@ -19,6 +19,7 @@ describe('the web view for server content', () => {
     act(() => web.props.onLoadEnd());
     expect(ask('https://example.test/a')).toBe(false);
     expect(open).toHaveBeenCalledWith('https://example.test/a');
+    // eslint-disable-next-line no-script-url -- the link a page must not run
     expect(ask('javascript:alert(1)')).toBe(false);
     expect(ask('intent://x')).toBe(false);
     expect(ask('https://frame.test', false)).toBe(false);
@@ -27,6 +28,7 @@ describe('the web view for server content', () => {
   });
 
   it('shows a page by address only for http(s)', () => {
+    // eslint-disable-next-line no-script-url -- an address that must not be shown
     expect(allowedSource({uri: 'javascript:alert(1)'})).toBeNull();
     expect(allowedSource({uri: 'file:///etc/passwd'})).toBeNull();
     expect(allowedSource({uri: ' https://a.test/p '})).toEqual({uri: 'https://a.test/p'});

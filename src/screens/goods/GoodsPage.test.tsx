@@ -97,6 +97,32 @@ describe('the sku chosen in the info block reaches the buy bar', () => {
 });
 
 describe('the buy roads', () => {
+  it('without a chosen sku a bar press opens the modal, which asks for specs', async () => {
+    signIn();
+    renderGoods({id: 101, sku_id: 77});
+    await toChooseCell('默认  1 件');
+    expect(screen.queryByText(/商品编号：/)).toBeNull();
+    await press('bar-buy-now');
+    await waitFor(() => screen.getByText('商品编号：G101'));
+    await press('skus-buy-now');
+    expect(Alert.alert).toHaveBeenCalledWith('提示', '请选择规格！');
+    expect(sentBuys()).toEqual([]);
+  });
+
+  it('after an add from the bar, the bar\'s next buy opens the modal, which buys the sku still chosen', async () => {
+    signIn();
+    renderGoods({id: 108});
+    await toChooseCell('350ml-奶白 1 件');
+    await press('bar-add-cart');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('加入购物车成功！'));
+    await press('bar-buy-now');
+    await waitFor(() => screen.getByText('商品编号：G108-01'));
+    expect(buyer('/trade/carts/buy')).toEqual([]);
+    await press('skus-buy-now');
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Checkout', {way: 'BUY_NOW'}));
+    expect(buyer('/trade/carts/buy')[0].query).toMatchObject({sku_id: '10801'});
+  });
+
   it('signed out, the bar asks the host for its login and sends nothing; the favourite asks to sign in', async () => {
     renderGoods({id: 101});
     await toChooseCell('雾白-39 1 件');
