@@ -115,7 +115,7 @@ describe('checkout to payment', () => {
     await page.context().close();
   });
 
-  test('pay type, delivery time, a coupon and an invoice: each is stored and shown on the checkout', async () => {
+  test('pay type, delivery time, a coupon, an invoice and a remark: each is stored and shown on the checkout', async () => {
     const page = await openCart();
     await checkOut(page);
 
@@ -140,7 +140,12 @@ describe('checkout to payment', () => {
       () => (document.querySelector('[data-testid=checkout-receipt]') as HTMLElement | null)?.innerText === '电子普通发票-个人-商品明细',
     );
 
-    const params = await shopGet<{payment_type: string; receive_time: string; receipt: {receipt_type: string; member_mobile: string}}>(
+    await page.getByText('备注信息', {exact: true}).click();
+    await page.getByPlaceholder('请填写订单备注，不超过30个字。').fill('请工作日白天送达');
+    await page.getByText('确定', {exact: true}).click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid=checkout-remark]') as HTMLElement | null)?.innerText === '请工作日白天送达');
+
+    const params = await shopGet<{payment_type: string; receive_time: string; remark: string; receipt: {receipt_type: string; member_mobile: string}}>(
       'trade/checkout-params',
       tokenOf(1001),
     );
@@ -148,6 +153,7 @@ describe('checkout to payment', () => {
     assert.equal(params.receive_time, '仅工作日');
     assert.equal(params.receipt.receipt_type, 'ELECTRO');
     assert.equal(params.receipt.member_mobile, '13800001001');
+    assert.equal(params.remark, '请工作日白天送达');
     const cart = await shopGet<{coupon_list: {member_coupon_id: number; selected: number}[]}>('trade/carts/checked?way=CART', tokenOf(1001));
     assert.equal(cart.coupon_list.find(c => c.member_coupon_id === 5003)?.selected, 1);
     await page.context().close();

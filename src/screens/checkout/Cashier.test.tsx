@@ -1,6 +1,7 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {completeAppPayment} from '../../../fake-servers/shop/payment';
 import {nativeHost} from '../../../jest/nativeHost';
 import {addToCart, cleanCarts, createTrade, setAddressId, setPaymentType} from '../../api/tradeApi';
 import type {TradeCreateResult} from '../../api/types';
@@ -161,10 +162,10 @@ describe('Cashier by app payment', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  test('WeChat: not installed stops; a cancelled answer says so', async () => {
+  test('WeChat: not installed stops; a cancelled answer says so; a paid one, confirmed by the server, completes the order', async () => {
     const trade = await newTrade();
     const order = fake.servers.world.trade.trades.find(t => t.trade_sn === trade)!.order_sns[0];
-    await openCashier({order_sn: order});
+    const {navigation} = await openCashier({order_sn: order});
     fireEvent.press(screen.getByText('微信支付'));
     nativeHost.WeChatModule.isWXAppInstalled.mockResolvedValueOnce(false);
     pay();
@@ -173,12 +174,22 @@ describe('Cashier by app payment', () => {
 
     nativeHost.WeChatModule.pay.mockImplementationOnce(async () => {
       appEvents.emit(WeChat_Resp, {type: 'PayReq.Resp', errCode: -2});
-      return new Promise(() => {});
+      return new Promise<never>(() => {});
     });
     pay();
     await waitFor(() => expect(toasts()).toContain('中途取消支付'));
     // An order is paid as an order.
     expect(sent('GET', `/order/pay/app/order/${order}`)).toHaveLength(1);
+
+    // Paid in WeChat: the provider tells the server, then the SDK answers 0.
+    nativeHost.WeChatModule.pay.mockImplementationOnce(async () => {
+      const prepayId = (nativeHost.WeChatModule.pay.mock.calls.at(-1) as unknown as [{prepayId: string}])[0].prepayId;
+      completeAppPayment(fake.servers.world, prepayId);
+      appEvents.emit(WeChat_Resp, {type: 'PayReq.Resp', errCode: 0});
+      return new Promise<never>(() => {});
+    });
+    pay();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'ORDER'}));
   });
 
   test('cash on delivery shows the summary only: no methods, no pay button', async () => {

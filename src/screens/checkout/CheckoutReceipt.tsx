@@ -129,7 +129,6 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     const next = formForType(pressed, latest.current.form, titles, receipt, qualification, latest.current.mail);
     setForm(next.form);
     setTitleKind(next.titleKind);
-    setType(pressed);
   };
 
   useEffect(() => {
@@ -162,10 +161,11 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
         if (!receipt) {
           return; // "不开发票" stays chosen
         }
-        const opened = openWithReceipt(receipt, [], loadedVat, loadedMail);
-        setForm(opened.form);
-        setType(opened.type);
-        titles = await loadSaved(opened.type);
+        // The checkout's invoice shows at once; its saved title's id comes with the titles.
+        const shown = openWithReceipt(receipt, [], loadedVat, loadedMail);
+        setForm(shown.form);
+        setType(shown.type);
+        titles = await loadSaved(shown.type);
       } catch {
         return; // what was loaded stays; the later steps don't run
       }

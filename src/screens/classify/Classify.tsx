@@ -63,7 +63,7 @@ export default function Classify() {
     );
   }
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="classify">
       <SearchHeader simple />
       <View style={styles.content}>
         {current ? (

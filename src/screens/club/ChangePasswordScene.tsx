@@ -205,15 +205,13 @@ function ClubBack() {
       exitToHost('1');
     }
   }, [navigation]);
-  return <HeaderBack club tintColor={colors.club_navigator_color} onPress={onPress} />;
+  // The club arrow is drawn white; on this screen's plain header it takes the header's tint to stay visible.
+  return <HeaderBack club tintColor={colors.navigator_tint_color} onPress={onPress} />;
 }
 
 (ChangePasswordScene as RouteScreen).navigationOptions = {
   title: '修改支付密码',
   headerLeft: ClubBack,
-  headerStyle: {backgroundColor: colors.club_navigator_background},
-  headerTitleStyle: {fontSize: 17, fontWeight: '400', color: colors.club_navigator_color},
-  headerTintColor: colors.club_navigator_color,
 };
 
 const styles = StyleSheet.create({
