@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, fakeUrl, openApp} from './lib';
 
 after(closeBrowser);
 
@@ -140,19 +140,18 @@ describe('the cart', () => {
     const page = await openCart();
     await swipeLeft(page, 10501);
     const dialogs: string[] = [];
-    page.on('dialog', dialog => {
-      dialogs.push(dialog.message());
-      // The first time "取消", then "确认".
-      (dialogs.length === 1 ? dialog.dismiss() : dialog.accept()).catch(() => undefined);
-    });
     await page.getByTestId('cart-line-10501-delete').click();
-    await page.waitForFunction(() => true);
+    // The first time "取消", then "确认".
+    dialogs.push(await answerAlert(page, '取消'));
     assert.ok(await serverLine(10501), 'cancelled: the line stays');
     await swipeLeft(page, 10501);
     await page.getByTestId('cart-line-10501-delete').click();
+    dialogs.push(await answerAlert(page, '确认'));
     await line(page, 10501).waitFor({state: 'detached'});
     assert.equal(await serverLine(10501), undefined);
-    assert.deepEqual(dialogs, ['提示\n确认要移除这件商品吗？', '提示\n确认要移除这件商品吗？']);
+    for (const text of dialogs) {
+      assert.match(text, /^提示 确认要移除这件商品吗？/);
+    }
     await page.context().close();
   });
 
@@ -162,14 +161,10 @@ describe('the cart', () => {
     const kept = before.filter(l => !l.checked).map(l => l.sku_id);
     await page.getByText('编辑').click();
     await page.getByText('完成').waitFor();
-    let message = '';
-    page.once('dialog', dialog => {
-      message = dialog.message();
-      dialog.accept().catch(() => undefined);
-    });
     await page.getByTestId('cart-footer').getByText('删除').click();
+    const message = await answerAlert(page, '确认');
     await serverSoon(lines => lines.length === kept.length, 'only the unchecked lines');
-    assert.equal(message, '提示\n确认要移除选中商品吗？');
+    assert.match(message, /^提示 确认要移除选中商品吗？/);
     assert.deepEqual((await serverLines()).map(l => l.sku_id).sort(), kept.sort());
     for (const id of kept) {
       await line(page, id).waitFor();

@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, fakeUrl, openApp} from './lib';
 
 after(closeBrowser);
 
@@ -58,14 +58,8 @@ describe('the goods page', () => {
     await page.getByText('商品编号：G101-01').waitFor();
     // 夜蓝 has no size 39: the choice is marked and no sku is chosen.
     await page.getByText('夜蓝', {exact: true}).click();
-    const notices: string[] = [];
-    page.once('dialog', d => {
-      notices.push(d.message());
-      d.dismiss().catch(() => {});
-    });
     await page.getByTestId('skus-add-cart').click();
-    await waitFor(async () => notices[0], 'the notice');
-    assert.match(notices[0], /请选择规格！/);
+    assert.match(await answerAlert(page, '确定'), /请选择规格！/);
     assert.equal((await buyRequests()).length, 0, 'no sku, nothing sent');
 
     await page.getByText('40', {exact: true}).click();

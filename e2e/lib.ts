@@ -47,3 +47,13 @@ export async function openApp(root?: string, query = ''): Promise<Page> {
   await page.goto(`${appUrl}/${qs ? `?${qs}` : ''}`);
   return page;
 }
+
+/** Waits for the app's alert, presses one of its buttons and gives back its whole text. */
+export async function answerAlert(page: Page, button: string): Promise<string> {
+  const alert = page.getByTestId('app-alert').last();
+  await alert.waitFor();
+  const text = (await alert.innerText()).replace(/\s+/g, ' ').trim();
+  await alert.getByText(button, {exact: true}).click();
+  await alert.waitFor({state: 'detached'});
+  return text;
+}

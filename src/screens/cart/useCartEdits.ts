@@ -14,7 +14,7 @@ import {
 import {useAppDispatch, type RootState} from '../../store';
 import {checkedSkuIds, inverseFlag, stepQuantity, typedQuantity, type QuantityEdit, type QuantitySign} from './cartRules';
 import {reloadCartAction} from './cartLoad';
-import {confirmDialog} from './confirmDialog';
+import {confirmAlert} from '../../utils/alert';
 import {sheetChoice} from './promotionSheet';
 
 /** A 401/403 answer (false) or no answer at all is no success. */
@@ -107,7 +107,7 @@ export function useCartEdits() {
   const _deleteItem = useCallback((sku: CartSku) => change(() => deleteSkuItem(sku.sku_id)), [change]);
 
   const _confirmDeleteItem = useCallback(
-    (sku: CartSku) => confirmDialog('提示', '确认要移除这件商品吗？', () => _deleteItem(sku)),
+    (sku: CartSku) => confirmAlert('提示', '确认要移除这件商品吗？', () => _deleteItem(sku)),
     [_deleteItem],
   );
 
@@ -116,7 +116,7 @@ export function useCartEdits() {
     if (!ids.length) {
       return;
     }
-    confirmDialog('提示', '确认要移除选中商品吗？', () => change(() => deleteSkuItem(ids)));
+    confirmAlert('提示', '确认要移除选中商品吗？', () => change(() => deleteSkuItem(ids)));
   }, [store, change]);
 
   const _onShowActivity = useCallback((sku: CartSku) => setSheet({sku}), []);

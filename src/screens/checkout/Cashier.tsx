@@ -28,7 +28,7 @@ import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
 import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
-import {showAlert} from './appAlert';
+import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, isPaidStatus, paymentLabel} from './checkoutLogic';
 import {PayPasswordSheet} from './PayPasswordSheet';
 import {useAndroidBack} from './useAndroidBack';

@@ -15,7 +15,7 @@ const results = () => screen.getByTestId('goods-results');
 const list = () => screen.UNSAFE_getByType(FlatList).props;
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
-async function openResults(params?: object, options: Partial<HarnessOptions> = {}) {
+async function openResults(params?: Record<string, unknown>, options: Partial<HarnessOptions> = {}) {
   const utils = renderStorefront({screens: {GoodsList}, params, ...options});
   await waitFor(() => expect(searches().length).toBeGreaterThan(0));
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));

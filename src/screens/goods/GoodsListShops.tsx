@@ -92,7 +92,7 @@ export default function ShopResultList({keyword}: {keyword: string}) {
 const styles = StyleSheet.create({
   filtering: {flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF'},
   filteringPicture: {width: Screen.width / 5, height: Screen.width / 5, marginTop: 175},
-  card: {height: 170, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5, backgroundColor: '#FFFFFF'},
+  card: {minHeight: 170, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5, backgroundColor: '#FFFFFF'},
   top: {flexDirection: 'row', alignItems: 'center'},
   logo: {width: 100, height: 40},
   names: {flex: 1, marginLeft: 10},

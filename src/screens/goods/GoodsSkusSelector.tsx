@@ -9,7 +9,7 @@ import Quantity, {type QuantityStep} from '../../widgets/Quantity';
 import {BuyButtons} from './BuyButtons';
 import {addToCartRoad, buyNowRoad, hasMemberOrToken, pinTuanRoad, useBusy} from './buyRoads';
 import {GoodsInfoCell} from './GoodsInfoCell';
-import {showNotice} from './notice';
+import {showAlert} from '../../utils/alert';
 import {useGoodsEvent} from './goodsEvents';
 import type {ShowInfo, SpecChoice, SpecGroup} from './skuModel';
 import {SkusHeader, SkusSpecList} from './SkusParts';
@@ -49,7 +49,7 @@ export function GoodsSkusSelector(props: GoodsSkusSelectorProps) {
   /** The sku to buy; without one the alert asks for a spec choice. Passing closes the modal. */
   const _checkCanBuy = (): Sku | undefined => {
     if (!selectedSku) {
-      showNotice('提示', CHOOSE_SPEC_TEXT);
+      showAlert('提示', CHOOSE_SPEC_TEXT);
       return undefined;
     }
     setShowSkusModal(false);

@@ -7,7 +7,7 @@ import {AddressEmpty} from '../../components/emptyViews';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
-import {showAlert} from '../checkout/appAlert';
+import {showAlert} from '../../utils/alert';
 import {AddressItem} from './address/AddressItem';
 
 export interface MyAddressParams {

@@ -1,4 +1,4 @@
-import type {AlertButton} from './appAlert';
+import type {AlertButton} from './alert';
 
 export type {AlertButton};
 
@@ -13,7 +13,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
   return el;
 }
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export function showAlert(title: string, message: string, buttons: AlertButton[] = []): void {
   const frame = document.getElementById('phone') ?? document.body;
   const backdrop = element('div', {
     position: 'absolute',
@@ -62,4 +62,11 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   box.appendChild(row);
   backdrop.appendChild(box);
   frame.appendChild(backdrop);
+}
+
+export function confirmAlert(title: string, message: string, onConfirm: () => void, confirmText = '确认'): void {
+  showAlert(title, message, [
+    {text: '取消', style: 'cancel'},
+    {text: confirmText, onPress: onConfirm},
+  ]);
 }
