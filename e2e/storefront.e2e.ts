@@ -41,8 +41,10 @@ async function homeShown(page: Page) {
   await page.getByTestId('home-floors-done').waitFor({state: 'attached', timeout: 15000});
 }
 
-async function signIn(page: Page) {
+/** Logs in through the host panel; member 1002 holds none of the seeded coupons and follows no shop. */
+async function signIn(page: Page, memberId = '1002') {
   await page.getByTestId('host-panel').waitFor();
+  await page.getByTestId('host-member-id').fill(memberId);
   await page.getByTestId('host-login').click();
   await page.waitForFunction(
     () => !!(window as unknown as {__quelora: {store: {getState: () => {user: {user: unknown}}}}}).__quelora.store.getState().user.user,
@@ -141,9 +143,9 @@ describe('storefront', () => {
     await byText(page, '关注').click();
     await byText(page, '已关注').waitFor();
     assert.equal(await byTestId(page, 'shop-follow-count').innerText(), `${count + 1}人`);
-    await byText(page, '￥30元优惠券').click();
+    await byText(page, '￥10元优惠券').click();
     await visible(page.getByText('领取成功！')).waitFor();
-    const took = (await requests()).filter(r => r.method === 'POST' && r.path === '/members/coupon/2/receive');
+    const took = (await requests()).filter(r => r.method === 'POST' && r.path === '/members/coupon/1/receive');
     assert.equal(took.length, 1);
     await page.context().close();
   });

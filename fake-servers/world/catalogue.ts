@@ -913,6 +913,8 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     {tpl_id: 37, blockList: [g(112), g(113)]},
     // A template this app does not know: shows nothing, the others still show.
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
+    // A path that names no screen of the app: the line shows, a tap opens nothing.
+    {tpl_id: 42, blockList: [{block_value: '积分好礼 即将上线', block_opt: link('URL', '/points-mall')}]},
   ];
 }
 

@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {appEvents, ReloadHome} from '../../utils/appEvents';
 import Home from './Home';
-import {opened, renderStorefront} from './storefrontHarness';
+import {opened, renderStorefront, settle} from './storefrontHarness';
 
 const fake = withFakeServers();
 
@@ -49,6 +49,16 @@ describe('Home', () => {
     await openHome();
     fireEvent.press(screen.getByTestId(testID));
     expect(await opened(route)).toEqual(params);
+  });
+
+  test('a link that names no registered route opens nothing', async () => {
+    const {ref} = await openHome();
+    const floors = fake.servers.world.catalogue.floors.INDEX;
+    const index = floors.findIndex(f => f.blockList[0]?.block_opt?.opt_value === '/points-mall');
+    fireEvent.press(screen.getByText('积分好礼 即将上线'));
+    await settle();
+    expect(index).toBeGreaterThan(0);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 
   test('a menu keyword goes into the search and opens the results without params', async () => {

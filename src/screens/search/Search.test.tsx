@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {searchKeywordChaned} from '../../store/actions/searchActions';
-import {opened, renderStorefront, settle} from '../home/storefrontHarness';
+import {opened, renderStorefront, settle, type HarnessOptions} from '../home/storefrontHarness';
 import Search from './Search';
 import {HISTORY_KEY} from './searchHistory';
 
@@ -13,7 +13,7 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) 
 const historyShown = () => screen.queryAllByTestId('search-history-row').map(row => within(row).getByText(/./).props.children);
 const field = () => screen.getByTestId('search-input');
 
-async function openSearch(options: Parameters<typeof renderStorefront>[0] | object = {}) {
+async function openSearch(options: Partial<HarnessOptions> = {}) {
   const utils = renderStorefront({screens: {Search}, ...options});
   await screen.findByText('保温杯', {}, {timeout: 5000});
   await settle();
@@ -54,7 +54,7 @@ describe('Search', () => {
 
   test('an empty search keeps the history, empties the keyword and opens the results', async () => {
     await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(['b']));
-    const {store} = await openSearch({prepare: (st: {dispatch: (a: unknown) => void}) => st.dispatch(searchKeywordChaned('旧词'))});
+    const {store} = await openSearch({prepare: st => st.dispatch(searchKeywordChaned('旧词'))});
     expect(field().props.value).toBe('旧词');
     fireEvent.changeText(field(), '');
     fireEvent(field(), 'submitEditing');
@@ -68,7 +68,7 @@ describe('Search', () => {
     fireEvent.changeText(field(), '耳机');
     fireEvent(field(), 'submitEditing');
     await settle();
-    const state = ref.getRootState();
+    const state = ref.getRootState()!;
     expect(state.routes.map(r => r.name)).toEqual(['GoodsList']);
     expect(state.routes[0].params).toEqual({keyword: '保温杯'});
   });
@@ -76,12 +76,12 @@ describe('Search', () => {
   test('"取消" empties the keyword and goes back', async () => {
     const {store, ref} = await openSearch({
       below: [{name: 'GoodsList'}],
-      prepare: (st: {dispatch: (a: unknown) => void}) => st.dispatch(searchKeywordChaned('旧词')),
+      prepare: st => st.dispatch(searchKeywordChaned('旧词')),
     });
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(store.getState().search.keyword).toBe('');
-    expect(ref.getRootState().routes.map(r => r.name)).toEqual(['GoodsList']);
+    expect(ref.getRootState()!.routes.map(r => r.name)).toEqual(['GoodsList']);
   });
 
   test('a stored history that is not JSON is empty and the next search overwrites it', async () => {

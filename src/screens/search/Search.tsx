@@ -4,13 +4,13 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../config';
 import {images} from '../../images';
 import Screen from '../../utils/Screen';
+import {confirmAlert} from '../../utils/alert';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {searchKeywordChaned} from '../../store/actions/searchActions';
 import {getHotKeywords} from '../../api/pageApi';
 import type {HotKeyword} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {addToHistory, clearHistory, readHistory, writeHistory} from './searchHistory';
-import {confirmAlert} from './confirmAlert';
 import {useAndroidBack} from './useAndroidBack';
 
 export const SEARCH_FIELD_PLACEHOLDER = '客官您要搜点什么11？';
@@ -86,14 +86,19 @@ const Search: RouteScreen = function Search({navigation}: ScreenProps) {
   });
 
   const _clearKeywordHistory = () =>
-    confirmAlert('提示', '确认要清空历史搜索吗？', () => {
-      clearHistory()
-        .catch(() => {})
-        .then(() => {
-          history.current = [];
-          setKeywords([]);
-        });
-    });
+    confirmAlert(
+      '提示',
+      '确认要清空历史搜索吗？',
+      () => {
+        clearHistory()
+          .catch(() => {})
+          .then(() => {
+            history.current = [];
+            setKeywords([]);
+          });
+      },
+      '确定',
+    );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -3,9 +3,9 @@ import {renderStorefront, settle} from '../home/storefrontHarness';
 import Input from './Input';
 import Select from './Select';
 
-const routeNames = (ref: ReturnType<typeof renderStorefront>['ref']) => ref.getRootState().routes.map(r => r.name);
+const routeNames = (ref: ReturnType<typeof renderStorefront>['ref']) => ref.getRootState()!.routes.map(r => r.name);
 
-async function openInput(params: object) {
+async function openInput(params: Record<string, unknown>) {
   const utils = renderStorefront({screens: {Input}, params, below: [{name: 'Home'}]});
   await settle();
   return utils;

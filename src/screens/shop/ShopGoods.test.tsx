@@ -9,7 +9,7 @@ const fake = withFakeServers();
 
 const searches = () => fake.requests('buyer').filter(r => r.path === '/goods/search').map(r => r.query);
 
-async function openShopGoods(params: object) {
+async function openShopGoods(params: Record<string, unknown>) {
   const utils = renderStorefront({screens: {ShopGoods}, params});
   await waitFor(() => expect(searches().length).toBeGreaterThan(0));
   await settle();
