@@ -19,6 +19,11 @@ export interface CarouselProps<T> {
   /** Page dots at the bottom, the current one in the brand colour. */
   showDots?: boolean;
   onIndexChange?: (index: number) => void;
+  /** Milliseconds per slide when it plays by itself; paused while the user drags. */
+  autoplay?: number;
+  /** Distance of the dots above the bottom, and the colour of the dots that are not current. */
+  dotsBottom?: number;
+  dotColor?: string;
   testID?: string;
 }
 
@@ -29,7 +34,19 @@ const SETTLE_MS = 120;
  * A swiped carousel over a paging list (the phone and the browser alike). Looping puts a copy of the
  * last slide before the first and of the first after the last, and jumps back once a copy settles.
  */
-export function Carousel<T>({data, renderItem, width, height, loop = true, showDots = true, onIndexChange, testID}: CarouselProps<T>) {
+export function Carousel<T>({
+  data,
+  renderItem,
+  width,
+  height,
+  loop = true,
+  showDots = true,
+  onIndexChange,
+  autoplay,
+  dotsBottom = 10,
+  dotColor = 'rgba(0,0,0,0.2)',
+  testID,
+}: CarouselProps<T>) {
   const count = data.length;
   const looped = loop && count > 1;
   const pages = useMemo(
@@ -45,6 +62,8 @@ export function Carousel<T>({data, renderItem, width, height, loop = true, showD
   const [current, setCurrent] = useState(0);
   const reported = useRef(onIndexChange);
   reported.current = onIndexChange;
+
+  const [dragging, setDragging] = useState(false);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -67,6 +86,22 @@ export function Carousel<T>({data, renderItem, width, height, loop = true, showD
       offset.current = width;
     }
   }, [looped, count, width]);
+
+  useEffect(() => {
+    if (!autoplay || count < 2 || dragging) {
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      const page = Math.round(offset.current / width);
+      // Without loop copies the last slide goes straight back to the first.
+      const next = looped ? page + 1 : (page + 1) % count;
+      offset.current = next * width;
+      list.current?.scrollToOffset({offset: next * width, animated: looped || next !== 0});
+      clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(settle, SETTLE_MS * 4);
+    }, autoplay);
+    return () => clearInterval(timer);
+  }, [autoplay, count, dragging, looped, settle, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
@@ -95,13 +130,15 @@ export function Carousel<T>({data, renderItem, width, height, loop = true, showD
         initialScrollIndex={looped ? 1 : 0}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
         scrollEventThrottle={16}
         renderItem={({item: page}) => <View style={{width, height}}>{renderItem(page.item, page.index)}</View>}
       />
       {showDots && count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={[styles.dots, {bottom: dotsBottom}]} pointerEvents="none">
           {data.map((_item, i) => (
-            <View key={i} style={[styles.dot, i === current ? styles.activeDot : null]} />
+            <View key={i} style={[styles.dot, {backgroundColor: dotColor}, i === current ? styles.activeDot : null]} />
           ))}
         </View>
       ) : null}
@@ -110,8 +147,8 @@ export function Carousel<T>({data, renderItem, width, height, loop = true, showD
 }
 
 const styles = StyleSheet.create({
-  dots: {position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center'},
-  dot: {width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)'},
+  dots: {position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center'},
+  dot: {width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3},
   activeDot: {backgroundColor: colors.main},
 });
 

@@ -31,7 +31,7 @@ import Icon from '../../widgets/Icon';
 import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, isPaidStatus, paymentLabel} from './checkoutLogic';
 import {PayPasswordSheet} from './PayPasswordSheet';
-import {useAndroidBack} from './useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 
 export interface CashierParams {
   /** A trade just created by the checkout (with `fromScene` "Checkout"). */

@@ -42,7 +42,7 @@ import {CheckoutGoods} from './CheckoutGoods';
 import {CheckoutPriceRow} from './CheckoutPriceRow';
 import {paymentLabel, receiptLabel, refusalOf, usableCouponCount} from './checkoutLogic';
 import {RefusalSheet} from './RefusalSheet';
-import {useAndroidBack} from './useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 
 export interface CheckoutRouteParams {
   way?: CheckoutWay;

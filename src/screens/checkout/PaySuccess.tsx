@@ -4,7 +4,7 @@ import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Icon from '../../widgets/Icon';
 import type {PaidKind} from './Cashier';
-import {useAndroidBack} from './useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 
 export interface PaySuccessParams {
   tradeType?: PaidKind;

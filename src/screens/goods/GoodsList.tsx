@@ -6,7 +6,7 @@ import SearchBar from '../../components/SearchBar';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {searchSortChaned, searchViewTypeChanged} from '../../store/actions/searchActions';
 import type {ScreenProps} from '../../navigation/types';
-import {useAndroidBack} from '../search/useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 import GoodsSortBar, {type SortKey} from './GoodsListSortBar';
 import GoodsResultList from './GoodsListResults';
 import ShopResultList from './GoodsListShops';

@@ -11,7 +11,7 @@ import {getHotKeywords} from '../../api/pageApi';
 import type {HotKeyword} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {addToHistory, clearHistory, readHistory, writeHistory} from './searchHistory';
-import {useAndroidBack} from './useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 
 export const SEARCH_FIELD_PLACEHOLDER = '客官您要搜点什么11？';
 

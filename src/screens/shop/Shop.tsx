@@ -9,7 +9,7 @@ import {getShopBaseInfo} from '../../api/shopApi';
 import {recordViews} from '../../api/commonApi';
 import type {ShopInfo} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {useAndroidBack} from '../search/useAndroidBack';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 import ShopSearchHeader from './ShopSearchHeader';
 import ShopFollowCard, {FOLLOW_CARD_HEIGHT} from './ShopFollowCard';
 import ShopTabBar from './ShopTabBar';
