@@ -1,5 +1,5 @@
 /**
- * The goods page's sku model, free of React: gathering the spec groups from the skus, choosing values,
+ * The goods page's sku model, free of React: gathering specification groups from the skus, choosing values,
  * finding the sku of the chosen values, the promotions and coupons of a sku, and the quantity rules.
  * Each step returns the new model and the sku announcements it makes, in order.
  */
