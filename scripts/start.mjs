@@ -1,12 +1,16 @@
 // `npm start`: install what is missing, start the fake servers and the browser app on loopback.
-import {ensurePackages} from './lib.mjs';
+import {ensurePackages, run} from './lib.mjs';
 import {portOr, startFakeServers, startWeb} from './procs.mjs';
 
 ensurePackages();
+// The same production build the browser tests drive, served by vite preview.
+if (!run('npm', ['run', '-s', 'build:web'])) {
+  process.exit(1);
+}
 const fakePort = await portOr(Number(process.env.FAKE_SERVERS_PORT || 7300));
 const webPort = await portOr(Number(process.env.WEB_PORT || 8081));
 const fake = await startFakeServers(fakePort);
-const web = await startWeb('dev', webPort, fakePort, {quiet: true});
+const web = await startWeb('preview', webPort, fakePort, {quiet: true});
 console.log(`\nOpen http://127.0.0.1:${webPort}/ (add ?root=Club, HomePage, MyPage, money, activity or ChangePayPassword for the other roots)\n`);
 const stop = () => {
   web.kill();
