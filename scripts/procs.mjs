@@ -49,7 +49,8 @@ export function startProcess(name, cmd, args, {env = {}, ready, quiet = false} =
 }
 
 export function startFakeServers(port, opts = {}) {
-  return startProcess('fake', process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'fake-servers/main.ts'], {
+  // Node itself with tsx's loader (not the tsx wrapper), so stopping the child stops the server.
+  return startProcess('fake', process.execPath, ['--import', 'tsx', 'fake-servers/main.ts'], {
     env: {FAKE_SERVERS_PORT: String(port)},
     ready: /fake servers on/,
     ...opts,
