@@ -1,18 +1,8 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {notFalse, runApiCases, texts, withApiServers} from '../../jest/apiCases';
 import {addAddress, deleteAddress, editAddress, getAddressDetail, getAddressList, setDefaultAddress} from './addressApi';
 import type {Address, AddressForm} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
-
-const FORM = 'application/x-www-form-urlencoded';
+const fake = withApiServers();
 
 const newAddress: AddressForm = {
   name: '林小禾',
@@ -27,28 +17,24 @@ const newAddress: AddressForm = {
 const list = async () => (await getAddressList()) as Address[];
 
 describe('addressApi requests', () => {
-  it.each([
-    ['getAddressList', () => getAddressList(), 'GET', '/members/addresses', undefined],
-    ['getAddressDetail', () => getAddressDetail(2), 'GET', '/members/address/2', undefined],
-    ['addAddress', () => addAddress(newAddress), 'POST', '/members/address', newAddress],
-    ['editAddress', () => editAddress(3, {...newAddress, region: 3201021}), 'PUT', '/members/address/3', {...newAddress, region: 3201021}],
-    ['deleteAddress', () => deleteAddress(2), 'DELETE', '/members/address/2', undefined],
-    ['setDefaultAddress', () => setDefaultAddress(2), 'PUT', '/members/address/2/default', undefined],
-  ] as const)('%s', async (_name, call, method, path, form) => {
-    expect(await call()).not.toBe(false);
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.rawQuery).toBe('');
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-    if (form) {
-      expect(req.contentType).toContain(FORM);
-      // Form values arrive as texts.
-      expect(req.body).toEqual(Object.fromEntries(Object.entries(form).map(([k, v]) => [k, String(v)])));
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-  });
+  runApiCases(
+    fake,
+    [
+      {name: 'getAddressList', call: () => getAddressList(), path: '/members/addresses'},
+      {name: 'getAddressDetail', call: () => getAddressDetail(2), path: '/members/address/2'},
+      {name: 'addAddress', call: () => addAddress(newAddress), method: 'POST', path: '/members/address', form: texts(newAddress)},
+      {
+        name: 'editAddress',
+        call: () => editAddress(3, {...newAddress, region: 3201021}),
+        method: 'PUT',
+        path: '/members/address/3',
+        form: texts({...newAddress, region: 3201021}),
+      },
+      {name: 'deleteAddress', call: () => deleteAddress(2), method: 'DELETE', path: '/members/address/2'},
+      {name: 'setDefaultAddress', call: () => setDefaultAddress(2), method: 'PUT', path: '/members/address/2/default'},
+    ],
+    {answer: notFalse},
+  );
 
   it('answers the address book as a bare list with one default', async () => {
     const rows = await list();

@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {notFalse, runApiCases, withApiServers, type ApiCase} from '../../jest/apiCases';
 import {
   applyAfterSaleCancel,
   applyAfterSaleGoods,
@@ -29,15 +27,7 @@ import type {
   ServiceLog,
 } from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
-
-const FORM = 'application/x-www-form-urlencoded';
+const fake = withApiServers();
 
 // A received order's line without a service yet.
 const application = (service_type: AfterSaleApplication['service_type']): AfterSaleApplication => ({
@@ -72,17 +62,8 @@ const cancelForm: OrderCancelApplication = {
   bank_account_number: '6200000000000001',
 };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  form?: Record<string, unknown>;
-  check?: (answer: never) => void;
-}
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'getAfterSaleList',
     call: () => getAfterSaleList({page_no: 1, page_size: 10}),
@@ -123,21 +104,22 @@ const cases: Case[] = [
     call: () => applyReturnGoods(application('RETURN_GOODS')),
     method: 'POST',
     path: '/after-sales/apply/return/goods',
-    form: {service_type: 'RETURN_GOODS'},
+    // Only the type: the rest of the application is the fixture's.
+    form: expect.objectContaining({service_type: 'RETURN_GOODS'}),
   },
   {
     name: 'applyChangeGoods',
     call: () => applyChangeGoods(application('CHANGE_GOODS')),
     method: 'POST',
     path: '/after-sales/apply/change/goods',
-    form: {service_type: 'CHANGE_GOODS'},
+    form: expect.objectContaining({service_type: 'CHANGE_GOODS'}),
   },
   {
     name: 'applyReplaceGoods',
     call: () => applyReplaceGoods(application('SUPPLY_AGAIN_GOODS')),
     method: 'POST',
     path: '/after-sales/apply/replace/goods',
-    form: {service_type: 'SUPPLY_AGAIN_GOODS'},
+    form: expect.objectContaining({service_type: 'SUPPLY_AGAIN_GOODS'}),
   },
   {
     name: 'applyCancelOrder',
@@ -163,20 +145,7 @@ const cases: Case[] = [
 ];
 
 describe('afterSaleApi requests', () => {
-  it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    const answer = await c.call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(c.method);
-    expect(req.path).toBe(c.path);
-    expect(req.query).toEqual(c.query ?? {});
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-    if (c.form) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(expect.objectContaining(c.form));
-    }
-    expect(answer).not.toBe(false);
-    c.check?.(answer as never);
-  });
+  runApiCases(fake, cases, {answer: notFalse});
 });
 
 describe('afterSaleApi encoding and state', () => {

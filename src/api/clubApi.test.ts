@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers, type ApiCase} from '../../jest/apiCases';
 import {dayText} from '../../fake-servers/world/club';
 import {
   cancelOrder,
@@ -39,30 +37,13 @@ import type {
   SignUpSummary,
 } from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 const today = dayText(new Date());
 const tomorrow = dayText(new Date(Date.now() + 86400000));
 
-interface Case {
-  name: string;
-  /** A step the call needs first. */
-  before?: () => Promise<unknown>;
-  call: () => Promise<ClubResult<unknown> | undefined>;
-  method: 'GET' | 'POST';
-  path: string;
-  rawQuery?: string;
-  json?: unknown;
-  check?: (data: never) => void;
-}
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'getClubList',
     call: () => getClubList(today),
@@ -216,20 +197,13 @@ const cases: Case[] = [
 ];
 
 describe('clubApi requests', () => {
-  it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    await c.before?.();
-    const answer = await c.call();
-    const req = fake.last('club');
-    expect(req.method).toBe(c.method);
-    expect(req.path).toBe(c.path);
-    expect(req.rawQuery).toBe(c.rawQuery ?? '');
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-    if (c.json !== undefined) {
-      expect(req.contentType).toContain('application/json');
-      expect(req.body).toEqual(c.json);
-    }
-    expect(answer?.code).toBe('200');
-    c.check?.(answer?.data as never);
+  runApiCases(fake, cases, {
+    server: 'club',
+    answer: a => {
+      const answer = a as ClubResult | undefined;
+      expect(answer?.code).toBe('200');
+      return answer?.data;
+    },
   });
 });
 

@@ -1,8 +1,7 @@
 import {Blob as NodeBlob} from 'node:buffer';
 import Toast from 'react-native-root-toast';
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
+import {nativeHost} from '../../jest/nativeHost';
 import {api} from '../config';
 import {store} from '../store';
 import {setUUIDAction} from '../store/actions/userActions';
@@ -11,13 +10,10 @@ import {Method} from './requestTypes';
 import commonApi, {getRegionsById, getSiteData, getValidateCodeUrl, recordViews} from './commonApi';
 import type {Region, UploadResult} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 
 beforeEach(() => {
-  resetNativeHost();
   jest.spyOn(Toast, 'show');
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
   store.dispatch(setUUIDAction('device-uuid-1'));
 });
 
@@ -48,32 +44,28 @@ describe('getValidateCodeUrl', () => {
 });
 
 describe('commonApi requests', () => {
-  it.each([
-    ['getSiteData', () => getSiteData(), 'base', '/site-show', {}, undefined, (a: unknown) => {
-      expect(a).toEqual(expect.objectContaining({site_name: expect.any(String)}));
-    }],
-    ['recordViews', () => recordViews('/goods/101'), 'buyer', '/view', {url: '/goods/101', uuid: 'device-uuid-1'}, HOST_TOKEN, undefined],
-    ['getRegionsById of the provinces', () => getRegionsById(0), 'base', '/regions/0/children', {}, undefined, (a: unknown) => {
-      expect((a as Region[]).map(r => r.local_name)).toEqual(['北京市', '江苏省', '浙江省', '广东省', '西藏自治区']);
-    }],
-    ['getRegionsById of a county', () => getRegionsById(3301061), 'base', '/regions/3301061/children', {}, undefined, (a: unknown) => {
-      expect(a).toEqual([
-        {id: 330106001, parent_id: 3301061, local_name: '文新街道', region_grade: 4},
-        {id: 330106002, parent_id: 3301061, local_name: '北山街道', region_grade: 4},
-      ]);
-    }],
-    ['getRegionsById of a leaf answers an empty list', () => getRegionsById(3201021), 'base', '/regions/3201021/children', {}, undefined, (a: unknown) => {
-      expect(a).toEqual([]);
-    }],
-  ] as const)('%s', async (_name, call, server, path, query, token, check) => {
-    const answer = await call();
-    const req = fake.last(server);
-    expect(req.method).toBe('GET');
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    expect(req.headers.authorization).toBe(token);
-    check?.(answer);
-  });
+  runApiCases(
+    fake,
+    [
+      {name: 'getSiteData', call: () => getSiteData(), server: 'base', path: '/site-show', check: a => {
+        expect(a).toEqual(expect.objectContaining({site_name: expect.any(String)}));
+      }},
+      {name: 'recordViews', call: () => recordViews('/goods/101'), path: '/view', query: {url: '/goods/101', uuid: 'device-uuid-1'}, token: true},
+      {name: 'getRegionsById of the provinces', call: () => getRegionsById(0), server: 'base', path: '/regions/0/children', check: (a: Region[]) => {
+        expect(a.map(r => r.local_name)).toEqual(['北京市', '江苏省', '浙江省', '广东省', '西藏自治区']);
+      }},
+      {name: 'getRegionsById of a county', call: () => getRegionsById(3301061), server: 'base', path: '/regions/3301061/children', check: a => {
+        expect(a).toEqual([
+          {id: 330106001, parent_id: 3301061, local_name: '文新街道', region_grade: 4},
+          {id: 330106002, parent_id: 3301061, local_name: '北山街道', region_grade: 4},
+        ]);
+      }},
+      {name: 'getRegionsById of a leaf answers an empty list', call: () => getRegionsById(3201021), server: 'base', path: '/regions/3201021/children', check: a => {
+        expect(a).toEqual([]);
+      }},
+    ],
+    {token: false},
+  );
 
   it('records the view on the server, also without a login', async () => {
     nativeHost.token = '';

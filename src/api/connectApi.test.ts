@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {api} from '../config';
 import {settings} from '../config/settings';
 import {passwordHash} from '../utils/passwordHash';
@@ -22,16 +20,9 @@ import {
 } from './connectApi';
 import type {ConnectBinding, LoginResult, WechatTokenAnswer} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 
-const FORM = 'application/x-www-form-urlencoded';
 const CAPTCHA = '1111';
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
 
 const isLogin = (a: unknown) =>
   expect(a as LoginResult).toEqual(
@@ -39,111 +30,77 @@ const isLogin = (a: unknown) =>
   );
 
 describe('connectApi requests', () => {
-  it.each([
+  runApiCases(
+    fake,
     [
-      'getOpenidBinded of a linked account logs that member in',
-      undefined,
-      () => getOpenidBinded('wx-unionid-1001', 'WECHAT'),
-      'GET',
-      '/passport/connect/app/WECHAT/openid',
-      {openid: 'wx-unionid-1001'},
-      undefined,
-      false,
-      (a: unknown) => expect(a).toEqual(expect.objectContaining({uid: 1001, is_bind: true, access_token: expect.any(String)})),
+      {
+        name: 'getOpenidBinded of a linked account logs that member in',
+        call: () => getOpenidBinded('wx-unionid-1001', 'WECHAT'),
+        path: '/passport/connect/app/WECHAT/openid',
+        query: {openid: 'wx-unionid-1001'},
+        check: a => expect(a).toEqual(expect.objectContaining({uid: 1001, is_bind: true, access_token: expect.any(String)})),
+      },
+      {
+        name: 'getOpenidBinded of an unknown account',
+        call: () => getOpenidBinded('qq-openid-x', 'QQ'),
+        path: '/passport/connect/app/QQ/openid',
+        query: {openid: 'qq-openid-x'},
+        check: a => expect(a).toEqual({is_bind: false}),
+      },
+      {
+        name: 'connectLoginBinder sends the record in the query, the password as its digest',
+        call: () => connectLoginBinder({openid: 'qq-1', type: 'QQ', username: 'member1001', password: '123456', captcha: CAPTCHA, uuid: 'u-1'}),
+        method: 'POST',
+        path: '/passport/login-binder/app',
+        query: {openid: 'qq-1', type: 'QQ', username: 'member1001', password: passwordHash('123456'), captcha: CAPTCHA, uuid: 'u-1'},
+        check: isLogin,
+      },
+      {
+        name: 'connectLoginBinderByMobile sends the record form-encoded, the code as typed',
+        before: () => sendLoginSms('13800001001', CAPTCHA, 'LOGIN'),
+        call: () => connectLoginBinderByMobile({openid: 'ali-1', type: 'ALIPAY', sms_code: '123456', mobile: '13800001001', uuid: 'u-1'}),
+        method: 'POST',
+        path: '/passport/sms-binder/app',
+        form: {openid: 'ali-1', type: 'ALIPAY', sms_code: '123456', mobile: '13800001001', uuid: 'u-1'},
+        check: isLogin,
+      },
+      {
+        name: 'connectRegisterBinder sends the record form-encoded with the digest',
+        before: () => sendRegisterSms('13900009999', CAPTCHA, 'REGISTER'),
+        call: () => connectRegisterBinder({openid: 'wx-unionid-new', type: 'WECHAT', mobile: '13900009999', password: 'abc123'}),
+        method: 'POST',
+        path: '/passport/register-binder/app',
+        form: {openid: 'wx-unionid-new', type: 'WECHAT', mobile: '13900009999', password: passwordHash('abc123')},
+        check: isLogin,
+      },
+      {
+        name: 'getConnectList',
+        call: () => getConnectList(),
+        path: '/account-binder/list',
+        token: true,
+        check: (a: ConnectBinding[]) =>
+          expect(a).toEqual([
+            {union_type: 'QQ', is_bind: false},
+            {union_type: 'WECHAT', is_bind: true},
+            {union_type: 'WEIBO', is_bind: false},
+            {union_type: 'ALIPAY', is_bind: false},
+          ]),
+      },
+      {name: 'unbindConnect', call: () => unbindConnect('WECHAT'), method: 'POST', path: '/account-binder/unbind/WECHAT', token: true},
+      {name: 'getLogindConnectUrl', call: () => getLogindConnectUrl('QQ'), path: '/account-binder/pc/QQ', token: true},
+      {
+        name: 'loginByConnect',
+        call: () => loginByConnect('k1', {username: 'member1001', password: '123456'}),
+        method: 'PUT',
+        path: '/passport/login-binder/pc/k1',
+        form: {username: 'member1001', password: passwordHash('123456')},
+      },
+      {name: 'loginBindConnect', call: () => loginBindConnect('k1'), method: 'POST', path: '/account-binder/login/k1', token: true},
+      {name: 'registerBindConnect', call: () => registerBindConnect('k1'), method: 'POST', path: '/account-binder/register/k1', token: true},
+      {name: 'getConnectParams', call: () => getConnectParams('WECHAT'), path: '/passport/connect/app/WECHAT/param'},
     ],
-    [
-      'getOpenidBinded of an unknown account',
-      undefined,
-      () => getOpenidBinded('qq-openid-x', 'QQ'),
-      'GET',
-      '/passport/connect/app/QQ/openid',
-      {openid: 'qq-openid-x'},
-      undefined,
-      false,
-      (a: unknown) => expect(a).toEqual({is_bind: false}),
-    ],
-    [
-      'connectLoginBinder sends the record in the query, the password as its digest',
-      undefined,
-      () => connectLoginBinder({openid: 'qq-1', type: 'QQ', username: 'member1001', password: '123456', captcha: CAPTCHA, uuid: 'u-1'}),
-      'POST',
-      '/passport/login-binder/app',
-      {openid: 'qq-1', type: 'QQ', username: 'member1001', password: passwordHash('123456'), captcha: CAPTCHA, uuid: 'u-1'},
-      undefined,
-      false,
-      isLogin,
-    ],
-    [
-      'connectLoginBinderByMobile sends the record form-encoded, the code as typed',
-      () => sendLoginSms('13800001001', CAPTCHA, 'LOGIN'),
-      () => connectLoginBinderByMobile({openid: 'ali-1', type: 'ALIPAY', sms_code: '123456', mobile: '13800001001', uuid: 'u-1'}),
-      'POST',
-      '/passport/sms-binder/app',
-      {},
-      {openid: 'ali-1', type: 'ALIPAY', sms_code: '123456', mobile: '13800001001', uuid: 'u-1'},
-      false,
-      isLogin,
-    ],
-    [
-      'connectRegisterBinder sends the record form-encoded with the digest',
-      () => sendRegisterSms('13900009999', CAPTCHA, 'REGISTER'),
-      () => connectRegisterBinder({openid: 'wx-unionid-new', type: 'WECHAT', mobile: '13900009999', password: 'abc123'}),
-      'POST',
-      '/passport/register-binder/app',
-      {},
-      {openid: 'wx-unionid-new', type: 'WECHAT', mobile: '13900009999', password: passwordHash('abc123')},
-      false,
-      isLogin,
-    ],
-    [
-      'getConnectList',
-      undefined,
-      () => getConnectList(),
-      'GET',
-      '/account-binder/list',
-      {},
-      undefined,
-      true,
-      (a: unknown) =>
-        expect(a as ConnectBinding[]).toEqual([
-          {union_type: 'QQ', is_bind: false},
-          {union_type: 'WECHAT', is_bind: true},
-          {union_type: 'WEIBO', is_bind: false},
-          {union_type: 'ALIPAY', is_bind: false},
-        ]),
-    ],
-    ['unbindConnect', undefined, () => unbindConnect('WECHAT'), 'POST', '/account-binder/unbind/WECHAT', {}, undefined, true, undefined],
-    ['getLogindConnectUrl', undefined, () => getLogindConnectUrl('QQ'), 'GET', '/account-binder/pc/QQ', {}, undefined, true, undefined],
-    [
-      'loginByConnect',
-      undefined,
-      () => loginByConnect('k1', {username: 'member1001', password: '123456'}),
-      'PUT',
-      '/passport/login-binder/pc/k1',
-      {},
-      {username: 'member1001', password: passwordHash('123456')},
-      false,
-      undefined,
-    ],
-    ['loginBindConnect', undefined, () => loginBindConnect('k1'), 'POST', '/account-binder/login/k1', {}, undefined, true, undefined],
-    ['registerBindConnect', undefined, () => registerBindConnect('k1'), 'POST', '/account-binder/register/k1', {}, undefined, true, undefined],
-    ['getConnectParams', undefined, () => getConnectParams('WECHAT'), 'GET', '/passport/connect/app/WECHAT/param', {}, undefined, false, undefined],
-  ])('%s', async (_name, setup, call, method, path, query, body, token, check) => {
-    await setup?.();
-    const answer = await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    if (body) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(body);
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-    expect(req.headers.authorization).toBe(token ? HOST_TOKEN : undefined);
-    check?.(answer);
-  });
+    {token: false},
+  );
 
   it('the binder calls replace the password of the record they are given by its digest', async () => {
     const record = {openid: 'qq-2', type: 'QQ', username: 'member1001', password: '123456', captcha: CAPTCHA, uuid: 'u-1'};

@@ -1,33 +1,21 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {delAll, delHistoryGoods, getHistoryList} from './historyApi';
 import type {FootprintDay, PageResult} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 const days = async () => ((await getHistoryList({page_no: 1, page_size: 10})) as PageResult<FootprintDay>).data;
 
 describe('historyApi requests', () => {
-  it.each([
-    ['getHistoryList', () => getHistoryList({page_no: 1, page_size: 10}), 'GET', '/members/history/list', 'page_no=1&page_size=10'],
-    ['delHistoryGoods', () => delHistoryGoods(4), 'DELETE', '/members/history/4', ''],
-    // The closing slash is the server's: without it the path names no footprint list.
-    ['delAll', () => delAll(), 'DELETE', '/members/history/', ''],
-  ] as const)('%s', async (_name, call, method, path, rawQuery) => {
-    expect(await call()).not.toBe(false);
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.rawQuery).toBe(rawQuery);
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-  });
+  runApiCases(
+    fake,
+    [
+      {name: 'getHistoryList', call: () => getHistoryList({page_no: 1, page_size: 10}), path: '/members/history/list', rawQuery: 'page_no=1&page_size=10'},
+      {name: 'delHistoryGoods', call: () => delHistoryGoods(4), method: 'DELETE', path: '/members/history/4'},
+      // The closing slash is the server's: without it the path names no footprint list.
+      {name: 'delAll', call: () => delAll(), method: 'DELETE', path: '/members/history/'},
+    ],
+  );
 });
 
 describe('historyApi answers and state', () => {

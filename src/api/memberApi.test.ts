@@ -1,27 +1,16 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, texts, withApiServers, type ApiCase} from '../../jest/apiCases';
 import {store} from '../store';
 import {setUIDAction} from '../store/actions/userActions';
 import * as memberApi from './memberApi';
 import type {RequestError} from './requestTypes';
 import type {CommentEntry, CommentForm, Member} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 
 beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
   store.dispatch(setUIDAction(1001));
 });
 
-const FORM = 'application/x-www-form-urlencoded';
-const JSON_TYPE = 'application/json';
-
-/** Form and query values arrive as texts. */
-const texts = (record: object) =>
-  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)]));
 const page = {page_no: 1, page_size: 10};
 
 const member: Member = {
@@ -46,22 +35,9 @@ const followUp: CommentEntry[] = [
   {sku_id: 10104, comment_id: 7001, content: '追评一下', grade: 'good', images: []},
 ];
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  form?: Record<string, unknown>;
-  json?: unknown;
-  /** false: the call must not send the token. */
-  token?: boolean;
-  check?: (answer: unknown) => void;
-}
-
 const rows = (answer: unknown) => (answer as {data: unknown[]}).data;
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   // Member record, account links and statistics
   {
     name: 'getUserInfo',
@@ -534,28 +510,7 @@ describe('memberApi requests', () => {
     expect(cases.map(c => c.name).sort()).toEqual(exported.sort());
   });
 
-  it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    const answer = await c.call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(c.method);
-    expect(req.path).toBe(c.path);
-    expect(req.query).toEqual(c.query ?? {});
-    if (c.json !== undefined) {
-      expect(req.contentType).toContain(JSON_TYPE);
-      expect(req.body).toEqual(c.json);
-    } else if (c.form) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(c.form);
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-    if (c.token === false) {
-      expect(req.headers.authorization).toBeUndefined();
-    } else {
-      expect(req.headers.authorization).toBe(HOST_TOKEN);
-    }
-    c.check?.(answer);
-  });
+  runApiCases(fake, cases);
 });
 
 describe('memberApi path segments', () => {

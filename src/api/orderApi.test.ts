@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {notFalse, runApiCases, withApiServers, type ApiCase} from '../../jest/apiCases';
 import {
   applyComplains,
   cancelOrder,
@@ -17,27 +15,12 @@ import {
 } from './orderApi';
 import type {ComplaintFlowStep, Order, OrderComplaint, OrderDetail, PageResult, PinTuanOrder} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 const FORM = 'application/x-www-form-urlencoded';
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  form?: Record<string, unknown>;
-  check?: (answer: never) => void;
-}
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   {
     name: 'getOrderList',
     call: () => getOrderList({page_no: 1, page_size: 10, order_status: 'WAIT_PAY'}),
@@ -124,22 +107,7 @@ const cases: Case[] = [
 ];
 
 describe('orderApi requests', () => {
-  it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    const answer = await c.call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(c.method);
-    expect(req.path).toBe(c.path);
-    expect(req.query).toEqual(c.query ?? {});
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-    if (c.form) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(c.form);
-    } else if (c.method === 'POST') {
-      expect(req.rawBody).toBe('');
-    }
-    expect(answer).not.toBe(false);
-    c.check?.(answer as never);
-  });
+  runApiCases(fake, cases, {answer: notFalse});
 });
 
 describe('orderApi encoding and state', () => {

@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {store} from '../store';
 import {setUUIDAction} from '../store/actions/userActions';
 import {passwordHash} from '../utils/passwordHash';
@@ -20,9 +18,8 @@ import {
 } from './passportApi';
 import type {FindPasswordAccount, LoginResult} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 
-const FORM = 'application/x-www-form-urlencoded';
 const MOBILE = '13800001001';
 const NEW_MOBILE = '13900009999';
 const CAPTCHA = '1111';
@@ -30,10 +27,6 @@ const SMS = '123456';
 const DIGEST = passwordHash('123456');
 
 beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  // A signed-in host: the passport still sends no token.
-  nativeHost.token = HOST_TOKEN;
   store.dispatch(setUUIDAction('device-uuid-1'));
 });
 
@@ -51,77 +44,57 @@ const isLogin = (a: unknown) =>
   expect(a as LoginResult).toEqual({uid: expect.any(Number), access_token: expect.any(String), refresh_token: expect.any(String)});
 
 describe('passportApi requests', () => {
-  it.each([
+  // A signed-in host: the passport still sends no token.
+  runApiCases(
+    fake,
     [
-      'login sends everything in the query, the password as its digest',
-      undefined,
-      () => login('member1001', '123456', CAPTCHA),
-      'POST',
-      '/passport/login',
-      {username: 'member1001', password: DIGEST, captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'LOGIN'},
-      undefined,
-      isLogin,
+      {
+        name: 'login sends everything in the query, the password as its digest',
+        call: () => login('member1001', '123456', CAPTCHA),
+        method: 'POST',
+        path: '/passport/login',
+        query: {username: 'member1001', password: DIGEST, captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'LOGIN'},
+        check: isLogin,
+      },
+      {name: 'sendLoginSms', call: () => sendLoginSms(MOBILE, CAPTCHA, 'LOGIN'), method: 'POST', path: `/passport/login/smscode/${MOBILE}`, form: {captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'LOGIN'}},
+      {
+        name: 'loginByMobile sends the code as typed',
+        before: () => sendLoginSms(MOBILE, CAPTCHA, 'LOGIN'),
+        call: () => loginByMobile(MOBILE, SMS),
+        method: 'POST',
+        path: `/passport/login/${MOBILE}`,
+        query: {sms_code: SMS},
+        check: isLogin,
+      },
+      {name: 'sendRegisterSms', call: () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'), method: 'POST', path: `/passport/register/smscode/${NEW_MOBILE}`, form: {captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'REGISTER'}},
+      {
+        name: 'validMobileSms',
+        before: () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'),
+        call: () => validMobileSms(NEW_MOBILE, 'REGISTER', SMS),
+        path: `/passport/smscode/${NEW_MOBILE}`,
+        query: {scene: 'REGISTER', sms_code: SMS},
+      },
+      {
+        name: 'registerByMobile sends the digest form-encoded',
+        before: () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'),
+        call: () => registerByMobile({mobile: NEW_MOBILE, password: 'abc123'}),
+        method: 'POST',
+        path: '/passport/register/wap',
+        form: {mobile: NEW_MOBILE, password: passwordHash('abc123')},
+        check: isLogin,
+      },
+      {
+        name: 'validAccount',
+        call: () => validAccount(CAPTCHA, 'member1001'),
+        path: '/passport/find-pwd',
+        query: {uuid: 'device-uuid-1', captcha: CAPTCHA, account: 'member1001', scene: 'FIND_PASSWORD'},
+        check: a => expect(a).toEqual({mobile: '138****1001', uuid: expect.any(String)}),
+      },
+      {name: 'checkUsernameRepeat', call: () => checkUsernameRepeat('member1001'), path: '/passport/username/member1001', check: a => expect(a).toEqual({exist: true})},
+      {name: 'checkMobileRepeat', call: () => checkMobileRepeat(NEW_MOBILE), path: `/passport/mobile/${NEW_MOBILE}`, check: a => expect(a).toEqual({exist: false})},
     ],
-    ['sendLoginSms', undefined, () => sendLoginSms(MOBILE, CAPTCHA, 'LOGIN'), 'POST', `/passport/login/smscode/${MOBILE}`, {}, {captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'LOGIN'}, undefined],
-    [
-      'loginByMobile sends the code as typed',
-      () => sendLoginSms(MOBILE, CAPTCHA, 'LOGIN'),
-      () => loginByMobile(MOBILE, SMS),
-      'POST',
-      `/passport/login/${MOBILE}`,
-      {sms_code: SMS},
-      undefined,
-      isLogin,
-    ],
-    ['sendRegisterSms', undefined, () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'), 'POST', `/passport/register/smscode/${NEW_MOBILE}`, {}, {captcha: CAPTCHA, uuid: 'device-uuid-1', scene: 'REGISTER'}, undefined],
-    [
-      'validMobileSms',
-      () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'),
-      () => validMobileSms(NEW_MOBILE, 'REGISTER', SMS),
-      'GET',
-      `/passport/smscode/${NEW_MOBILE}`,
-      {scene: 'REGISTER', sms_code: SMS},
-      undefined,
-      undefined,
-    ],
-    [
-      'registerByMobile sends the digest form-encoded',
-      () => sendRegisterSms(NEW_MOBILE, CAPTCHA, 'REGISTER'),
-      () => registerByMobile({mobile: NEW_MOBILE, password: 'abc123'}),
-      'POST',
-      '/passport/register/wap',
-      {},
-      {mobile: NEW_MOBILE, password: passwordHash('abc123')},
-      isLogin,
-    ],
-    [
-      'validAccount',
-      undefined,
-      () => validAccount(CAPTCHA, 'member1001'),
-      'GET',
-      '/passport/find-pwd',
-      {uuid: 'device-uuid-1', captcha: CAPTCHA, account: 'member1001', scene: 'FIND_PASSWORD'},
-      undefined,
-      (a: unknown) => expect(a).toEqual({mobile: '138****1001', uuid: expect.any(String)}),
-    ],
-    ['checkUsernameRepeat', undefined, () => checkUsernameRepeat('member1001'), 'GET', '/passport/username/member1001', {}, undefined, (a: unknown) => expect(a).toEqual({exist: true})],
-    ['checkMobileRepeat', undefined, () => checkMobileRepeat(NEW_MOBILE), 'GET', `/passport/mobile/${NEW_MOBILE}`, {}, undefined, (a: unknown) => expect(a).toEqual({exist: false})],
-  ])('%s', async (_name, setup, call, method, path, query, body, check) => {
-    await setup?.();
-    const answer = await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    if (body) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(body);
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-    expect(req.headers.authorization).toBeUndefined();
-    check?.(answer);
-  });
+    {token: false},
+  );
 
   it('the password-recovery steps carry the recovery uuid, and the reset logs in with the new password', async () => {
     const uuid = await recovery('account');

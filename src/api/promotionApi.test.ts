@@ -1,6 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {
   getAllCoupons,
   getCoupons,
@@ -30,93 +28,81 @@ import type {
   SkuCoupons,
 } from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 const rows = <T>(a: unknown) => (a as PageResult<T>).data;
 
 describe('promotionApi requests', () => {
-  it.each([
-    ['getGoodsPromotions', () => getGoodsPromotions(101), '/promotions/101', {}, (a: unknown) => {
-      const list = a as GoodsPromotion[];
-      expect(list[0]).toEqual(
-        expect.objectContaining({sku_id: 10101, promotion_type: 'SECKILL', seckill_goods_vo: expect.objectContaining({seckill_price: 299})}),
-      );
-      expect(list.filter(p => p.full_discount_vo)).toHaveLength(10);
-    }],
-    ['getGroupBuyCategorys', () => getGroupBuyCategorys(), '/promotions/group-buy/cats', {}, (a: unknown) => {
-      expect(a).toEqual(expect.arrayContaining([{cat_id: 1, cat_name: '运动户外'}]));
-    }],
-    ['getGroupBuyGoods', () => getGroupBuyGoods({page_no: 1, page_size: 10, cat_id: 2}), '/promotions/group-buy/goods', {page_no: '1', page_size: '10', cat_id: '2'}, (a: unknown) => {
-      expect(rows<GroupBuyGoods>(a)).toEqual([
-        expect.objectContaining({goods_id: 106, price: 239, original_price: 299, img_url: expect.any(String), show_buy_num: expect.any(Number)}),
-        expect.objectContaining({goods_id: 106}),
-      ]);
-    }],
-    ['getGroupBuyDetail ignores its argument', () => getGroupBuyDetail(7), '/promotions/group-buy/active', {}, undefined],
-    ['getShopCoupons', () => getShopCoupons(1), '/promotions/coupons', {seller_id: '1'}, (a: unknown) => {
-      const coupons = a as ShopCoupon[];
-      expect(coupons.map(c => c.coupon_id)).toEqual([1, 2, 9]);
-      // Without a token the server cannot tell what the member took.
-      expect(coupons.every(c => c.received === 0)).toBe(true);
-    }],
-    ['getCoupons per sku', () => getCoupons(108), '/promotions/coupons/goods-use', {goods_id: '108'}, (a: unknown) => {
-      const list = a as SkuCoupons[];
-      expect(list.map(r => r.sku_id)).toEqual([10801, 10802, 10803, 10804, 10805]);
-      // The shop's own and the platform ones that fit: all goods, and this goods by name.
-      expect(list[0].coupon_list.map(c => c.coupon_id)).toEqual([1, 2, 6, 8, 9]);
-    }],
-    ['getPointsCategory', () => getPointsCategory(), '/promotions/exchange/cats', {}, (a: unknown) => {
-      expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}]);
-    }],
-    ['getPointsGoods', () => getPointsGoods({page_no: 1, page_size: 10, cat_id: 0}), '/promotions/exchange/goods', {page_no: '1', page_size: '10', cat_id: '0'}, (a: unknown) => {
-      expect(rows<PointsGoods>(a)).toEqual([
-        expect.objectContaining({goods_id: 107, exchange_money: 99, exchange_point: 2000, goods_price: 199}),
-        expect.objectContaining({goods_id: 109, exchange_money: 0, exchange_point: 1500}),
-      ]);
-    }],
-    ['getSeckillTimeLine', () => getSeckillTimeLine(), '/promotions/seckill/time-line', {}, (a: unknown) => {
-      expect((a as SeckillSlot[]).map(s => s.time_text)).toEqual(['12', '10', '14']);
-    }],
-    ['getSeckillTimeGoods of the home strip', () => getSeckillTimeGoods({range_time: '10'}), '/promotions/seckill/goods-list', {range_time: '10'}, (a: unknown) => {
-      expect(rows<SeckillGoods>(a)[0]).toEqual(
-        expect.objectContaining({goods_id: 101, sku_id: 10101, seckill_price: 299, original_price: 399, goods_name: '轻风缓震跑步鞋'}),
-      );
-    }],
-    ['getAllCoupons', () => getAllCoupons({page_no: 1, page_size: 10}), '/promotions/coupons/all', {page_no: '1', page_size: '10'}, (a: unknown) => {
-      const coupons = rows<ShopCoupon>(a);
-      expect(coupons).toHaveLength(9);
-      // One coupon is all taken.
-      expect(coupons.find(c => c.coupon_id === 5)).toEqual(expect.objectContaining({create_num: 100, received_num: 100}));
-    }],
-    ['getPinTuanGoods', () => getPinTuanGoods({page_no: 1, page_size: 20, category_id: 2}), '/pintuan/goods/skus', {page_no: '1', page_size: '20', category_id: '2'}, (a: unknown) => {
-      expect((a as PinTuanGoods[]).map(g => [g.goods_id, g.sku_id, g.pin_tuan_id, g.sales_price, g.origin_price])).toEqual([
-        [105, 10501, 1, 99, 129],
-        [105, 10502, 1, 149, 179],
-      ]);
-    }],
-    ['getPinTuanSkus', () => getPinTuanSkus(112, 2), '/pintuan/goods/112/skus', {pintuan_id: '2'}, (a: unknown) => {
-      expect(a).toEqual([{sku_id: 11202}]);
-    }],
-    ['getPinTuanInfo', () => getPinTuanInfo(10501), '/pintuan/goods/skus/10501', {}, (a: unknown) => {
-      expect(a as PinTuanInfo).toEqual(
-        expect.objectContaining({goods_id: 105, origin_price: 129, sales_price: 99, required_num: 2, time_left: expect.any(Number)}),
-      );
-      expect((a as PinTuanInfo).time_left).toBeGreaterThan(0);
-    }],
-  ])('%s', async (_name, call, path, query, check) => {
-    const answer = await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe('GET');
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    check?.(answer);
-  });
+  runApiCases(
+    fake,
+    [
+      {name: 'getGoodsPromotions', call: () => getGoodsPromotions(101), path: '/promotions/101', check: (list: GoodsPromotion[]) => {
+        expect(list[0]).toEqual(
+          expect.objectContaining({sku_id: 10101, promotion_type: 'SECKILL', seckill_goods_vo: expect.objectContaining({seckill_price: 299})}),
+        );
+        expect(list.filter(p => p.full_discount_vo)).toHaveLength(10);
+      }},
+      {name: 'getGroupBuyCategorys', call: () => getGroupBuyCategorys(), path: '/promotions/group-buy/cats', check: a => {
+        expect(a).toEqual(expect.arrayContaining([{cat_id: 1, cat_name: '运动户外'}]));
+      }},
+      {name: 'getGroupBuyGoods', call: () => getGroupBuyGoods({page_no: 1, page_size: 10, cat_id: 2}), path: '/promotions/group-buy/goods', query: {page_no: '1', page_size: '10', cat_id: '2'}, check: a => {
+        expect(rows<GroupBuyGoods>(a)).toEqual([
+          expect.objectContaining({goods_id: 106, price: 239, original_price: 299, img_url: expect.any(String), show_buy_num: expect.any(Number)}),
+          expect.objectContaining({goods_id: 106}),
+        ]);
+      }},
+      {name: 'getGroupBuyDetail ignores its argument', call: () => getGroupBuyDetail(7), path: '/promotions/group-buy/active'},
+      {name: 'getShopCoupons', call: () => getShopCoupons(1), path: '/promotions/coupons', query: {seller_id: '1'}, check: (coupons: ShopCoupon[]) => {
+        expect(coupons.map(c => c.coupon_id)).toEqual([1, 2, 9]);
+        // Without a token the server cannot tell what the member took.
+        expect(coupons.every(c => c.received === 0)).toBe(true);
+      }},
+      {name: 'getCoupons per sku', call: () => getCoupons(108), path: '/promotions/coupons/goods-use', query: {goods_id: '108'}, check: (list: SkuCoupons[]) => {
+        expect(list.map(r => r.sku_id)).toEqual([10801, 10802, 10803, 10804, 10805]);
+        // The shop's own and the platform ones that fit: all goods, and this goods by name.
+        expect(list[0].coupon_list.map(c => c.coupon_id)).toEqual([1, 2, 6, 8, 9]);
+      }},
+      {name: 'getPointsCategory', call: () => getPointsCategory(), path: '/promotions/exchange/cats', check: a => {
+        expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}]);
+      }},
+      {name: 'getPointsGoods', call: () => getPointsGoods({page_no: 1, page_size: 10, cat_id: 0}), path: '/promotions/exchange/goods', query: {page_no: '1', page_size: '10', cat_id: '0'}, check: a => {
+        expect(rows<PointsGoods>(a)).toEqual([
+          expect.objectContaining({goods_id: 107, exchange_money: 99, exchange_point: 2000, goods_price: 199}),
+          expect.objectContaining({goods_id: 109, exchange_money: 0, exchange_point: 1500}),
+        ]);
+      }},
+      {name: 'getSeckillTimeLine', call: () => getSeckillTimeLine(), path: '/promotions/seckill/time-line', check: (a: SeckillSlot[]) => {
+        expect(a.map(s => s.time_text)).toEqual(['12', '10', '14']);
+      }},
+      {name: 'getSeckillTimeGoods of the home strip', call: () => getSeckillTimeGoods({range_time: '10'}), path: '/promotions/seckill/goods-list', query: {range_time: '10'}, check: a => {
+        expect(rows<SeckillGoods>(a)[0]).toEqual(
+          expect.objectContaining({goods_id: 101, sku_id: 10101, seckill_price: 299, original_price: 399, goods_name: '轻风缓震跑步鞋'}),
+        );
+      }},
+      {name: 'getAllCoupons', call: () => getAllCoupons({page_no: 1, page_size: 10}), path: '/promotions/coupons/all', query: {page_no: '1', page_size: '10'}, check: a => {
+        const coupons = rows<ShopCoupon>(a);
+        expect(coupons).toHaveLength(9);
+        // One coupon is all taken.
+        expect(coupons.find(c => c.coupon_id === 5)).toEqual(expect.objectContaining({create_num: 100, received_num: 100}));
+      }},
+      {name: 'getPinTuanGoods', call: () => getPinTuanGoods({page_no: 1, page_size: 20, category_id: 2}), path: '/pintuan/goods/skus', query: {page_no: '1', page_size: '20', category_id: '2'}, check: (a: PinTuanGoods[]) => {
+        expect(a.map(g => [g.goods_id, g.sku_id, g.pin_tuan_id, g.sales_price, g.origin_price])).toEqual([
+          [105, 10501, 1, 99, 129],
+          [105, 10502, 1, 149, 179],
+        ]);
+      }},
+      {name: 'getPinTuanSkus', call: () => getPinTuanSkus(112, 2), path: '/pintuan/goods/112/skus', query: {pintuan_id: '2'}, check: a => {
+        expect(a).toEqual([{sku_id: 11202}]);
+      }},
+      {name: 'getPinTuanInfo', call: () => getPinTuanInfo(10501), path: '/pintuan/goods/skus/10501', check: (a: PinTuanInfo) => {
+        expect(a).toEqual(
+          expect.objectContaining({goods_id: 105, origin_price: 129, sales_price: 99, required_num: 2, time_left: expect.any(Number)}),
+        );
+        expect(a.time_left).toBeGreaterThan(0);
+      }},
+    ],
+    {token: false},
+  );
 
   it('sends no token even with a signed-in host', async () => {
     await Promise.all([getShopCoupons(1), getCoupons(101), getAllCoupons({page_no: 1, page_size: 10})]);

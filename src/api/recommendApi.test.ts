@@ -1,39 +1,44 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {getBanner, getCourse, getNews, getPlayer} from './recommendApi';
+import type {ClubResult} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 describe('recommendApi requests', () => {
-  it.each([
-    ['getBanner', getBanner, '/course/recommend/authPass/banner', '', 3, ['imageUrl']],
-    ['getPlayer', getPlayer, '/course/recommend/authPass/ballStar', '', 3, ['bgImage', 'status', 'chineseName', 'credential']],
-    ['getNews', getNews, '/course/recommend/authPass/news', 'limit=3', 3, ['imageUrl', 'title', 'publisher', 'readCount']],
-    [
-      'getCourse',
-      getCourse,
-      '/course/recommend/authPass/course',
-      'limit=4',
-      4,
-      ['imageUrl', 'courseDurationStr', 'playCount', 'introduction'],
-    ],
-  ] as const)('%s', async (_name, call, path, rawQuery, rows, fields) => {
-    const answer = await call();
-    const req = fake.last('club');
-    expect(req.method).toBe('GET');
-    expect(req.path).toBe(path);
-    expect(req.rawQuery).toBe(rawQuery);
-    // The "authPass" paths get the token too.
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
+  /** An answer of the club envelope with this many rows, each with these fields. */
+  const rowsOf = (rows: number, fields: string[]) => (answer: ClubResult<object[]> | undefined) => {
     expect(answer).toEqual(expect.objectContaining({code: '200', success: true}));
     expect(answer?.data).toHaveLength(rows);
-    expect(Object.keys(answer?.data[0] ?? {})).toEqual(expect.arrayContaining([...fields]));
-  });
+    expect(Object.keys(answer?.data[0] ?? {})).toEqual(expect.arrayContaining(fields));
+  };
+
+  // The "authPass" paths get the token too.
+  runApiCases(
+    fake,
+    [
+      {name: 'getBanner', call: getBanner, path: '/course/recommend/authPass/banner', rawQuery: '', check: rowsOf(3, ['imageUrl'])},
+      {
+        name: 'getPlayer',
+        call: getPlayer,
+        path: '/course/recommend/authPass/ballStar',
+        rawQuery: '',
+        check: rowsOf(3, ['bgImage', 'status', 'chineseName', 'credential']),
+      },
+      {
+        name: 'getNews',
+        call: getNews,
+        path: '/course/recommend/authPass/news',
+        rawQuery: 'limit=3',
+        check: rowsOf(3, ['imageUrl', 'title', 'publisher', 'readCount']),
+      },
+      {
+        name: 'getCourse',
+        call: getCourse,
+        path: '/course/recommend/authPass/course',
+        rawQuery: 'limit=4',
+        check: rowsOf(4, ['imageUrl', 'courseDurationStr', 'playCount', 'introduction']),
+      },
+    ],
+    {server: 'club'},
+  );
 });

@@ -1,6 +1,5 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
+import {nativeHost} from '../../jest/nativeHost';
 import {walletOf} from '../../fake-servers/world/members';
 import {store} from '../store';
 import {setUUIDAction} from '../store/actions/userActions';
@@ -21,18 +20,14 @@ import {
 } from './securityApi';
 import type {WalletInfo} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 
-const FORM = 'application/x-www-form-urlencoded';
 const CAPTCHA = '1111';
 const SMS = '123456';
 const NEW_MOBILE = '13900009999';
 const device = {uuid: 'device-uuid-1'};
 
 beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
   store.dispatch(setUUIDAction(device.uuid));
 });
 
@@ -43,62 +38,45 @@ const checkedBoundMobile = async () => {
 const walletUuid = async () => ((await memberAccount()) as WalletInfo).uuid;
 
 describe('securityApi requests (all with the token)', () => {
-  it.each([
-    ['sendMobileSms', undefined, () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), 'POST', '/members/security/send', {}, {...device, captcha: CAPTCHA, scene: 'VALIDATE_MOBILE'}],
-    ['validChangeMobileSms', () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), () => validChangeMobileSms(SMS), 'GET', '/members/security/exchange-bind', {sms_code: SMS}, undefined],
-    ['validChangePasswordSms', () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), () => validChangePasswordSms(SMS), 'GET', '/members/security/password', {sms_code: SMS}, undefined],
-    ['sendBindMobileSms', undefined, () => sendBindMobileSms(NEW_MOBILE, CAPTCHA, 'BIND_MOBILE'), 'POST', `/members/security/bind/send/${NEW_MOBILE}`, {}, {...device, captcha: CAPTCHA, scene: 'BIND_MOBILE'}],
-    [
-      'changeMobile',
-      async () => {
+  runApiCases(fake, [
+    {name: 'sendMobileSms', call: () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), method: 'POST', path: '/members/security/send', form: {...device, captcha: CAPTCHA, scene: 'VALIDATE_MOBILE'}},
+    {name: 'validChangeMobileSms', before: () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), call: () => validChangeMobileSms(SMS), path: '/members/security/exchange-bind', query: {sms_code: SMS}},
+    {name: 'validChangePasswordSms', before: () => sendMobileSms(CAPTCHA, 'VALIDATE_MOBILE'), call: () => validChangePasswordSms(SMS), path: '/members/security/password', query: {sms_code: SMS}},
+    {name: 'sendBindMobileSms', call: () => sendBindMobileSms(NEW_MOBILE, CAPTCHA, 'BIND_MOBILE'), method: 'POST', path: `/members/security/bind/send/${NEW_MOBILE}`, form: {...device, captcha: CAPTCHA, scene: 'BIND_MOBILE'}},
+    {
+      name: 'changeMobile',
+      before: async () => {
         await checkedBoundMobile();
         await sendBindMobileSms(NEW_MOBILE, CAPTCHA, 'BIND_MOBILE');
       },
-      () => changeMobile(NEW_MOBILE, SMS),
-      'PUT',
-      `/members/security/exchange-bind/${NEW_MOBILE}`,
-      {},
-      {sms_code: SMS},
-    ],
-    ['bindMobile', () => sendBindMobileSms(NEW_MOBILE, CAPTCHA, 'BIND_MOBILE'), () => bindMobile(NEW_MOBILE, SMS), 'PUT', `/members/security/bind/${NEW_MOBILE}`, {}, {sms_code: SMS}],
-    [
-      'changePassword sends the digest',
-      checkedBoundMobile,
-      () => changePassword(CAPTCHA, 'newpass1', 'MODIFY_PASSWORD'),
-      'PUT',
-      '/members/security/password',
-      {},
-      {...device, captcha: CAPTCHA, password: passwordHash('newpass1'), scene: 'MODIFY_PASSWORD'},
-    ],
-    ['memberAccount', undefined, () => memberAccount(), 'GET', '/members/wallet/info', {}, undefined],
-    ['validPayPwdSms sends the record as the query', async () => sendPayPwdSms(await walletUuid(), CAPTCHA, 'SET_PAY_PWD'), () => validPayPwdSms({sms_code: SMS}), 'GET', '/members/wallet/check/smscode', {sms_code: SMS}, undefined],
-    [
-      'setDepositePwd sends the digest',
-      async () => {
+      call: () => changeMobile(NEW_MOBILE, SMS),
+      method: 'PUT',
+      path: `/members/security/exchange-bind/${NEW_MOBILE}`,
+      form: {sms_code: SMS},
+    },
+    {name: 'bindMobile', before: () => sendBindMobileSms(NEW_MOBILE, CAPTCHA, 'BIND_MOBILE'), call: () => bindMobile(NEW_MOBILE, SMS), method: 'PUT', path: `/members/security/bind/${NEW_MOBILE}`, form: {sms_code: SMS}},
+    {
+      name: 'changePassword sends the digest',
+      before: checkedBoundMobile,
+      call: () => changePassword(CAPTCHA, 'newpass1', 'MODIFY_PASSWORD'),
+      method: 'PUT',
+      path: '/members/security/password',
+      form: {...device, captcha: CAPTCHA, password: passwordHash('newpass1'), scene: 'MODIFY_PASSWORD'},
+    },
+    {name: 'memberAccount', call: () => memberAccount(), path: '/members/wallet/info'},
+    {name: 'validPayPwdSms sends the record as the query', before: async () => sendPayPwdSms(await walletUuid(), CAPTCHA, 'SET_PAY_PWD'), call: () => validPayPwdSms({sms_code: SMS}), path: '/members/wallet/check/smscode', query: {sms_code: SMS}},
+    {
+      name: 'setDepositePwd sends the digest',
+      before: async () => {
         await sendPayPwdSms(await walletUuid(), CAPTCHA, 'SET_PAY_PWD');
         await validPayPwdSms({sms_code: SMS});
       },
-      () => setDepositePwd('654321'),
-      'POST',
-      '/members/wallet/set-pwd',
-      {},
-      {password: passwordHash('654321')},
-    ],
-  ])('%s', async (_name, setup, call, method, path, query, body) => {
-    await setup?.();
-    await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    if (body) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(body);
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-  });
+      call: () => setDepositePwd('654321'),
+      method: 'POST',
+      path: '/members/wallet/set-pwd',
+      form: {password: passwordHash('654321')},
+    },
+  ]);
 
   it('sendPayPwdSms carries the wallet uuid, not the device one', async () => {
     const uuid = await walletUuid();

@@ -1,5 +1,4 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
+import {FORM, runApiCases, withApiServers} from '../../jest/apiCases';
 import {HOST_TOKEN} from '../../fake-servers/world';
 import {
   applyShopStep,
@@ -13,44 +12,28 @@ import {
 } from './shopApi';
 import type {PageResult, ShopCategory, ShopInfo} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
-
-const FORM = 'application/x-www-form-urlencoded';
+const fake = withApiServers();
 
 describe('shopApi requests', () => {
-  it.each([
-    ['getShopList', () => getShopList({page_no: 1, page_size: 10, name: '运动'}), 'GET', '/shops/list', {page_no: '1', page_size: '10', name: '运动'}, false, (a: unknown) => {
-      const [shop] = (a as PageResult<ShopInfo>).data;
+  runApiCases(fake, [
+    {name: 'getShopList', call: () => getShopList({page_no: 1, page_size: 10, name: '运动'}), path: '/shops/list', query: {page_no: '1', page_size: '10', name: '运动'}, check: (a: PageResult<ShopInfo>) => {
+      const [shop] = a.data;
       expect(shop).toEqual(expect.objectContaining({shop_id: 2, shop_name: '远山运动专营店', shop_logo: expect.any(String), goods_num: 5}));
       expect(shop.goods_list?.[0]).toEqual(expect.objectContaining({goods_id: expect.any(Number), thumbnail: expect.any(String)}));
-    }],
-    ['getShopBaseInfo', () => getShopBaseInfo(3), 'GET', '/shops/3', {}, false, (a: unknown) => {
-      expect(a as ShopInfo).toEqual(
+    }},
+    {name: 'getShopBaseInfo', call: () => getShopBaseInfo(3), path: '/shops/3', check: (a: ShopInfo) => {
+      expect(a).toEqual(
         expect.objectContaining({shop_id: 3, shop_name: '拾光数码小铺', shop_credit: 4.7, shop_collect: 860, goods_num: 3}),
       );
-    }],
-    ['getShopCategorys', () => getShopCategorys(1), 'GET', '/shops/cats/1', {}, false, (a: unknown) => {
-      expect((a as ShopCategory[]).map(c => c.shop_cat_name)).toEqual(['杯具餐具', '食品茶饮', '家纺']);
-    }],
-    ['getShopSildes', () => getShopSildes(1), 'GET', '/shops/sildes/1', {}, false, undefined],
-    ['getShopNav', () => getShopNav(1), 'GET', '/shops/navigations/1', {}, false, undefined],
-    ['initApplyShop', () => initApplyShop(), 'POST', '/shops/apply', {}, true, undefined],
-    ['getApplyShopInfo', () => getApplyShopInfo(), 'GET', '/shops/apply', {}, true, undefined],
-  ])('%s', async (_name, call, method, path, query, token, check) => {
-    const answer = await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    expect(req.headers.authorization).toBe(token ? HOST_TOKEN : undefined);
-    check?.(answer);
-  });
+    }},
+    {name: 'getShopCategorys', call: () => getShopCategorys(1), path: '/shops/cats/1', check: (a: ShopCategory[]) => {
+      expect(a.map(c => c.shop_cat_name)).toEqual(['杯具餐具', '食品茶饮', '家纺']);
+    }},
+    {name: 'getShopSildes', call: () => getShopSildes(1), path: '/shops/sildes/1'},
+    {name: 'getShopNav', call: () => getShopNav(1), path: '/shops/navigations/1'},
+    {name: 'initApplyShop', call: () => initApplyShop(), method: 'POST', path: '/shops/apply', token: true},
+    {name: 'getApplyShopInfo', call: () => getApplyShopInfo(), path: '/shops/apply', token: true},
+  ], {token: false});
 
   it('applyShopStep puts the record form-encoded to step{n}, with the token, and the server keeps it', async () => {
     await initApplyShop();

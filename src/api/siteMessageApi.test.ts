@@ -1,57 +1,41 @@
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {deleteMessage, getMessages, getMesssagesAsUnread, messageMarkAsRead} from './siteMessageApi';
 import type {MemberNotice, PageResult} from './types';
 
-const fake = withFakeServers();
-
-beforeEach(() => {
-  resetNativeHost();
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
-});
+const fake = withApiServers();
 
 const BASE = '/members/member-nocice-logs';
 const page = (p: unknown) => (p as PageResult<MemberNotice>).data;
 
 describe('siteMessageApi requests', () => {
-  it.each([
-    ['getMessages without a page size asks for 5', () => getMessages({page_no: 1}), 'GET', BASE, {page_no: '1', page_size: '5'}, 5],
-    ['getMessages with 10 asks for 10', () => getMessages({page_no: 1, page_size: 10}), 'GET', BASE, {page_no: '1', page_size: '10'}, 10],
-    [
-      'getMessages of the unread tab',
-      () => getMessages({page_no: 1, page_size: 10, read: 0}),
-      'GET',
-      BASE,
-      {page_no: '1', page_size: '10', read: '0'},
-      4,
-    ],
-    [
-      'getMesssagesAsUnread',
-      () => getMesssagesAsUnread({page_no: 1, page_size: 10}),
-      'GET',
-      BASE,
-      {page_no: '1', page_size: '10', read: '0'},
-      4,
-    ],
-    ['messageMarkAsRead', () => messageMarkAsRead(3), 'PUT', `${BASE}/3/read`, {}, undefined],
-    ['deleteMessage', () => deleteMessage(3), 'DELETE', `${BASE}/3`, {}, undefined],
-  ] as const)('%s', async (_name, call, method, path, query, rows) => {
-    const answer = await call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(method);
-    expect(req.path).toBe(path);
-    expect(req.query).toEqual(query);
-    expect(req.rawBody).toBe('');
-    expect(req.headers.authorization).toBe(HOST_TOKEN);
-    if (rows !== undefined) {
-      expect(page(answer)).toHaveLength(rows);
-      expect(page(answer)[0]).toEqual(
-        expect.objectContaining({id: expect.any(Number), content: expect.any(String), is_read: expect.any(Number)}),
-      );
-    }
-  });
+  /** A page of this many notices. */
+  const notices = (rows: number) => (answer: unknown) => {
+    expect(page(answer)).toHaveLength(rows);
+    expect(page(answer)[0]).toEqual(
+      expect.objectContaining({id: expect.any(Number), content: expect.any(String), is_read: expect.any(Number)}),
+    );
+  };
+
+  runApiCases(fake, [
+    {name: 'getMessages without a page size asks for 5', call: () => getMessages({page_no: 1}), path: BASE, query: {page_no: '1', page_size: '5'}, check: notices(5)},
+    {name: 'getMessages with 10 asks for 10', call: () => getMessages({page_no: 1, page_size: 10}), path: BASE, query: {page_no: '1', page_size: '10'}, check: notices(10)},
+    {
+      name: 'getMessages of the unread tab',
+      call: () => getMessages({page_no: 1, page_size: 10, read: 0}),
+      path: BASE,
+      query: {page_no: '1', page_size: '10', read: '0'},
+      check: notices(4),
+    },
+    {
+      name: 'getMesssagesAsUnread',
+      call: () => getMesssagesAsUnread({page_no: 1, page_size: 10}),
+      path: BASE,
+      query: {page_no: '1', page_size: '10', read: '0'},
+      check: notices(4),
+    },
+    {name: 'messageMarkAsRead', call: () => messageMarkAsRead(3), method: 'PUT', path: `${BASE}/3/read`},
+    {name: 'deleteMessage', call: () => deleteMessage(3), method: 'DELETE', path: `${BASE}/3`},
+  ]);
 });
 
 describe('siteMessageApi state', () => {

@@ -1,29 +1,21 @@
 import Toast from 'react-native-root-toast';
-import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
-import {HOST_TOKEN} from '../../fake-servers/world';
+import {runApiCases, texts, withApiServers, type ApiCase} from '../../jest/apiCases';
 import {completeAppPayment} from '../../fake-servers/shop/payment';
 import {balance, checkOrder, recharge} from './memberApi';
 import * as tradeApi from './tradeApi';
 import type {RequestError} from './requestTypes';
 import type {CartData, RechargeResult, TradeCreateResult} from './types';
 
-const fake = withFakeServers();
+const fake = withApiServers();
 const shown = () => (Toast.show as jest.Mock).mock.calls.map(call => call[0]);
 
 beforeEach(() => {
-  resetNativeHost();
   jest.spyOn(Toast, 'show');
-  globalThis.tokenData = undefined;
-  nativeHost.token = HOST_TOKEN;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const FORM = 'application/x-www-form-urlencoded';
 const page = {page_no: 1, page_size: 10};
-const texts = (record: object) =>
-  Object.fromEntries(Object.entries(record).map(([k, v]) => [k, String(v)]));
 const weixin = {payment_plugin_id: 'weixinPayPlugin', pay_mode: 'normal', client_type: 'REACT'};
 /** The seeded member's default address, chosen before a trade. */
 const withAddress = async <T>(call: () => Promise<T>) => {
@@ -31,20 +23,9 @@ const withAddress = async <T>(call: () => Promise<T>) => {
   return call();
 };
 
-interface Case {
-  name: string;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, unknown>;
-  form?: Record<string, unknown>;
-  token?: boolean;
-  check?: (answer: unknown) => void;
-}
-
 const cart = (a: unknown) => a as CartData;
 
-const cases: Case[] = [
+const cases: ApiCase[] = [
   // Cart and promotions
   {
     name: 'getCarts',
@@ -375,25 +356,7 @@ describe('tradeApi requests', () => {
     expect(cases.map(c => c.name).sort()).toEqual(exported.sort());
   });
 
-  it.each(cases.map(c => [c.name, c] as const))('%s', async (_name, c) => {
-    const answer = await c.call();
-    const req = fake.last('buyer');
-    expect(req.method).toBe(c.method);
-    expect(req.path).toBe(c.path);
-    expect(req.query).toEqual(c.query ?? {});
-    if (c.form) {
-      expect(req.contentType).toContain(FORM);
-      expect(req.body).toEqual(c.form);
-    } else {
-      expect(req.rawBody).toBe('');
-    }
-    if (c.token === false) {
-      expect(req.headers.authorization).toBeUndefined();
-    } else {
-      expect(req.headers.authorization).toBe(HOST_TOKEN);
-    }
-    c.check?.(answer);
-  });
+  runApiCases(fake, cases);
 });
 
 describe('tradeApi path segments', () => {
