@@ -17,9 +17,16 @@ export async function launch(): Promise<Browser> {
   return browser;
 }
 
+/** Uncaught errors of every page opened with `openApp`; a browser test fails on any of them. */
+const pageErrors: string[] = [];
+
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
+  if (pageErrors.length) {
+    const list = pageErrors.splice(0).join('\n');
+    throw new Error(`the app threw in the page:\n${list}`);
+  }
 }
 
 export async function fake(path: string, body?: unknown, method = 'POST') {
@@ -39,6 +46,7 @@ export async function openApp(root?: string, query = ''): Promise<Page> {
   const b = await launch();
   const context = await b.newContext({viewport: {width: 900, height: 880}, locale: 'zh-CN'});
   const page = await context.newPage();
+  page.on('pageerror', err => pageErrors.push(`${page.url()}: ${err.message}`));
   const search = new URLSearchParams(query);
   if (root) {
     search.set('root', root);
