@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, fakeUrl, openApp, openCart} from './lib';
 
 after(closeBrowser);
 
@@ -35,18 +35,6 @@ async function serverSoon(check: (lines: ServerLine[]) => boolean, what: string)
   assert.fail(`the server's cart never got: ${what}`);
 }
 
-/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise). */
-async function openCart(memberId = 1001): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('tab-Cart').click();
-  await page.getByText('您还未登录，不能查看购物车').waitFor();
-  if (memberId !== 1001) {
-    await page.getByTestId('host-member-id').fill(String(memberId));
-  }
-  await page.getByTestId('host-login').click();
-  await page.getByTestId('cart-footer').waitFor();
-  return page;
-}
 
 const line = (page: Page, skuId: number) => page.getByTestId(`cart-line-${skuId}`);
 const box = (page: Page, skuId: number) => line(page, skuId).getByTestId('quantity-field');

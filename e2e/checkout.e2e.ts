@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, fake, fakeUrl, openApp} from './lib';
+import {closeBrowser, fake, fakeUrl, openApp, openCart, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -34,18 +34,6 @@ async function waitFor<T>(probe: () => Promise<T | undefined | false>, what: str
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** The Cart tab, signed in at the host as the member given. */
-async function openCart(memberId = 1001): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('tab-Cart').click();
-  await page.getByText('您还未登录，不能查看购物车').waitFor();
-  if (memberId !== 1001) {
-    await page.getByTestId('host-member-id').fill(String(memberId));
-  }
-  await page.getByTestId('host-login').click();
-  await page.getByTestId('cart-footer').waitFor();
-  return page;
-}
 
 /** "去结算" of the cart, then the checkout with its goods loaded. */
 async function checkOut(page: Page) {
@@ -161,8 +149,7 @@ describe('checkout to payment', () => {
 
   test('a buy-now goes from the goods page through the checkout to the cashier', async () => {
     const page = await openApp();
-    await page.getByTestId('host-login').click();
-    await page.waitForFunction(() => !!(window as unknown as {__quelora: {store: {getState: () => {user: {user: unknown}}}}}).__quelora.store.getState().user.user);
+    await signInAtHost(page);
     await page.getByTestId('tab-Home').waitFor();
     await page.getByText('轻风缓震跑步鞋', {exact: true}).first().click();
     await page.getByText('雾白-39 1 件').waitFor();

@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, fakeUrl, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -18,11 +18,7 @@ const buyRequests = async () =>
 
 type App = {__quelora: {store: {getState: () => {user: {user: unknown}; cart: {selectedNum: number}}}}};
 
-async function signIn(page: Page) {
-  await page.getByTestId('host-panel').waitFor();
-  await page.getByTestId('host-login').click();
-  await page.waitForFunction(() => !!(window as unknown as App).__quelora.store.getState().user.user);
-}
+const signIn = (page: Page) => signInAtHost(page);
 
 const selectedNum = (page: Page) => page.evaluate(() => (window as unknown as App).__quelora.store.getState().cart.selectedNum);
 

@@ -65,3 +65,28 @@ export async function answerAlert(page: Page, button: string): Promise<string> {
   await alert.waitFor({state: 'detached'});
   return text;
 }
+
+type AppWindow = {__quelora: {store: {getState: () => {user: {user: unknown}}}}};
+
+/** Logs in through the host panel as the member given and waits until the app holds the member. */
+export async function signInAtHost(page: Page, memberId = 1001) {
+  await page.getByTestId('host-panel').waitFor();
+  if (memberId !== 1001) {
+    await page.getByTestId('host-member-id').fill(String(memberId));
+  }
+  await page.getByTestId('host-login').click();
+  await page.waitForFunction(() => !!(window as unknown as AppWindow).__quelora.store.getState().user.user);
+}
+
+/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise). */
+export async function openCart(memberId = 1001): Promise<Page> {
+  const page = await openApp();
+  await page.getByTestId('tab-Cart').click();
+  await page.getByText('您还未登录，不能查看购物车').waitFor();
+  if (memberId !== 1001) {
+    await page.getByTestId('host-member-id').fill(String(memberId));
+  }
+  await page.getByTestId('host-login').click();
+  await page.getByTestId('cart-footer').waitFor();
+  return page;
+}

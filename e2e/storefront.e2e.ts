@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
-import {closeBrowser, fakeUrl, openApp} from './lib';
+import {closeBrowser, fakeUrl, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -42,14 +42,7 @@ async function homeShown(page: Page) {
 }
 
 /** Logs in through the host panel; member 1002 holds none of the seeded coupons and follows no shop. */
-async function signIn(page: Page, memberId = '1002') {
-  await page.getByTestId('host-panel').waitFor();
-  await page.getByTestId('host-member-id').fill(memberId);
-  await page.getByTestId('host-login').click();
-  await page.waitForFunction(
-    () => !!(window as unknown as {__quelora: {store: {getState: () => {user: {user: unknown}}}}}).__quelora.store.getState().user.user,
-  );
-}
+const signIn = (page: Page, memberId = '1002') => signInAtHost(page, Number(memberId));
 
 /** Types a keyword on the open search page and submits it. */
 async function searchFor(page: Page, word: string) {

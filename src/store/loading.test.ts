@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {keychainEntries} from '../../jest/keychainMock';
 import {getUserInfo} from '../api/memberApi';
 import {getCarts} from '../api/tradeApi';
 import {createAppStore} from './createAppStore';
@@ -15,22 +17,44 @@ const carts = getCarts as jest.Mock;
 const member = {member_id: 1001, uname: 'lin', nickname: '林', face: '', sex: 1, birthday: 0, mobile: '13800000000'};
 const cartAnswer = {cart_list: [{seller_id: 1, sku_list: [{sku_id: 5, num: 2, checked: 1, invalid: 0}]}], total_price: {total_price: 10}};
 
-function signedIn() {
-  const {store} = createAppStore({timeout: 0});
+/** A store whose restore has ended (a late restore would overwrite what the test dispatches). */
+async function restoredStore() {
+  const {store, persistor} = createAppStore({timeout: 0});
+  await new Promise<void>(resolve => {
+    const done = () => persistor.getState().bootstrapped;
+    if (done()) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (done()) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return store;
+}
+
+async function signedIn() {
+  const store = await restoredStore();
   store.dispatch({type: SET_USER, user: member});
   store.dispatch(setUUIDAction('uuid-1'));
   store.dispatch(setAccessTokenAction('own'));
   return store;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   userInfo.mockReset();
   carts.mockReset();
+  // Each test starts on an empty device: nothing restored from an earlier test's store.
+  await AsyncStorage.clear();
+  keychainEntries.clear();
 });
 
 describe('getUserAction', () => {
   it('stores the member and calls onOk', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     userInfo.mockResolvedValue({...member, nickname: '新'});
     const onOk = jest.fn();
     await store.dispatch(getUserAction(onOk));
@@ -39,7 +63,7 @@ describe('getUserAction', () => {
   });
 
   it('after a 401/403 (false) stores false and reports a failure, not a success', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     userInfo.mockResolvedValue(false);
     const onOk = jest.fn();
     const onFail = jest.fn();
@@ -50,7 +74,7 @@ describe('getUserAction', () => {
   });
 
   it('a time-out or server error keeps member, uuid, tokens and cart, and calls onFail with the error', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     carts.mockResolvedValue(cartAnswer);
     await store.dispatch(getCartDataAction());
     const error = Object.assign(new Error('timeout'), {code: 'ECONNABORTED'});
@@ -65,7 +89,7 @@ describe('getUserAction', () => {
   });
 
   it('a throwing onOk goes to onFail', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     userInfo.mockResolvedValue(member);
     const boom = new Error('boom');
     const onFail = jest.fn();
@@ -76,7 +100,7 @@ describe('getUserAction', () => {
 
 describe('getCartDataAction', () => {
   it('without a member passes NOTHING through, clears the message slice and asks nothing', async () => {
-    const {store} = createAppStore({timeout: 0});
+    const store = await restoredStore();
     store.dispatch(messageActions.info('hi'));
     await store.dispatch(getCartDataAction());
     expect(carts).not.toHaveBeenCalled();
@@ -84,7 +108,7 @@ describe('getCartDataAction', () => {
   });
 
   it('stores the cart; an answer without data (401/403) changes nothing; a failure rejects and keeps the cart', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     carts.mockResolvedValueOnce(cartAnswer);
     await store.dispatch(getCartDataAction());
     expect(carts).toHaveBeenCalledWith();
@@ -102,7 +126,7 @@ describe('getCartDataAction', () => {
   it.each([[{}], [{cart_list: [null]}], [{cart_list: [{seller_id: 1}]}], ['<html>']])(
     'keeps the last good cart when the answer %j is not a cart',
     async answer => {
-      const store = signedIn();
+      const store = await signedIn();
       carts.mockResolvedValueOnce(cartAnswer);
       await store.dispatch(getCartDataAction());
       carts.mockResolvedValueOnce(answer);
@@ -114,7 +138,7 @@ describe('getCartDataAction', () => {
 
 describe('loginSuccessAction', () => {
   it('stores uid and tokens in order, then fetches the cart when a member is held', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     carts.mockResolvedValue(cartAnswer);
     await store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}));
     expect(store.getState().user.uid).toBe(7);
@@ -123,7 +147,7 @@ describe('loginSuccessAction', () => {
   });
 
   it('does not fail the login when the cart fetch fails', async () => {
-    const store = signedIn();
+    const store = await signedIn();
     carts.mockRejectedValue(new Error('500'));
     await expect(store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}))).resolves.toBeUndefined();
     expect(store.getState().token.access_token).toBe('a');

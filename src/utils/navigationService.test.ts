@@ -25,7 +25,7 @@ describe('navigationService', () => {
     navigationService.replace('PaySuccess', {trade_sn: 'T1'});
     navigationService.push('Goods', {goods_id: 2});
     expect(c.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate({name: 'Goods', params: {goods_id: 1}, pop: true})],
+      [CommonActions.navigate('Goods', {goods_id: 1}, {pop: true})],
       [StackActions.replace('PaySuccess', {trade_sn: 'T1'})],
       [StackActions.push('Goods', {goods_id: 2})],
     ]);

@@ -20,7 +20,7 @@ function dispatch(action: Parameters<Container['dispatch']>[0]): void {
 /** Opens the route on the main stack; a route already on the stack is returned to. */
 export function navigate(routeName: string, params?: RouteParams): void {
   // React Navigation 7 pushes a second copy unless told to go back to the one on the stack.
-  dispatch(CommonActions.navigate({name: routeName, params, pop: true}));
+  dispatch(CommonActions.navigate(routeName, params, {pop: true}));
 }
 
 /** Replaces the top screen with a new screen of that route. */
