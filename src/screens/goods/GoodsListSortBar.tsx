@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
-import Icon from '../../widgets/Icon';
+import {SortArrows} from './SortArrows';
 import Screen from '../../utils/Screen';
 import {useAppDispatch} from '../../store';
 import {searchSortChaned} from '../../store/actions/searchActions';
@@ -54,7 +54,6 @@ function GoodsSortBar({_showShopList}: GoodsSortBarProps) {
     <View style={styles.bar}>
       {ITEMS.map(item => {
         const active = item.key === selected;
-        const color = (on: boolean) => (on ? colors.main : '#999999');
         return (
           <TouchableOpacity
             key={item.key}
@@ -64,12 +63,7 @@ function GoodsSortBar({_showShopList}: GoodsSortBarProps) {
             testID={`goods-sort-${item.key}`}
             onPress={() => _onPress(item.key)}>
             <Text style={[styles.title, {color: active ? colors.main : colors.text}]}>{item.title}</Text>
-            {item.arrows ? (
-              <View style={styles.arrows}>
-                <Icon name="caret-up" size={10} color={color(active && directions[item.key] === 'asc')} />
-                <Icon name="caret-down" size={10} color={color(active && directions[item.key] === 'desc')} />
-              </View>
-            ) : null}
+            {item.arrows ? <SortArrows active={active} direction={directions[item.key]} /> : null}
           </TouchableOpacity>
         );
       })}
@@ -87,7 +81,6 @@ const styles = StyleSheet.create({
   },
   item: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   title: {fontSize: 14},
-  arrows: {marginLeft: 3},
 });
 
 export default memo(GoodsSortBar);

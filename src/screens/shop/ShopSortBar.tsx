@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
-import Icon from '../../widgets/Icon';
+import {SortArrows} from '../goods/SortArrows';
 import Screen from '../../utils/Screen';
 import {SHOP_SORT_ITEMS, initialShopSort, pressShopSort, type ShopSortKey} from './shopSort';
 
@@ -27,10 +27,7 @@ export default function ShopSortBar({sortChange}: {sortChange: (sort: string) =>
             testID={`shop-sort-${item.key}`}
             onPress={() => _onPress(item.key)}>
             <Text style={[styles.title, {color: active ? colors.main : '#999999'}]}>{item.title}</Text>
-            <View style={styles.arrows}>
-              <Icon name="caret-up" size={10} color={active && dir === 'asc' ? colors.main : '#999999'} />
-              <Icon name="caret-down" size={10} color={active && dir === 'desc' ? colors.main : '#999999'} />
-            </View>
+            <SortArrows active={active} direction={dir} />
           </TouchableOpacity>
         );
       })}
@@ -48,5 +45,4 @@ const styles = StyleSheet.create({
   },
   item: {width: Screen.width / 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   title: {fontSize: 14},
-  arrows: {marginLeft: 3},
 });
