@@ -2,7 +2,15 @@ import {NativeModules} from 'react-native';
 import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
 import {usePlatform} from '../../jest/platform';
 import {appEvents} from '../utils/appEvents';
-import {AddressSelector, ClearCache, addTokenListener, askHostToken, exitToHost, showHostLogin} from './hostBridge';
+import {
+  AddressSelector,
+  ClearCache,
+  HOST_TOKEN_TIMEOUT_MS,
+  addTokenListener,
+  askHostToken,
+  exitToHost,
+  showHostLogin,
+} from './hostBridge';
 
 beforeEach(resetNativeHost);
 afterEach(() => jest.restoreAllMocks());
@@ -19,6 +27,20 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     const android = nativeHost.RNRCTDeviceEvent.rnCallNativePromise.mock.calls;
     expect(os === 'ios' ? ios : android).toEqual(os === 'ios' ? [[], []] : [['1'], ['1']]);
     expect(os === 'ios' ? android : ios).toEqual([]);
+  });
+
+  it('a question the host never answers counts as empty after a while', async () => {
+    jest.useFakeTimers();
+    try {
+      const never = new Promise<string>(() => {});
+      const ask = os === 'ios' ? nativeHost.RuvazOdi.findEventsPromise : nativeHost.RNRCTDeviceEvent.rnCallNativePromise;
+      ask.mockReturnValueOnce(never);
+      const answer = askHostToken('1');
+      jest.advanceTimersByTime(HOST_TOKEN_TIMEOUT_MS);
+      await expect(answer).resolves.toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a non-text answer counts as empty', async () => {

@@ -37,16 +37,26 @@ const takeView = () => NativeModules.TakeViewManager as object | undefined;
 const addressSelector = () => NativeModules.AddressSelectorModule as AddressSelectorNative | undefined;
 const clearCache = () => NativeModules.ClearCacheModule as ClearCacheNative | undefined;
 
-/** The host's current token; empty when signed out, and when the question fails. */
+/** How long a token question may stay unanswered; a host that never answers counts as signed out. */
+export const HOST_TOKEN_TIMEOUT_MS = 3000;
+
+/** The host's current token; empty when signed out, when the question fails and when it is not answered in time. */
 export async function askHostToken(question: string): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unanswered = new Promise<undefined>(resolve => {
+    timer = setTimeout(() => resolve(undefined), HOST_TOKEN_TIMEOUT_MS);
+  });
   try {
-    const answer = await Platform.select({
+    const asked = Platform.select({
       ios: () => ios()?.findEventsPromise(),
       default: () => android()?.rnCallNativePromise(question),
     })();
+    const answer = await Promise.race([asked, unanswered]);
     return typeof answer === 'string' ? answer : '';
   } catch {
     return '';
+  } finally {
+    clearTimeout(timer);
   }
 }
 
