@@ -1,6 +1,6 @@
 import {answer, type FakeRequest, type Router} from '../http';
 import {requireMember} from '../auth';
-import {findOrder, orderAllowable, orderPrice, type ServiceType, type StoredAfterSale} from '../world/orders';
+import {afterSaleRecord, findOrder, orderAllowable, orderPrice, type ServiceType, type StoredAfterSale} from '../world/orders';
 import type {World} from '../world';
 import type {
   AfterSaleAllowable,
@@ -118,24 +118,13 @@ function ownLine(world: World, memberId: number, orderSn: string, skuId: number)
 
 function newService(world: World, memberId: number, fields: Partial<StoredAfterSale> & Pick<StoredAfterSale, 'order_sn' | 'service_type'>): StoredAfterSale {
   const t = now();
-  const service: StoredAfterSale = {
+  const service = afterSaleRecord({
     member_id: memberId,
     service_sn: `S${t}${world.nextId()}`,
     service_status: 'APPLY',
     create_time: t,
-    reason: '',
-    problem_desc: '',
-    apply_vouchers: '',
-    images: [],
-    return_num: 1,
-    audit_remark: '',
-    new_order_sn: '',
-    change_info: null,
-    express_info: null,
-    refund_info: null,
-    logs: [],
     ...fields,
-  };
+  });
   world.orders.afterSales.unshift(service);
   return service;
 }

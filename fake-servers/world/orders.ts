@@ -234,6 +234,27 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 
 // ---- the rules the fake shop decides offers by -------------------------------------------------
 
+/** An after-sale service with the fields a new application starts with. */
+export function afterSaleRecord(
+  fields: Partial<StoredAfterSale> &
+    Pick<StoredAfterSale, 'member_id' | 'service_sn' | 'order_sn' | 'service_type' | 'service_status' | 'create_time'>,
+): StoredAfterSale {
+  return {
+    reason: '',
+    problem_desc: '',
+    apply_vouchers: '',
+    images: [],
+    return_num: 1,
+    audit_remark: '',
+    new_order_sn: '',
+    change_info: null,
+    express_info: null,
+    refund_info: null,
+    logs: [],
+    ...fields,
+  };
+}
+
 export function orderAllowable(o: StoredOrder): OrderOperateAllowable {
   const paid = o.pay_status === 'PAY_YES';
   return {
@@ -661,7 +682,7 @@ export function seedOrders(catalogue: CatalogueWorld = seedCatalogue()): OrdersW
         {log_detail: '商家已发出新商品，换货完成', operator: '青禾生活馆', log_time: t - 3 * DAY},
       ],
     },
-    {
+    afterSaleRecord({
       member_id: 1001,
       service_sn: 'S2024000003',
       order_sn: bySn(3).sn,
@@ -669,14 +690,6 @@ export function seedOrders(catalogue: CatalogueWorld = seedCatalogue()): OrdersW
       service_status: 'REFUNDING',
       create_time: t - 3600,
       reason: '拍错了',
-      problem_desc: '',
-      apply_vouchers: '',
-      images: [],
-      return_num: 1,
-      audit_remark: '',
-      new_order_sn: '',
-      change_info: null,
-      express_info: null,
       refund_info: {
         ...emptyRefund,
         refund_price: orderPrice(bySn(3)),
@@ -686,7 +699,7 @@ export function seedOrders(catalogue: CatalogueWorld = seedCatalogue()): OrdersW
         return_account: 'lin***@example.com',
       },
       logs: [{log_detail: '会员申请取消订单', operator: '林小禾', log_time: t - 3600}],
-    },
+    }),
   ];
 
   const complaints: StoredComplaint[] = [

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
 import {checkOrder, wallet} from '../../api/memberApi';
 import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
@@ -32,6 +32,7 @@ import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, isPaidStatus, paymentLabel} from './checkoutLogic';
 import {PayPasswordSheet} from './PayPasswordSheet';
 import {useAndroidBack} from '../../utils/useAndroidBack';
+import {PayLinks} from './PayLinks';
 
 export interface CashierParams {
   /** A trade just created by the checkout (with `fromScene` "Checkout"). */
@@ -338,14 +339,13 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
             <Text style={styles.summaryLine} testID="cashier-amount">{`订单金额：￥${formatPrice(needPayPrice)}`}</Text>
           </View>
         </View>
-        <View style={styles.links}>
-          <TouchableOpacity style={styles.link} onPress={() => navigation.replace('MyOrder')}>
-            <Text style={styles.linkText}>查看订单</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('Home')}>
-            <Text style={styles.linkText}>返回首页</Text>
-          </TouchableOpacity>
-        </View>
+        <PayLinks
+          style={styles.links}
+          links={[
+            {title: '查看订单', onPress: () => navigation.replace('MyOrder')},
+            {title: '返回首页', onPress: () => navigation.navigate('Home')},
+          ]}
+        />
         {canPay ? (
           <>
             <CellGroup marginTop>
@@ -403,16 +403,7 @@ const styles = StyleSheet.create({
   summary: {flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF'},
   summaryText: {marginLeft: 15},
   summaryLine: {fontSize: 15, color: colors.text, marginVertical: 3},
-  links: {flexDirection: 'row', justifyContent: 'center', paddingBottom: 15, backgroundColor: '#FFFFFF'},
-  link: {
-    marginHorizontal: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.cell_line_backgroud,
-    borderRadius: 3,
-  },
-  linkText: {fontSize: 14, color: colors.text},
+  links: {paddingBottom: 15, backgroundColor: '#FFFFFF'},
   method: {marginLeft: 8, fontSize: 16, color: colors.text},
   methodIcon: {width: 24, height: 24},
   payButton: {width: Screen.width},

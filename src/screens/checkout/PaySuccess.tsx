@@ -1,10 +1,11 @@
 import React, {useCallback} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Icon from '../../widgets/Icon';
 import type {PaidKind} from './Cashier';
 import {useAndroidBack} from '../../utils/useAndroidBack';
+import {PayLinks} from './PayLinks';
 
 export interface PaySuccessParams {
   tradeType?: PaidKind;
@@ -18,14 +19,13 @@ export function PaySuccess({navigation, route}: ScreenProps<PaySuccessParams>) {
     <View style={styles.screen}>
       <Icon name="checkmark-circle" size={80} color={colors.main} />
       <Text style={styles.title}>支付完成</Text>
-      <View style={styles.links}>
-        <TouchableOpacity style={styles.link} onPress={() => navigation.replace(topUp ? 'Balance' : 'MyOrder')}>
-          <Text style={styles.linkText}>{topUp ? '查看余额' : '查看订单'}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.link} onPress={() => navigation.navigate('Home')}>
-          <Text style={styles.linkText}>返回首页</Text>
-        </TouchableOpacity>
-      </View>
+      <PayLinks
+        style={styles.links}
+        links={[
+          {title: topUp ? '查看余额' : '查看订单', onPress: () => navigation.replace(topUp ? 'Balance' : 'MyOrder')},
+          {title: '返回首页', onPress: () => navigation.navigate('Home')},
+        ]}
+      />
     </View>
   );
 }
@@ -35,16 +35,7 @@ export function PaySuccess({navigation, route}: ScreenProps<PaySuccessParams>) {
 const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', paddingTop: 50, backgroundColor: '#FFFFFF'},
   title: {marginTop: 15, fontSize: 18, color: colors.text},
-  links: {flexDirection: 'row', marginTop: 30},
-  link: {
-    marginHorizontal: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.cell_line_backgroud,
-    borderRadius: 3,
-  },
-  linkText: {fontSize: 14, color: colors.text},
+  links: {marginTop: 30},
 });
 
 export default PaySuccess;

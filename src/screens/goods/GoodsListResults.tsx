@@ -1,16 +1,15 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
+import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {colors} from '../../config';
-import {images} from '../../images';
 import FlatList from '../../components/FlatList';
 import {GoodsEmpty} from '../../components/emptyViews';
 import {usePager} from '../../components/paging';
-import Screen from '../../utils/Screen';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {searchViewTypeChanged} from '../../store/actions/searchActions';
 import {getGoodsList} from '../../api/goodsApi';
 import type {GoodsSearchItem, GoodsSearchQuery} from '../../api/types';
 import GoodsListItem, {DOUBLE_CARD_HEIGHT, SINGLE_ROW_HEIGHT} from './GoodsListItem';
+import {FilteringView} from './FilteringView';
 import {initialGoodsQuery, withoutAbsent} from './GoodsListQuery';
 
 export interface GoodsResultListProps {
@@ -91,11 +90,7 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
   );
 
   if (filtering) {
-    return (
-      <View style={styles.filtering}>
-        <Image source={images['icon-filtering.gif']} style={styles.filteringPicture} resizeMode="contain" />
-      </View>
-    );
+    return <FilteringView />;
   }
   const double = viewType === 'double';
   const length = double ? DOUBLE_LENGTH : SINGLE_LENGTH;
@@ -122,8 +117,6 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
 }
 
 const styles = StyleSheet.create({
-  filtering: {flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF'},
-  filteringPicture: {width: Screen.width / 5, height: Screen.width / 5, marginTop: 175},
   spread: {justifyContent: 'space-between'},
   singleSeparator: {height: 1, backgroundColor: '#FFFFFF', paddingLeft: 120},
   singleLine: {flex: 1, backgroundColor: colors.cell_line_backgroud},

@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image as RNImage, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {colors} from '../../config';
-import {images} from '../../images';
 import FlatList from '../../components/FlatList';
 import {usePager} from '../../components/paging';
 import {Image, TextLabel} from '../../widgets/widgets';
@@ -9,6 +8,7 @@ import Screen from '../../utils/Screen';
 import {navigate} from '../../utils/navigationService';
 import {getShopList} from '../../api/shopApi';
 import type {ShopInfo} from '../../api/types';
+import {FilteringView} from './FilteringView';
 import {GOODS_PAGE_SIZE} from './GoodsListQuery';
 
 const TILE = (Screen.width - 50) / 3;
@@ -67,11 +67,7 @@ export default function ShopResultList({keyword}: {keyword: string}) {
   const renderItem = useCallback(({item}: ListRenderItemInfo<ShopInfo>) => <ShopCard shop={item} />, []);
 
   if (filtering) {
-    return (
-      <View style={styles.filtering}>
-        <RNImage source={images['icon-filtering.gif']} style={styles.filteringPicture} resizeMode="contain" />
-      </View>
-    );
+    return <FilteringView />;
   }
   return (
     <FlatList<ShopInfo>
@@ -90,8 +86,6 @@ export default function ShopResultList({keyword}: {keyword: string}) {
 }
 
 const styles = StyleSheet.create({
-  filtering: {flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF'},
-  filteringPicture: {width: Screen.width / 5, height: Screen.width / 5, marginTop: 175},
   card: {minHeight: 170, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5, backgroundColor: '#FFFFFF'},
   top: {flexDirection: 'row', alignItems: 'center'},
   logo: {width: 100, height: 40},
