@@ -10,5 +10,5 @@ module.exports = {
   moduleNameMapper: {
     '\\.(ttf|otf)$': '<rootDir>/jest/fileStub.js',
   },
-  testTimeout: 15000,
+  testTimeout: 40000,
 };

@@ -1,4 +1,4 @@
 import {configure} from '@testing-library/react-native';
 
-// Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
-configure({asyncUtilTimeout: 5000});
+// Screens talk to the in-process fake servers; on a busy machine with a cold transform cache the first render of a file can take several seconds.
+configure({asyncUtilTimeout: 15000});

@@ -112,7 +112,7 @@ describe('Cashier by deposit balance', () => {
     expect(sent('GET', /paystatus/)).toHaveLength(0);
     expect(navigation.replace).not.toHaveBeenCalled();
     // The request layer's sign-out asks the host for its login a little later.
-    await waitFor(() => expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalled(), {timeout: 3000});
+    await waitFor(() => expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalled());
   });
 
   test('a deposit short of the amount pays its part, says what is left, and loads the cashier again', async () => {

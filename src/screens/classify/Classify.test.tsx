@@ -7,7 +7,7 @@ const fake = withFakeServers();
 
 async function openClassify() {
   const utils = renderStorefront({screens: {Classify}});
-  await screen.findByTestId('root-category-0', {}, {timeout: 5000});
+  await screen.findByTestId('root-category-0');
   return utils;
 }
 
@@ -42,14 +42,14 @@ describe('Classify', () => {
   test('a failed load says so and can be tried again', async () => {
     fake.servers.faults.push({path: '/buyer/goods/categories/0/children', status: 500, body: {message: '出错了'}, times: 1});
     renderStorefront({screens: {Classify}});
-    fireEvent.press(await screen.findByText('分类加载失败，点击重试', {}, {timeout: 5000}));
+    fireEvent.press(await screen.findByText('分类加载失败，点击重试'));
     await screen.findByTestId('root-category-0');
   });
 
   test('an empty tree shows that there are no categories', async () => {
     fake.servers.world.catalogue.categories.length = 0;
     renderStorefront({screens: {Classify}});
-    await screen.findByText('暂无分类...', {}, {timeout: 5000});
+    await screen.findByText('暂无分类...');
     await waitFor(() => expect(screen.queryByTestId('root-category-0')).toBeNull());
   });
 });

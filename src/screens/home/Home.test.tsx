@@ -15,7 +15,7 @@ const pageRequests = () =>
 
 async function openHome() {
   const utils = renderStorefront({screens: {Home}});
-  await screen.findByTestId('home-first-content', {}, {timeout: 5000});
+  await screen.findByTestId('home-first-content');
   return utils;
 }
 

@@ -15,7 +15,7 @@ const field = () => screen.getByTestId('search-input');
 
 async function openSearch(options: Partial<HarnessOptions> = {}) {
   const utils = renderStorefront({screens: {Search}, ...options});
-  await screen.findByText('保温杯', {}, {timeout: 5000});
+  await screen.findByText('保温杯');
   await settle();
   return utils;
 }

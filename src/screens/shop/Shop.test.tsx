@@ -14,7 +14,7 @@ const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => {});
 
 async function openShop(id: number, signedIn = false) {
   const utils = renderStorefront({screens: {Shop}, params: {id}, signedIn, below: [{name: 'Home'}]});
-  await screen.findByTestId('shop-follow-card', {}, {timeout: 5000});
+  await screen.findByTestId('shop-follow-card');
   await screen.findAllByTestId('shop-coupon');
   await settle();
   return utils;
@@ -98,7 +98,7 @@ describe('Shop', () => {
   test('a shop without a goods count shows 0; a failed shop load draws no follow card', async () => {
     fake.servers.faults.push({path: '/buyer/shops/3', status: 500, body: {message: '出错了'}});
     renderStorefront({screens: {Shop}, params: {id: 3}});
-    await screen.findAllByTestId('shop-coupon', {}, {timeout: 5000});
+    await screen.findAllByTestId('shop-coupon');
     expect(screen.queryByTestId('shop-follow-card')).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
   });
