@@ -107,7 +107,8 @@ describe('storefront', () => {
     const up = await namesSettle(page, names => names[0] === '速干透气运动T恤');
     await page.waitForTimeout(600);
     await byTestId(page, 'goods-sort-price').click();
-    const down = await namesSettle(page, names => names[0] !== up[0]);
+    // The list empties while it reloads: wait for the whole list in its new order.
+    const down = await namesSettle(page, names => names.length === up.length && names[0] === up.at(-1));
     assert.deepEqual(down, [...up].reverse());
     const sorts = (await searches()).filter(r => r.query.keyword === '运动').map(r => r.query.sort);
     assert.deepEqual(sorts.slice(-2), ['price_asc', 'price_desc']);
