@@ -1,4 +1,41 @@
 import {configure} from '@testing-library/react-native';
 
-// Screens talk to the in-process fake servers; on a busy machine with a cold transform cache the first render of a file can take several seconds.
+// Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
+
+// React Native loads its components on first use. With a cold transform cache on many workers, loading
+// them inside a file's first render blocks the event loop for seconds, long enough for a request's
+// timeout to fire before its answer is read. Rendering files load them here, before any test's clock runs.
+if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
+  const RN = require('react-native') as Record<string, unknown>;
+  const used = [
+    'ActionSheetIOS',
+    'ActivityIndicator',
+    'Alert',
+    'Animated',
+    'BackHandler',
+    'Easing',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'Keyboard',
+    'KeyboardAvoidingView',
+    'Linking',
+    'Modal',
+    'PanResponder',
+    'Pressable',
+    'RefreshControl',
+    'ScrollView',
+    'SectionList',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+    'VirtualizedList',
+  ];
+  used.forEach(name => RN[name]);
+}
