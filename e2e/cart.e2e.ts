@@ -39,6 +39,13 @@ async function serverSoon(check: (lines: ServerLine[]) => boolean, what: string)
 const line = (page: Page, skuId: number) => page.getByTestId(`cart-line-${skuId}`);
 const box = (page: Page, skuId: number) => line(page, skuId).getByTestId('quantity-field');
 
+/** Waits until the server holds the quantity and the screen has read the cart back (its overlay gone). */
+async function quantitySettles(page: Page, skuId: number, num: number) {
+  await serverSoon(lines => lines.find(l => l.sku_id === skuId)?.num === num, `${num} of ${skuId}`);
+  await page.getByTestId('cart-loading').waitFor({state: 'hidden'});
+  await boxShows(page, skuId, String(num));
+}
+
 async function boxShows(page: Page, skuId: number, value: string) {
   await page.waitForFunction(
     ([id, v]) => (document.querySelector(`[data-testid=cart-line-${id}] [data-testid=quantity-field]`) as HTMLInputElement | null)?.value === v,
@@ -86,19 +93,17 @@ describe('the cart', () => {
     const page = await openCart();
     await boxShows(page, 10201, '2');
     await line(page, 10201).getByTestId('quantity-plus').click();
-    await boxShows(page, 10201, '3');
-    assert.equal((await serverLine(10201))?.num, 3);
+    await quantitySettles(page, 10201, 3);
 
+    // Each edit waits for the last one: an edit made while a change runs is dropped by design.
     await box(page, 10201).fill('5');
     await box(page, 10201).press('Enter');
-    await boxShows(page, 10201, '5');
-    assert.equal((await serverLine(10201))?.num, 5);
+    await quantitySettles(page, 10201, 5);
 
     await box(page, 10201).fill('999');
     await box(page, 10201).press('Enter');
     await page.getByText('超过最大库存，将调至最大库存数量！').waitFor();
-    await boxShows(page, 10201, '45');
-    assert.equal((await serverLine(10201))?.num, 45);
+    await quantitySettles(page, 10201, 45);
 
     // Not a whole number: refused, and the box shows the held quantity again.
     await box(page, 10201).fill('1.5');
