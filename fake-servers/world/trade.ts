@@ -71,19 +71,21 @@ export const RECEIVE_TIMES = ['任意时间', '仅工作日', '仅休息日'];
 export function checkoutOf(trade: TradeWorld, memberId: number): StoredCheckout {
   let c = trade.checkouts.find(x => x.member_id === memberId);
   if (!c) {
-    c = {
-      member_id: memberId,
-      address_id: 0,
-      payment_type: 'ONLINE',
-      receive_time: '任意时间',
-      receipt: null,
-      remark: '',
-      coupons: [],
-    };
+    c = newCheckout(memberId);
     trade.checkouts.push(c);
   }
   return c;
 }
+
+const newCheckout = (memberId: number): StoredCheckout => ({
+  member_id: memberId,
+  address_id: 0,
+  payment_type: 'ONLINE',
+  receive_time: '任意时间',
+  receipt: null,
+  remark: '',
+  coupons: [],
+});
 
 export function linesOf(trade: TradeWorld, memberId: number, way: CartWay): CartLine[] {
   return trade.carts.filter(l => l.member_id === memberId && l.way === way);
@@ -126,17 +128,7 @@ export function seedTrade(): TradeWorld {
       // Member 1002 (no address, no pay password yet) has one line to check out.
       {...line(10901, 1), member_id: 1002},
     ],
-    checkouts: [
-      {
-        member_id: 1001,
-        address_id: 0,
-        payment_type: 'ONLINE',
-        receive_time: '任意时间',
-        receipt: null,
-        remark: '',
-        coupons: [],
-      },
-    ],
+    checkouts: [newCheckout(1001)],
     trades: [],
     payments: [],
   };

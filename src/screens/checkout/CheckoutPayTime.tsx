@@ -18,7 +18,37 @@ const PAYMENTS = [
   {text: '在线支付', value: 'ONLINE'},
   {text: '货到付款', value: 'COD'},
 ];
-const SHIP_TIMES = ['任意时间', '仅工作日', '仅休息日'];
+const SHIP_TIMES = ['任意时间', '仅工作日', '仅休息日'].map(text => ({text, value: text}));
+
+interface ChoiceGroupProps {
+  icon: string;
+  title: string;
+  options: {text: string; value: string}[];
+  selected: string;
+  onSelect: (value: string) => void;
+}
+
+/** A heading and its chips, one of them selected. */
+function ChoiceGroup({icon, title, options, selected, onSelect}: ChoiceGroupProps) {
+  return (
+    <View style={styles.group}>
+      <View style={styles.heading}>
+        <Icon name={icon} size={20} color={colors.text} />
+        <Text style={styles.headingText}>{title}</Text>
+      </View>
+      <View style={styles.chips}>
+        {options.map(item => (
+          <TextLabel
+            key={item.value}
+            text={item.text}
+            selected={selected === item.value}
+            onPress={() => onSelect(item.value)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
 
 /** Chooses the payment type and the delivery time; "确认" hands both back and goes back at once. */
 export function CheckoutPayTime({navigation, route}: ScreenProps<CheckoutPayTimeParams>) {
@@ -27,7 +57,8 @@ export function CheckoutPayTime({navigation, route}: ScreenProps<CheckoutPayTime
     ship_time: route.params?.ship_time || '任意时间',
   }));
 
-  const _onSelect = (field: keyof PayTimeChoice, value: string) => setChoice(prev => ({...prev, [field]: value}));
+  const _onSelect = (field: keyof PayTimeChoice, value: string) =>
+    setChoice(prev => ({...prev, [field]: value}));
 
   const _onConfirm = () => {
     const callback = route.params?.callback;
@@ -39,38 +70,20 @@ export function CheckoutPayTime({navigation, route}: ScreenProps<CheckoutPayTime
 
   return (
     <View style={styles.screen}>
-      <View style={styles.group}>
-        <View style={styles.heading}>
-          <Icon name="card-outline" size={20} color={colors.text} />
-          <Text style={styles.headingText}>支付方式</Text>
-        </View>
-        <View style={styles.chips}>
-          {PAYMENTS.map(item => (
-            <TextLabel
-              key={item.value}
-              text={item.text}
-              selected={choice.payment === item.value}
-              onPress={() => _onSelect('payment', item.value)}
-            />
-          ))}
-        </View>
-      </View>
-      <View style={styles.group}>
-        <View style={styles.heading}>
-          <Icon name="stopwatch-outline" size={20} color={colors.text} />
-          <Text style={styles.headingText}>配送时间</Text>
-        </View>
-        <View style={styles.chips}>
-          {SHIP_TIMES.map(item => (
-            <TextLabel
-              key={item}
-              text={item}
-              selected={choice.ship_time === item}
-              onPress={() => _onSelect('ship_time', item)}
-            />
-          ))}
-        </View>
-      </View>
+      <ChoiceGroup
+        icon="card-outline"
+        title="支付方式"
+        options={PAYMENTS}
+        selected={choice.payment}
+        onSelect={value => _onSelect('payment', value)}
+      />
+      <ChoiceGroup
+        icon="stopwatch-outline"
+        title="配送时间"
+        options={SHIP_TIMES}
+        selected={choice.ship_time}
+        onSelect={value => _onSelect('ship_time', value)}
+      />
       <View style={styles.fill} />
       <BigButton title="确认" style={styles.confirm} onPress={_onConfirm} />
     </View>

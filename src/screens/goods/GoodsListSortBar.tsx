@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useRef, useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../config';
-import {SortArrows} from './SortArrows';
+import {SortItem} from './SortItem';
 import Screen from '../../utils/Screen';
 import {useAppDispatch} from '../../store';
 import {searchSortChaned} from '../../store/actions/searchActions';
@@ -23,7 +23,12 @@ export interface GoodsSortBarProps {
   _showShopList: (key: SortKey) => void;
 }
 
-const INITIAL: Record<SortKey, SortDirection> = {def: 'desc', buynum: 'desc', price: 'desc', shop: 'desc'};
+const INITIAL: Record<SortKey, SortDirection> = {
+  def: 'desc',
+  buynum: 'desc',
+  price: 'desc',
+  shop: 'desc',
+};
 
 /** The results' sort bar: default, sales, price, and the shops matching the keyword. */
 function GoodsSortBar({_showShopList}: GoodsSortBarProps) {
@@ -55,16 +60,17 @@ function GoodsSortBar({_showShopList}: GoodsSortBarProps) {
       {ITEMS.map(item => {
         const active = item.key === selected;
         return (
-          <TouchableOpacity
+          <SortItem
             key={item.key}
+            title={item.title}
+            active={active}
+            direction={directions[item.key]}
+            arrows={item.arrows}
+            idleColor={colors.text}
             style={styles.item}
-            accessibilityRole="button"
-            accessibilityState={{selected: active}}
             testID={`goods-sort-${item.key}`}
-            onPress={() => _onPress(item.key)}>
-            <Text style={[styles.title, {color: active ? colors.main : colors.text}]}>{item.title}</Text>
-            {item.arrows ? <SortArrows active={active} direction={directions[item.key]} /> : null}
-          </TouchableOpacity>
+            onPress={() => _onPress(item.key)}
+          />
         );
       })}
     </View>
@@ -79,8 +85,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Screen.onePixel,
     borderBottomColor: colors.cell_line_backgroud,
   },
-  item: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 14},
+  item: {flex: 1},
 });
 
 export default memo(GoodsSortBar);

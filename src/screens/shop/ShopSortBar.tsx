@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../config';
-import {SortArrows} from '../goods/SortArrows';
+import {SortItem} from '../goods/SortItem';
 import Screen from '../../utils/Screen';
 import {SHOP_SORT_ITEMS, initialShopSort, pressShopSort, type ShopSortKey} from './shopSort';
 
@@ -17,18 +17,17 @@ export default function ShopSortBar({sortChange}: {sortChange: (sort: string) =>
     <View style={styles.bar}>
       {SHOP_SORT_ITEMS.map(item => {
         const active = state.active === item.key;
-        const dir = state.directions[item.key];
         return (
-          <TouchableOpacity
+          <SortItem
             key={item.key}
+            title={item.title}
+            active={active}
+            direction={state.directions[item.key]}
+            idleColor="#999999"
             style={styles.item}
-            accessibilityRole="button"
-            accessibilityState={{selected: active}}
             testID={`shop-sort-${item.key}`}
-            onPress={() => _onPress(item.key)}>
-            <Text style={[styles.title, {color: active ? colors.main : '#999999'}]}>{item.title}</Text>
-            <SortArrows active={active} direction={dir} />
-          </TouchableOpacity>
+            onPress={() => _onPress(item.key)}
+          />
         );
       })}
     </View>
@@ -43,6 +42,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: Screen.onePixel,
     borderBottomColor: colors.cell_line_backgroud,
   },
-  item: {width: Screen.width / 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 14},
+  item: {width: Screen.width / 4},
 });
