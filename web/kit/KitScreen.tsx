@@ -12,6 +12,7 @@ import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
+import {RichTextSection} from './sections/RichTextSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -26,6 +27,7 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />
     </ScrollView>
