@@ -13,6 +13,7 @@ import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
+import {PhotoTilesSection} from './sections/PhotoTilesSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -27,6 +28,7 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <PhotoTilesSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />
