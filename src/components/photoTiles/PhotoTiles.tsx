@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle} from 'react-native';
 import {thumbnailUri} from '../../host/photoTypes';
 import {images} from '../../images';
@@ -19,12 +19,14 @@ export interface PhotoTilesProps {
 
 /** A wrapping row of photo tiles, each with its upload state and a delete bar, then the camera tile. */
 export function PhotoTiles({photos, perRow = 4, gap = 10, addTile = 'room', style}: PhotoTilesProps) {
-  const {width} = useWindowDimensions();
-  const side = Math.floor((Math.min(width, 750) - gap * (perRow + 1)) / perRow);
+  const window = useWindowDimensions();
+  // The row's own width once laid out: the form may be narrower than the window.
+  const [width, setWidth] = useState(0);
+  const side = Math.max(40, Math.floor(((width || window.width) - gap * (perRow + 1)) / perRow));
   const box = {width: side, height: side, marginLeft: gap, marginTop: gap};
   const showAdd = addTile === 'always' || photos.tiles.length < photos.limit;
   return (
-    <View style={[styles.row, style]} testID="photo-tiles">
+    <View style={[styles.row, style]} testID="photo-tiles" onLayout={e => setWidth(e.nativeEvent.layout.width)}>
       {photos.tiles.map((tile, i) => (
         <View key={tile.key} style={[styles.tile, box]} testID={`photo-tile-${tile.state}`}>
           <Image source={{uri: thumbnailUri(tile.photo)}} style={styles.fill} accessibilityIgnoresInvertColors />
