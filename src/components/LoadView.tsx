@@ -40,7 +40,7 @@ export interface LoadViewProps {
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children: ReactNode | (() => ReactNode);
+  children?: ReactNode | (() => ReactNode);
 }
 
 export function LoadView({load, header, empty, pullToRefresh, style, testID = 'load', children}: LoadViewProps) {
