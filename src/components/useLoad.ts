@@ -20,7 +20,17 @@ export interface LoadOptions<T> {
   enabled?: boolean;
 }
 
-export interface Load<T> {
+/** What `LoadView` needs of a load (a `Load`, or a paged list's `pagerLoad`). */
+export interface LoadState {
+  status: LoadStatus;
+  /** The failure's text when `status` is "failed". */
+  message: string;
+  reload: () => unknown;
+  refresh?: () => unknown;
+  refreshing?: boolean;
+}
+
+export interface Load<T> extends LoadState {
   status: LoadStatus;
   /** The last good answer; kept while a reload runs and after a failed one. */
   data: T | undefined;
