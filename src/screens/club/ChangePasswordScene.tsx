@@ -4,7 +4,7 @@ import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} f
 import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
 import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
-import {exitToHost} from '../../host/hostBridge';
+import {addTokenListener, exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -17,6 +17,7 @@ export interface ChangePasswordSceneParams {
 const COUNTDOWN = 60;
 const SEND_TEXT = '发送验证码';
 const RESEND_TEXT = '重新发送';
+export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
 
 /** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
 export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
@@ -32,8 +33,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  const loadPhone = useCallback(() => {
     getPhoneNum().then(
       res => {
         if (mounted.current && res?.code === '200' && res.data) {
@@ -43,14 +43,26 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       },
       () => undefined,
     );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPhone();
+    // Opened as the host's root before the host has handed over its token: the phone comes with the login.
+    const removeTokenListener = addTokenListener(token => {
+      if (token) {
+        loadPhone();
+      }
+    });
     return () => {
       mounted.current = false;
+      removeTokenListener();
       if (timer.current) {
         clearInterval(timer.current);
         timer.current = null;
       }
     };
-  }, []);
+  }, [loadPhone]);
 
   const startCountdown = () => {
     if (timer.current) {
@@ -76,6 +88,11 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
 
   const _onSend = async () => {
     if (sending || timer.current) {
+      return;
+    }
+    if (!mobile) {
+      toast(NO_PHONE_TEXT);
+      loadPhone();
       return;
     }
     setSending(true);
