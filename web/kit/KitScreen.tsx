@@ -11,6 +11,7 @@ import {EmptyViewsSection} from './sections/EmptyViewsSection';
 import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
+import {TabsSection} from './sections/TabsSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -25,6 +26,7 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <TabsSection />
       <PicturesSection />
     </ScrollView>
   );
