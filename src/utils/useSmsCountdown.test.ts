@@ -10,7 +10,9 @@ describe('useSmsCountdown', () => {
   test('keeps its text until the first tick, counts 59s down to 1s, then offers a resend', () => {
     const {result} = renderHook(() => useSmsCountdown({idleText: '发送验证码'}));
     expect(result.current).toMatchObject({text: '发送验证码', running: false, secondsLeft: 0});
-    act(() => void result.current.start());
+    act(() => {
+      result.current.start();
+    });
     expect(result.current).toMatchObject({text: '发送验证码', running: true, secondsLeft: 60});
     const seen: string[] = [];
     for (let i = 0; i < 60; i++) {
@@ -29,15 +31,21 @@ describe('useSmsCountdown', () => {
     const {result} = renderHook(() => useSmsCountdown({resendText: '重新获取'}));
     expect(result.current.text).toBe('');
     let started = false;
-    act(() => void (started = result.current.start()));
+    act(() => {
+      started = result.current.start();
+    });
     expect(started).toBe(true);
     tick(500);
-    act(() => void (started = result.current.start()));
+    act(() => {
+      started = result.current.start();
+    });
     expect(started).toBe(false);
     expect(jest.getTimerCount()).toBe(1);
     tick(60000);
     expect(result.current.text).toBe('重新获取');
-    act(() => void (started = result.current.start()));
+    act(() => {
+      started = result.current.start();
+    });
     expect(started).toBe(true);
     tick(1000);
     expect(result.current.text).toBe('59s');
@@ -45,7 +53,9 @@ describe('useSmsCountdown', () => {
 
   test('unmounting clears the timer', () => {
     const {result, unmount} = renderHook(() => useSmsCountdown());
-    act(() => void result.current.start());
+    act(() => {
+      result.current.start();
+    });
     tick(3000);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
