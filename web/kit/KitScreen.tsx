@@ -12,6 +12,7 @@ import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
+import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -27,6 +28,7 @@ export function KitScreen() {
       <EmptyViewsSection />
       <HeadersSection />
       <TabsSection />
+      <RowsAndCountdownSection />
       <PicturesSection />
     </ScrollView>
   );
