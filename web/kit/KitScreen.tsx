@@ -11,6 +11,8 @@ import {EmptyViewsSection} from './sections/EmptyViewsSection';
 import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
+import {TabsSection} from './sections/TabsSection';
+import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -25,6 +27,8 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <TabsSection />
+      <RowsAndCountdownSection />
       <PicturesSection />
     </ScrollView>
   );
