@@ -38,6 +38,7 @@ test('rich text draws hostile HTML without running it, and its javascript: link 
   await rich.getByText('规则说明').click();
   await page.getByTestId('host-opened-link').getByText('https://example.com/rules').waitFor();
   assert.equal(dialogs, 0);
+  await section(page, 'kit-rich-picture').locator('img[src$="/base/pictures/intro-banner.png"]').waitFor({state: 'attached'});
   assert.match(await section(page, 'kit-rich-broken').innerText(), /后面的文字 a < b && c > d/);
 });
 
