@@ -913,6 +913,8 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     {tpl_id: 37, blockList: [g(112), g(113)]},
     // A template this app does not know: shows nothing, the others still show.
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
+    {tpl_id: 42, blockList: [{block_value: '积分商城：好礼任你兑', block_opt: link('URL', '/pointMall')}]},
+    {tpl_id: 42, blockList: [{block_value: '预存款充值：余额购物更便捷', block_opt: link('URL', '/balance')}]},
     // A path that names no screen of the app: the line shows, a tap opens nothing.
     {tpl_id: 42, blockList: [{block_value: '积分好礼 即将上线', block_opt: link('URL', '/points-mall')}]},
   ];
@@ -1336,37 +1338,73 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
       cats: [
         {cat_id: 1, cat_name: '运动户外'},
         {cat_id: 2, cat_name: '数码配件'},
+        // Nothing on group buy here yet: its tab shows the empty view.
+        {cat_id: 3, cat_name: '家居生活'},
       ],
-      goods: promotions
-        .filter(p => p.groupbuy_goods_vo)
-        .map((p, i) => ({
-          goods_id: p.goods_id,
-          sku_id: p.sku_id,
-          cat_id: p.goods_id === 102 ? 1 : 2,
-          img_url: skus.find(s => s.sku_id === p.sku_id)!.thumbnail,
-          goods_name: goodsOf(p.goods_id).goods_name,
-          price: p.groupbuy_goods_vo!.price,
-          original_price: p.groupbuy_goods_vo!.original_price,
-          show_buy_num: 120 + i * 35,
-        })),
+      goods: [
+        ...promotions
+          .filter(p => p.groupbuy_goods_vo)
+          .map((p, i) => ({
+            goods_id: p.goods_id,
+            sku_id: p.sku_id,
+            cat_id: p.goods_id === 102 ? 1 : 2,
+            img_url: skus.find(s => s.sku_id === p.sku_id)!.thumbnail,
+            goods_name: goodsOf(p.goods_id).goods_name,
+            price: p.groupbuy_goods_vo!.price,
+            original_price: p.groupbuy_goods_vo!.original_price,
+            show_buy_num: 120 + i * 35,
+          })),
+        // More than a page in all: the list pages on to its end.
+        ...[101, 103, 104, 105, 107, 114, 101, 103, 105].map((goods_id, i) => {
+          const sku = skus.find(s => s.goods_id === goods_id)!;
+          return {
+            goods_id,
+            sku_id: sku.sku_id,
+            cat_id: goods_id === 105 || goods_id === 107 ? 2 : 1,
+            img_url: sku.thumbnail,
+            goods_name: goodsOf(goods_id).goods_name,
+            price: Math.round(sku.price * 0.8),
+            original_price: sku.price,
+            show_buy_num: 40 + i * 17,
+          };
+        }),
+      ],
     },
     exchange: {
       cats: [
         {category_id: 1, name: '数码好物'},
         {category_id: 2, name: '家居日用'},
+        // A category without goods: its tab shows the empty view.
+        {category_id: 3, name: '限量珍藏'},
       ],
-      goods: promotions
-        .filter(p => p.exchange)
-        .map(p => ({
-          goods_id: p.goods_id,
-          sku_id: p.sku_id,
-          cat_id: p.goods_id === 107 ? 1 : 2,
-          goods_img: goodsOf(p.goods_id).thumbnail,
-          goods_name: goodsOf(p.goods_id).goods_name,
-          exchange_money: p.exchange!.exchange_money,
-          exchange_point: p.exchange!.exchange_point,
-          goods_price: p.exchange!.goods_price,
-        })),
+      goods: [
+        ...promotions
+          .filter(p => p.exchange)
+          .map(p => ({
+            goods_id: p.goods_id,
+            sku_id: p.sku_id,
+            cat_id: p.goods_id === 107 ? 1 : 2,
+            goods_img: goodsOf(p.goods_id).thumbnail,
+            goods_name: goodsOf(p.goods_id).goods_name,
+            exchange_money: p.exchange!.exchange_money,
+            exchange_point: p.exchange!.exchange_point,
+            goods_price: p.exchange!.goods_price,
+          })),
+        // More than a page in all; every third one costs points only.
+        ...[105, 106, 108, 110, 111, 112, 114, 102, 103, 108].map((goods_id, i) => {
+          const sku = skus.find(s => s.goods_id === goods_id)!;
+          return {
+            goods_id,
+            sku_id: sku.sku_id,
+            cat_id: goods_id === 105 || goods_id === 106 ? 1 : 2,
+            goods_img: goodsOf(goods_id).thumbnail,
+            goods_name: goodsOf(goods_id).goods_name,
+            exchange_money: i % 3 === 2 ? 0 : Math.round(sku.price * 0.3),
+            exchange_point: Math.round(sku.price * 10),
+            goods_price: sku.price,
+          };
+        }),
+      ],
     },
     seckill: {
       slots: [

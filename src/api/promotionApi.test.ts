@@ -46,7 +46,7 @@ describe('promotionApi requests', () => {
         expect(a).toEqual(expect.arrayContaining([{cat_id: 1, cat_name: '运动户外'}]));
       }},
       {name: 'getGroupBuyGoods', call: () => getGroupBuyGoods({page_no: 1, page_size: 10, cat_id: 2}), path: '/promotions/group-buy/goods', query: {page_no: '1', page_size: '10', cat_id: '2'}, check: a => {
-        expect(rows<GroupBuyGoods>(a)).toEqual([
+        expect(rows<GroupBuyGoods>(a).slice(0, 2)).toEqual([
           expect.objectContaining({goods_id: 106, price: 239, original_price: 299, img_url: expect.any(String), show_buy_num: expect.any(Number)}),
           expect.objectContaining({goods_id: 106}),
         ]);
@@ -63,10 +63,11 @@ describe('promotionApi requests', () => {
         expect(list[0].coupon_list.map(c => c.coupon_id)).toEqual([1, 2, 6, 8, 9]);
       }},
       {name: 'getPointsCategory', call: () => getPointsCategory(), path: '/promotions/exchange/cats', check: a => {
-        expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}]);
+        expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}, {category_id: 3, name: '限量珍藏'}]);
       }},
       {name: 'getPointsGoods', call: () => getPointsGoods({page_no: 1, page_size: 10, cat_id: 0}), path: '/promotions/exchange/goods', query: {page_no: '1', page_size: '10', cat_id: '0'}, check: a => {
-        expect(rows<PointsGoods>(a)).toEqual([
+        expect(rows<PointsGoods>(a)).toHaveLength(10);
+        expect(rows<PointsGoods>(a).slice(0, 2)).toEqual([
           expect.objectContaining({goods_id: 107, exchange_money: 99, exchange_point: 2000, goods_price: 199}),
           expect.objectContaining({goods_id: 109, exchange_money: 0, exchange_point: 1500}),
         ]);

@@ -2,9 +2,9 @@ import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const promotionRoutes: RouteMap = {
-  PointMall: placeholder('PointMall'),
-  GroupBuy: placeholder('GroupBuy'),
+  PointMall: () => require('../../screens/promotion/PointMall').PointMall,
+  GroupBuy: () => require('../../screens/promotion/GroupBuy').GroupBuy,
   Seckill: placeholder('Seckill'),
   Coupons: placeholder('Coupons'),
-  PinTuan: placeholder('PinTuan'),
+  PinTuan: () => require('../../screens/promotion/PinTuan').PinTuan,
 };
