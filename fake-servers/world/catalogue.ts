@@ -1112,6 +1112,8 @@ function seedCoupons(now: number): WorldCoupon[] {
     c(8, 0, '平台', '指定商品券', 8, 50, {use_scope: 'SOME_GOODS', goods_ids: [108, 111]}),
     // Member 1001 already holds this one.
     c(9, 1, '青禾生活馆', '老客回馈券', 5, 30, {received_by: [1001], received_num: 12}),
+    // One piece left: the next member to take it leaves it used up.
+    c(10, 0, '平台', '茶饮零食限量券', 10, 60, {use_scope: 'CATEGORY', category_ids: [4], create_num: 50, received_num: 49}),
   ];
 }
 

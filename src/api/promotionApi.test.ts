@@ -82,7 +82,7 @@ describe('promotionApi requests', () => {
       }},
       {name: 'getAllCoupons', call: () => getAllCoupons({page_no: 1, page_size: 10}), path: '/promotions/coupons/all', query: {page_no: '1', page_size: '10'}, check: a => {
         const coupons = rows<ShopCoupon>(a);
-        expect(coupons).toHaveLength(9);
+        expect(coupons).toHaveLength(10);
         // One coupon is all taken.
         expect(coupons.find(c => c.coupon_id === 5)).toEqual(expect.objectContaining({create_num: 100, received_num: 100}));
       }},

@@ -5,6 +5,6 @@ export const promotionRoutes: RouteMap = {
   PointMall: () => require('../../screens/promotion/PointMall').PointMall,
   GroupBuy: () => require('../../screens/promotion/GroupBuy').GroupBuy,
   Seckill: placeholder('Seckill'),
-  Coupons: placeholder('Coupons'),
+  Coupons: () => require('../../screens/promotion/Coupons').Coupons,
   PinTuan: () => require('../../screens/promotion/PinTuan').PinTuan,
 };
