@@ -16,7 +16,6 @@ import type {
   GroupBuyGoods,
   PinTuanOrder,
   PointsGoods,
-  SeckillSlot,
   ShopCategory,
   ShopCoupon,
   ShopInfo,
@@ -145,8 +144,14 @@ export interface WorldAsk extends Ask {
 // Every goods question lives here, the member's own included: the member routes add questions and answers
 // to this list, so what the member posts shows on the goods page too.
 
+/** A seckill slot of the day: its hour as text and the moment it starts (unix seconds). */
+export interface WorldSeckillSlot {
+  time_text: string;
+  start: number;
+}
+
 export interface SeckillWorld {
-  slots: SeckillSlot[];
+  slots: WorldSeckillSlot[];
   goods: WorldSeckillGoods[];
 }
 
@@ -1409,18 +1414,24 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
       ],
     },
     seckill: {
+      // Start moments, stored out of hour order (the client sorts them). The 10 o'clock slot has run for
+      // 40 minutes; the 8 o'clock one is over.
       slots: [
-        // Not in order: the client sorts them by hour.
-        {time_text: '12', distance_time: 7200},
-        {time_text: '10', distance_time: 0},
-        {time_text: '14', distance_time: 14400},
+        {time_text: '12', start: now - 2400 + 7200},
+        {time_text: '8', start: now - 2400 - 7200},
+        {time_text: '10', start: now - 2400},
+        {time_text: '20', start: now - 2400 + 10 * 3600},
+        {time_text: '14', start: now - 2400 + 4 * 3600},
       ],
       goods: [
         {range_time: '10', goods_id: 101, sku_id: 10101, seckill_price: 299, sold_num: 86, sold_quantity: 14},
         {range_time: '10', goods_id: 111, sku_id: 11101, seckill_price: 49, sold_num: 300, sold_quantity: 0},
+        // One piece left: still for sale.
+        {range_time: '10', goods_id: 105, sku_id: 10501, seckill_price: 89, sold_num: 199, sold_quantity: 1},
         {range_time: '12', goods_id: 108, sku_id: 10801, seckill_price: 59, sold_num: 0, sold_quantity: 100},
         {range_time: '12', goods_id: 110, sku_id: 11001, seckill_price: 19.9, sold_num: 0, sold_quantity: 200},
         {range_time: '14', goods_id: 106, sku_id: 10601, seckill_price: 219, sold_num: 0, sold_quantity: 50},
+        {range_time: '20', goods_id: 112, sku_id: 11201, seckill_price: 58, sold_num: 0, sold_quantity: 80},
       ].map(row => ({...row, original_price: skuPrice(row.sku_id)})),
     },
     coupons: seedCoupons(now),

@@ -73,7 +73,9 @@ describe('promotionApi requests', () => {
         ]);
       }},
       {name: 'getSeckillTimeLine', call: () => getSeckillTimeLine(), path: '/promotions/seckill/time-line', check: (a: SeckillSlot[]) => {
-        expect(a.map(s => s.time_text)).toEqual(['12', '10', '14']);
+        expect(a.map(s => s.time_text)).toEqual(['12', '10', '20', '14']);
+        expect(a[1].distance_time).toBe(0);
+        expect(a[0].distance_time).toBeGreaterThan(4790);
       }},
       {name: 'getSeckillTimeGoods of the home strip', call: () => getSeckillTimeGoods({range_time: '10'}), path: '/promotions/seckill/goods-list', query: {range_time: '10'}, check: a => {
         expect(rows<SeckillGoods>(a)[0]).toEqual(

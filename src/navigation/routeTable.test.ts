@@ -25,7 +25,7 @@ const waiting = [
   'MyAnswer', 'MyTest', 'MyQuestion', 'AfterSaleLog', 'Balance', 'BalanceDetail', 'MyComments',
   'MyCommentDetail', 'MyDemo', 'MyInvoice', 'MyInvoiceDetail', 'MyComplaint', 'ComplaintDetail',
   'ApplyComplaint', 'Setting', 'SettingMore', 'ContactUs', 'AboutApp', 'PrivacySetting',
-  'Seckill', 'Safe', 'CheckMobile', 'ChangePassword', 'ChangeMobile',
+  'Safe', 'CheckMobile', 'ChangePassword', 'ChangeMobile',
   'ForgetPassword', 'ChangePayPwd', 'GoodsAsk', 'GoodsAskDetail', 'ClubInfo', 'CludActivityDetails',
   'SignUpInfo', 'ConfirmOrderInfo', 'RechargeInfo', 'ResultInfo', 'OrderInfo', 'DetailedInfo',
   'ReportedPeople', 'MyActivityInfo',

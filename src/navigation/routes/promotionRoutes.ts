@@ -1,10 +1,9 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const promotionRoutes: RouteMap = {
   PointMall: () => require('../../screens/promotion/PointMall').PointMall,
   GroupBuy: () => require('../../screens/promotion/GroupBuy').GroupBuy,
-  Seckill: placeholder('Seckill'),
+  Seckill: () => require('../../screens/promotion/Seckill').Seckill,
   Coupons: () => require('../../screens/promotion/Coupons').Coupons,
   PinTuan: () => require('../../screens/promotion/PinTuan').PinTuan,
 };
