@@ -31,6 +31,11 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /**
+   * The server carries the request out at once but answers only after this many ms: a client that
+   * gives up before then has lost an answer to a call that was done.
+   */
+  lateAnswer?: number;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -199,15 +204,18 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       return;
     }
     const fakeReq: FakeRequest = {method, path, params: found.params, query, headers: req.headers, body, rawBody, contentType};
+    let outcome: FakeAnswer;
     try {
       const result = await found.handler(fakeReq, state.world);
-      send(res, isAnswer(result) ? result : {status: 200, body: result});
+      outcome = isAnswer(result) ? result : {status: 200, body: result};
     } catch (err) {
-      if (isAnswer(err)) {
-        send(res, err);
-      } else {
-        send(res, {status: 500, body: {message: err instanceof Error ? err.message : String(err)}});
-      }
+      outcome = isAnswer(err) ? err : {status: 500, body: {message: err instanceof Error ? err.message : String(err)}};
+    }
+    if (fault?.lateAnswer) {
+      await sleep(fault.lateAnswer);
+    }
+    if (!res.destroyed) {
+      send(res, outcome);
     }
   });
 
