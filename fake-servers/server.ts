@@ -36,6 +36,8 @@ export interface Fault {
    * gives up before then has lost an answer to a call that was done.
    */
   lateAnswer?: number;
+  /** The usual answer with only its ids kept (see `sparseRecord`); with `path` "*" it hits every path. */
+  sparse?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -96,6 +98,30 @@ function send(res: ServerResponse, result: FakeAnswer) {
   const text = result.body === undefined ? '' : JSON.stringify(result.body);
   res.writeHead(result.status ?? 200, {'Content-Type': 'application/json; charset=utf-8', ...headers});
   res.end(text);
+}
+
+const ID_KEY = /(^id$|_id$|_ids$|_sn$|^sn$)/;
+
+/**
+ * A record as a careless server might send it: lists and nested records stay, and of the plain values
+ * only the ids (and trade or order numbers) are kept.
+ */
+export function sparseRecord(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(sparseRecord);
+  }
+  if (value && typeof value === 'object') {
+    const kept: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      if (v && typeof v === 'object') {
+        kept[key] = sparseRecord(v);
+      } else if (ID_KEY.test(key)) {
+        kept[key] = v;
+      }
+    }
+    return kept;
+  }
+  return value;
 }
 
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
@@ -178,7 +204,7 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     }
 
     const fault = state.faults.find(
-      f => (f.path === url.pathname || f.path === path) && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
+      f => (f.path === url.pathname || f.path === path || f.path === '*') && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
     );
     if (fault) {
       if (fault.times !== undefined) {
@@ -207,7 +233,8 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     let outcome: FakeAnswer;
     try {
       const result = await found.handler(fakeReq, state.world);
-      outcome = isAnswer(result) ? result : {status: 200, body: result};
+      const answered = isAnswer(result) ? result : {status: 200, body: result};
+      outcome = fault?.sparse && !answered.raw ? {...answered, body: sparseRecord(answered.body)} : answered;
     } catch (err) {
       outcome = isAnswer(err) ? err : {status: 500, body: {message: err instanceof Error ? err.message : String(err)}};
     }

@@ -71,15 +71,21 @@ describe('ChangePasswordScene', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('one countdown after a send: the button counts down and is usable again at 0', async () => {
+  test('one countdown after a send: the button reads 59s down to 1s and is usable again at 0', async () => {
     await openScene();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     fireEvent.press(screen.getByText('发送验证码'));
-    await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
+    // The wait has begun once the send is answered: the button is disabled and still reads its old text.
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    await waitFor(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
     expect(sendButton()).toBeDisabled();
+    expect(screen.getByText('发送验证码')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(59000));
+    await act(async () => jest.advanceTimersByTime(58000));
+    expect(screen.getByText('1s')).toBeTruthy();
+    expect(sendButton()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送')).toBeTruthy();
     expect(sendButton()).not.toBeDisabled();
     expect(club('/user/balance/password/verify/code/send')).toHaveLength(1);
