@@ -78,9 +78,9 @@ export async function signInAtHost(page: Page, memberId = 1001) {
   await page.waitForFunction(() => !!(window as unknown as AppWindow).__quelora.store.getState().user.user);
 }
 
-/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise). */
-export async function openCart(memberId = 1001): Promise<Page> {
-  const page = await openApp();
+/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise); `query` as for `openApp`. */
+export async function openCart(memberId = 1001, query = ''): Promise<Page> {
+  const page = await openApp(undefined, query);
   await page.getByTestId('tab-Cart').click();
   await page.getByText('您还未登录，不能查看购物车').waitFor();
   if (memberId !== 1001) {
