@@ -61,6 +61,22 @@ describe('MyAddress', () => {
     expect(toasts()).toContain('删除成功！');
   });
 
+  test('a delete the server made but answered too late: the book is read back without the address', async () => {
+    const saved = api.timeout;
+    api.timeout = 300;
+    try {
+      fake.servers.faults.push({path: '/buyer/members/address/2', method: 'DELETE', lateAnswer: 800, times: 1});
+      await openBook();
+      fireEvent.press(screen.getAllByText('删除')[1]);
+      await act(async () => alerts[0].buttons.find(b => b.text === '确定')?.onPress?.());
+      await waitFor(() => expect(screen.queryByTestId('address-2')).toBeNull());
+      expect(toasts()).not.toContain('删除成功！');
+      expect(sent('GET', '/members/addresses')).toHaveLength(2);
+    } finally {
+      api.timeout = saved;
+    }
+  });
+
   test('ticking the default again still asks the server', async () => {
     await openBook();
     fireEvent.press(screen.getByText('默认地址'));
