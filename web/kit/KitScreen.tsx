@@ -11,6 +11,11 @@ import {EmptyViewsSection} from './sections/EmptyViewsSection';
 import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
+import {TabsSection} from './sections/TabsSection';
+import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
+import {RichTextSection} from './sections/RichTextSection';
+import {PhotoTilesSection} from './sections/PhotoTilesSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -25,6 +30,11 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <TabsSection />
+      <RowsAndCountdownSection />
+      <PhotoTilesSection />
+      <RichTextSection />
+      <HostFacilitiesSection />
       <PicturesSection />
     </ScrollView>
   );
