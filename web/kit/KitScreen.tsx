@@ -13,6 +13,8 @@ import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
+import {RichTextSection} from './sections/RichTextSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -29,6 +31,8 @@ export function KitScreen() {
       <HeadersSection />
       <TabsSection />
       <RowsAndCountdownSection />
+      <RichTextSection />
+      <HostFacilitiesSection />
       <PicturesSection />
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} f
 import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
 import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
-import {exitToHost} from '../../host/hostBridge';
+import {addTokenListener, exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -15,6 +15,7 @@ export interface ChangePasswordSceneParams {
   setPaypwd?: (set: boolean) => void;
 }
 
+export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
 
 /** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
 export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
@@ -28,8 +29,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  const loadPhone = useCallback(() => {
     getPhoneNum().then(
       res => {
         if (mounted.current && res?.code === '200' && res.data) {
@@ -39,13 +39,30 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       },
       () => undefined,
     );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPhone();
+    // Opened as the host's root before the host has handed over its token: the phone comes with the login.
+    const removeTokenListener = addTokenListener(token => {
+      if (token) {
+        loadPhone();
+      }
+    });
     return () => {
       mounted.current = false;
+      removeTokenListener();
     };
-  }, []);
+  }, [loadPhone]);
 
   const _onSend = async () => {
     if (sending || countdown.running) {
+      return;
+    }
+    if (!mobile) {
+      toast(NO_PHONE_TEXT);
+      loadPhone();
       return;
     }
     setSending(true);
