@@ -13,6 +13,7 @@ import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {FormPiecesSection} from './sections/FormPiecesSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
 
@@ -31,6 +32,7 @@ export function KitScreen() {
       <HeadersSection />
       <TabsSection />
       <RowsAndCountdownSection />
+      <FormPiecesSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />
