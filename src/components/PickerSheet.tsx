@@ -50,7 +50,7 @@ export function PickerSheet<V extends string | number>({
       title={title}
       position={position}
       onClosed={onClosed}
-      style={position === 'center' ? styles.centre : undefined}
+      style={position === 'center' ? styles.centre : styles.bottom}
       testID={testID}
     >
       <Picker<V>
@@ -70,7 +70,8 @@ export function PickerSheet<V extends string | number>({
 
 const styles = StyleSheet.create({
   centre: {height: Screen.height / 3},
-  picker: {width: '100%'},
+  bottom: {height: 260},
+  picker: {width: '100%', minHeight: 44, fontSize: 16},
 });
 
 export default PickerSheet;

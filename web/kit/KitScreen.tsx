@@ -14,6 +14,7 @@ import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
 import {FormPiecesSection} from './sections/FormPiecesSection';
+import {StarsStepsSection} from './sections/StarsStepsSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
 
@@ -33,6 +34,7 @@ export function KitScreen() {
       <TabsSection />
       <RowsAndCountdownSection />
       <FormPiecesSection />
+      <StarsStepsSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />
