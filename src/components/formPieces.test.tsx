@@ -1,6 +1,6 @@
 import React from 'react';
 import {Platform, Text, TextInput} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {KeyboardAwareScroll} from './KeyboardAwareScroll';
 import {PickerSheet} from './PickerSheet';
 import {DatePicker} from './DatePicker';
@@ -27,6 +27,13 @@ function renderSheet() {
   );
   return {onValueChange, onClosed, picker: screen.getByTestId('reason-picker')};
 }
+
+// The sheets slide in: fake timers keep their animations inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('PickerSheet', () => {
   const os = Platform.OS;
