@@ -6,7 +6,8 @@ import {withFakeServers} from '../../jest/fakeServers';
 import {rawTexts, shownTexts} from '../../jest/shownTexts';
 import {routeTable} from '../navigation/routeTable';
 import {tabScreens} from '../navigation/tabScreens';
-import type {RouteMap} from '../navigation/types';
+import {isPlaceholder} from '../navigation/placeholder';
+import type {RouteScreen} from '../navigation/types';
 import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
 import type {TradeCreateResult} from '../api/types';
 import {renderStorefront, settle} from './home/storefrontHarness';
@@ -60,13 +61,14 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ChangePasswordScene: () => ({}),
 };
 
-const isPlaceholder = (screenOf: RouteMap[string]) => String(screenOf.displayName ?? '').startsWith('Placeholder(');
-const built = Object.entries({...tabScreens, ...routeTable}).filter(([, Screen]) => !isPlaceholder(Screen));
+const built = Object.entries({...tabScreens, ...routeTable})
+  .map(([name, screenOf]) => [name, screenOf()] as const)
+  .filter(([, Screen]) => !isPlaceholder(Screen));
 
 const routeOf = (name: string) => name.split(' of ')[0];
 const cases = Object.keys(PARAMS)
   .map(name => [name, built.find(([route]) => route === routeOf(name))?.[1]] as const)
-  .filter((c): c is readonly [string, RouteMap[string]] => Boolean(c[1]));
+  .filter((c): c is readonly [string, RouteScreen] => Boolean(c[1]));
 
 /** Waits until no request arrived for a while, so every answer has been drawn. */
 async function quiet() {

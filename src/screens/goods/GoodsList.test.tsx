@@ -83,6 +83,16 @@ describe('GoodsList', () => {
     expect(searches().length).toBe(before);
   });
 
+  test('a failed first page says so with a retry, never "暂无商品..."; an empty answer does', async () => {
+    fake.servers.faults.push({path: '/buyer/goods/search', status: 500, body: {message: '出错了'}, times: 1});
+    renderStorefront({screens: {GoodsList}, params: {keyword: '运动'}});
+    expect(await screen.findByText('出错了')).toBeTruthy();
+    expect(screen.queryByText('暂无商品...')).toBeNull();
+    fake.servers.faults.push({path: '/buyer/goods/search', body: {data: []}, times: 1});
+    fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    expect(await screen.findByText('暂无商品...')).toBeTruthy();
+  });
+
   test('a failed reload keeps the rows and ends the filtering picture', async () => {
     await openResults({keyword: '运动'});
     const shown = rows().length;
