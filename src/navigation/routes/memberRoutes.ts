@@ -2,26 +2,32 @@ import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 import {MyAddress} from '../../screens/member/MyAddress';
 import {AddressAddEdit} from '../../screens/member/AddressAddEdit';
+import {MyOrder} from '../../screens/order/MyOrder';
+import {Express} from '../../screens/order/Express';
+import {OrderDetail} from '../../screens/order/OrderDetail';
+import {Assemble} from '../../screens/order/Assemble';
+import {CancelOrder} from '../../screens/order/CancelOrder';
+import {ApplyCancle} from '../../screens/order/ApplyCancle';
 
 export const memberRoutes: RouteMap = {
   MyAddress,
   MyPoint: placeholder('MyPoint'),
-  MyOrder: placeholder('MyOrder'),
+  MyOrder,
   MyCoupon: placeholder('MyCoupon'),
   MyCollection: placeholder('MyCollection'),
   MyConnect: placeholder('MyConnect'),
-  Express: placeholder('Express'),
+  Express,
   MyProfile: placeholder('MyProfile'),
-  OrderDetail: placeholder('OrderDetail'),
-  Assemble: placeholder('Assemble'),
-  CancelOrder: placeholder('CancelOrder'),
+  OrderDetail,
+  Assemble,
+  CancelOrder,
   AddressAddEdit,
   CommentOrder: placeholder('CommentOrder'),
   SiteMessage: placeholder('SiteMessage'),
   MyAfterSale: placeholder('MyAfterSale'),
   AfterSale: placeholder('AfterSale'),
   ApplyAfterSale: placeholder('ApplyAfterSale'),
-  ApplyCancle: placeholder('ApplyCancle'),
+  ApplyCancle,
   AfterSaleDetail: placeholder('AfterSaleDetail'),
   MyHistory: placeholder('MyHistory'),
   MyAsk: placeholder('MyAsk'),
