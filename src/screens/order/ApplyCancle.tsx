@@ -1,8 +1,8 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {applyCancelOrder} from '../../api/afterSaleApi';
 import {confirmReceipt, getOrderDetail} from '../../api/orderApi';
-import type {RefundAccountType} from '../../api/types';
+import type {OrderDetail, RefundAccountType} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {formatPrice} from '../../utils/Foundation';
@@ -11,7 +11,6 @@ import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
-import Loading from '../../widgets/Loading';
 import {
   ACCOUNT_TYPES,
   CANCEL_REASONS,
@@ -26,7 +25,8 @@ import {
 } from './cancelModel';
 import {ChoiceSheet} from './ChoiceSheet';
 import {isOrderRecord} from './detailModel';
-import {LoadFailed} from './LoadFailed';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import {changeMade, changeOrder} from './orderActions';
 
 export interface ApplyCancleParams {
@@ -34,7 +34,13 @@ export interface ApplyCancleParams {
   callback?: () => void;
 }
 
-type TextField = 'mobile' | 'return_account' | 'bank_name' | 'bank_deposit_name' | 'bank_account_name' | 'bank_account_number';
+type TextField =
+  | 'mobile'
+  | 'return_account'
+  | 'bank_name'
+  | 'bank_deposit_name'
+  | 'bank_account_name'
+  | 'bank_account_number';
 
 const NOT_RECEIVED_TIPS = [
   '温馨提示：',
@@ -79,7 +85,12 @@ function Row({label, children}: {label: string; children: React.ReactNode}) {
 
 function ChooserValue({text, label, onPress}: {text: string; label: string; onPress: () => void}) {
   return (
-    <TouchableOpacity style={styles.chooser} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      style={styles.chooser}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Text style={styles.value}>{text}</Text>
       <Icon name="ios-arrow-forward" size={16} color="#999999" />
     </TouchableOpacity>
@@ -91,50 +102,37 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
   const orderSn = route.params?.order_sn ?? '';
   const [refundInfo, setRefundInfo] = useState<RefundInfo>(initialRefundInfo);
   const [rog, setRog] = useState<'NO' | 'YES'>('NO');
-  const [applyService, setApplyService] = useState(false);
-  const [flags, setFlags] = useState<RefundFlags>({isRetrace: false, isRetraceBalance: false});
-  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [reasonDialogShow, setReasonDialogShow] = useState(false);
   const [accountDialogShow, setAccountDialogShow] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
-
-  const GET_OrderCancelDetail = useCallback(async () => {
-    setLoad('loading');
-    let order: unknown;
-    try {
-      order = await getOrderDetail(orderSn);
-    } catch {
-      order = null;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    if (!isOrderRecord(order)) {
-      // Nothing goes out before the order is known: never a refund of 0.
-      setLoad('failed');
-      return;
-    }
-    setRefundInfo(info => ({...info, refund_price: formatPrice(order.order_price)}));
-    setApplyService(order.order_status === 'SHIPPED' && order.ship_status === 'SHIP_YES');
-    setFlags({isRetrace: !!order.is_retrace, isRetraceBalance: !!order.is_retrace_balance});
-    setLoad('loaded');
-  }, [orderSn]);
+  // Nothing goes out before the order is known: never a refund of 0.
+  const load = useLoad<OrderDetail>(() => getOrderDetail(orderSn), [orderSn], {
+    parse: raw => (isOrderRecord(raw) ? raw : undefined),
+    isEmpty: () => false,
+  });
+  const order = load.data;
+  const applyService = order?.order_status === 'SHIPPED' && order?.ship_status === 'SHIP_YES';
+  const flags: RefundFlags = {
+    isRetrace: !!order?.is_retrace,
+    isRetraceBalance: !!order?.is_retrace_balance,
+  };
+  const refundPrice = order ? formatPrice(order.order_price) : '';
 
   useEffect(() => {
     mounted.current = true;
-    GET_OrderCancelDetail();
     return () => {
       mounted.current = false;
     };
-  }, [GET_OrderCancelDetail]);
+  }, []);
 
-  const setField = (field: TextField) => (value: string) => setRefundInfo(info => ({...info, [field]: value}));
+  const setField = (field: TextField) => (value: string) =>
+    setRefundInfo(info => ({...info, [field]: value}));
 
   /** One request at a time; the screen's work ends with `done` when the server has it. */
   const send = async (call: () => Promise<boolean>, done: () => void) => {
-    if (busy.current || load !== 'loaded') {
+    if (busy.current || !order) {
       return;
     }
     busy.current = true;
@@ -156,7 +154,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
       toast(problem);
       return;
     }
-    const form = applicationOf(refundInfo, flags, orderSn);
+    const form = applicationOf({...refundInfo, refund_price: refundPrice}, flags, orderSn);
     send(
       () => changeOrder(orderSn, () => applyCancelOrder(form), changeMade.cancelApplied),
       () => {
@@ -189,83 +187,109 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     </Row>
   );
 
-  if (load !== 'loaded') {
-    return (
-      <View style={styles.screen}>
-        {load === 'failed' ? <LoadFailed onRetry={GET_OrderCancelDetail} /> : null}
-        <Loading show={load === 'loading'} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.checks}>
-          <Checkbox label="未收货" checked={rog === 'NO'} onPress={() => setRog('NO')} style={styles.check} />
-          {applyService ? (
-            <Checkbox label="已收货" checked={rog === 'YES'} onPress={() => setRog('YES')} style={styles.check} />
-          ) : null}
-        </View>
-        {rog === 'NO' ? (
-          <>
-            <Tips lines={NOT_RECEIVED_TIPS} />
-            <Row label="退款方式">
-              <Text style={styles.value}>{refundWayText(flags)}</Text>
-            </Row>
-            <Row label="退款金额">
-              <Text style={styles.value} testID="refund-price">
-                {String(refundInfo.refund_price)}
-              </Text>
-            </Row>
-            <Row label="取消原因">
-              <ChooserValue text={refundInfo.reason} label="取消原因" onPress={() => setReasonDialogShow(true)} />
-            </Row>
-            {needsAccount(flags) ? (
+    <LoadView load={load} style={styles.screen} testID="apply-cancel">
+      {() => (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View style={styles.checks}>
+              <Checkbox
+                label="未收货"
+                checked={rog === 'NO'}
+                onPress={() => setRog('NO')}
+                style={styles.check}
+              />
+              {applyService ? (
+                <Checkbox
+                  label="已收货"
+                  checked={rog === 'YES'}
+                  onPress={() => setRog('YES')}
+                  style={styles.check}
+                />
+              ) : null}
+            </View>
+            {rog === 'NO' ? (
               <>
-                <Row label="账户类型">
+                <Tips lines={NOT_RECEIVED_TIPS} />
+                <Row label="退款方式">
+                  <Text style={styles.value}>{refundWayText(flags)}</Text>
+                </Row>
+                <Row label="退款金额">
+                  <Text style={styles.value} testID="refund-price">
+                    {refundPrice}
+                  </Text>
+                </Row>
+                <Row label="取消原因">
                   <ChooserValue
-                    text={accountRowText(refundInfo.account_type)}
-                    label="账户类型"
-                    onPress={() => setAccountDialogShow(true)}
+                    text={refundInfo.reason}
+                    label="取消原因"
+                    onPress={() => setReasonDialogShow(true)}
                   />
                 </Row>
-                {refundInfo.account_type === 'BANKTRANSFER'
-                  ? BANK_FIELDS.map(([field, label]) => input(field, label, `请输入${label}`))
-                  : null}
-                {input('return_account', '退款账号', '请输入退款账号')}
+                {needsAccount(flags) ? (
+                  <>
+                    <Row label="账户类型">
+                      <ChooserValue
+                        text={accountRowText(refundInfo.account_type)}
+                        label="账户类型"
+                        onPress={() => setAccountDialogShow(true)}
+                      />
+                    </Row>
+                    {refundInfo.account_type === 'BANKTRANSFER'
+                      ? BANK_FIELDS.map(([field, label]) => input(field, label, `请输入${label}`))
+                      : null}
+                    {input('return_account', '退款账号', '请输入退款账号')}
+                  </>
+                ) : null}
+                {input('mobile', '联系方式', '请输入手机号码')}
+                <View style={styles.buttons}>
+                  <BigButton
+                    title="取消"
+                    style={[styles.button, styles.cancel]}
+                    textStyles={styles.cancelText}
+                    onPress={() => navigation.goBack()}
+                  />
+                  <BigButton
+                    title="提交"
+                    style={styles.button}
+                    onPress={_handleSubmitApply}
+                    disabled={sending}
+                  />
+                </View>
               </>
-            ) : null}
-            {input('mobile', '联系方式', '请输入手机号码')}
-            <View style={styles.buttons}>
-              <BigButton title="取消" style={[styles.button, styles.cancel]} textStyles={styles.cancelText} onPress={() => navigation.goBack()} />
-              <BigButton title="提交" style={styles.button} onPress={_handleSubmitApply} disabled={sending} />
-            </View>
-          </>
-        ) : (
-          <>
-            <Tips lines={RECEIVED_TIPS} />
-            <BigButton title="申请售后" style={styles.service} onPress={_handleApplyService} disabled={sending} />
-          </>
-        )}
-      </ScrollView>
-      <ChoiceSheet
-        title="选择取消原因"
-        isOpen={reasonDialogShow}
-        items={CANCEL_REASONS.map(reason => ({label: reason, value: reason}))}
-        selected={refundInfo.reason}
-        onSelect={reason => setRefundInfo(info => ({...info, reason}))}
-        onClose={() => setReasonDialogShow(false)}
-      />
-      <ChoiceSheet
-        title="选择账户类型"
-        isOpen={accountDialogShow}
-        items={ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}))}
-        selected={refundInfo.account_type}
-        onSelect={value => setRefundInfo(info => ({...info, account_type: value as RefundAccountType}))}
-        onClose={() => setAccountDialogShow(false)}
-      />
-    </View>
+            ) : (
+              <>
+                <Tips lines={RECEIVED_TIPS} />
+                <BigButton
+                  title="申请售后"
+                  style={styles.service}
+                  onPress={_handleApplyService}
+                  disabled={sending}
+                />
+              </>
+            )}
+          </ScrollView>
+          <ChoiceSheet
+            title="选择取消原因"
+            isOpen={reasonDialogShow}
+            items={CANCEL_REASONS.map(reason => ({label: reason, value: reason}))}
+            selected={refundInfo.reason}
+            onSelect={reason => setRefundInfo(info => ({...info, reason}))}
+            onClose={() => setReasonDialogShow(false)}
+          />
+          <ChoiceSheet
+            title="选择账户类型"
+            isOpen={accountDialogShow}
+            items={ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}))}
+            selected={refundInfo.account_type}
+            onSelect={value =>
+              setRefundInfo(info => ({...info, account_type: value as RefundAccountType}))
+            }
+            onClose={() => setAccountDialogShow(false)}
+          />
+        </>
+      )}
+    </LoadView>
   );
 }
 
@@ -290,12 +314,25 @@ const styles = StyleSheet.create({
   label: {fontSize: 14, color: colors.text},
   value: {fontSize: 14, color: colors.text, textAlign: 'right'},
   chooser: {flexDirection: 'row', alignItems: 'center'},
-  input: {flex: 1, marginLeft: 20, fontSize: 14, textAlign: 'right', color: colors.text, padding: 0},
+  input: {
+    flex: 1,
+    marginLeft: 20,
+    fontSize: 14,
+    textAlign: 'right',
+    color: colors.text,
+    padding: 0,
+  },
   buttons: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 20},
   button: {width: Screen.width * 0.4, height: 40, borderRadius: 4},
   cancel: {backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: colors.cell_line_backgroud},
   cancelText: {color: colors.text},
-  service: {width: Screen.width * 0.6, height: 40, borderRadius: 4, alignSelf: 'center', marginTop: 20},
+  service: {
+    width: Screen.width * 0.6,
+    height: 40,
+    borderRadius: 4,
+    alignSelf: 'center',
+    marginTop: 20,
+  },
 });
 
 export default ApplyCancle;

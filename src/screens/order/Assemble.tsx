@@ -11,11 +11,13 @@ import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Face from '../../widgets/Face';
-import Loading from '../../widgets/Loading';
 import RemoteImage from '../../widgets/Image';
 import {Countdown} from '../goods/Countdown';
 import {assembleShare, assembleView, faceOf, isGroupRecord, savingText} from './assembleModel';
 import {isOrderRecord} from './detailModel';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
+import {useLeaveOnFailure} from './useLeaveOnFailure';
 
 export interface AssembleParams {
   order: Pick<OrderDetail, 'sn' | 'pay_status'>;
@@ -27,37 +29,22 @@ const PINK = '#f7297c';
 export function Assemble({route}: ScreenProps<AssembleParams>) {
   const sn = route.params?.order?.sn ?? '';
   const [isPay, setIsPay] = useState(route.params?.order?.pay_status === 'PAY_YES');
-  const [group, setGroup] = useState<PinTuanOrder | null>(null);
-  const [loading, setLoading] = useState(false);
   const share = useRef<ShareActionSheet>(null);
   const mounted = useRef(true);
-
-  const _getOrderData = useCallback(async () => {
-    setLoading(true);
-    let answer: unknown;
-    try {
-      answer = await getPinTuanOrder(sn);
-    } catch {
-      answer = null;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    setLoading(false);
-    if (isGroupRecord(answer)) {
-      setGroup(answer);
-    } else {
-      navigate('MyOrder');
-    }
-  }, [sn]);
+  const load = useLoad<PinTuanOrder>(() => getPinTuanOrder(sn), [sn], {
+    parse: raw => (isGroupRecord(raw) ? raw : undefined),
+    isEmpty: () => false,
+  });
+  useLeaveOnFailure(load.status);
+  const group = load.data ?? null;
+  const {reload} = load;
 
   useEffect(() => {
     mounted.current = true;
-    _getOrderData();
     return () => {
       mounted.current = false;
     };
-  }, [_getOrderData]);
+  }, []);
 
   /** The cashier confirmed a payment: the order and its group are read again, so a paid group never offers to pay. */
   const afterPayment = useCallback(async () => {
@@ -70,9 +57,9 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
       // The group below still reloads; the payment state stays as it was.
     }
     if (mounted.current) {
-      await _getOrderData();
+      await reload();
     }
-  }, [sn, _getOrderData]);
+  }, [sn, reload]);
 
   const view = assembleView(group, isPay);
   const onButton = () => {
@@ -87,7 +74,7 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
 
   const participants = Array.isArray(group?.participants) ? group.participants : [];
   return (
-    <View style={styles.screen}>
+    <LoadView load={load} style={styles.screen} testID="assemble">
       {group ? (
         <ScrollView>
           <TouchableWithoutFeedback onPress={() => navigate('Goods', {id: group.goods_id})} accessibilityRole="button">
@@ -131,9 +118,8 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
           <BigButton title={view.buttonText} style={styles.button} onPress={onButton} />
         </ScrollView>
       ) : null}
-      <Loading show={loading} />
       {group ? <ShareActionSheet ref={share} data={assembleShare(group, sn)} /> : null}
-    </View>
+    </LoadView>
   );
 }
 

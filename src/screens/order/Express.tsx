@@ -1,11 +1,12 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {getExpress} from '../../api/tradeApi';
 import type {ExpressTrace, OrderDetail} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
-import {LoadFailed} from './LoadFailed';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 
 export interface ExpressParams {
   order: Partial<Pick<OrderDetail, 'logi_id' | 'ship_no'>>;
@@ -19,53 +20,11 @@ export function Express({route}: ScreenProps<ExpressParams>) {
   const order = route.params?.order ?? {};
   const logiId = order.logi_id ?? '';
   const shipNo = order.ship_no ?? '';
-  const [express, setExpress] = useState<ExpressTrace | null>(null);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    setFailed(false);
-    try {
-      const answer = await getExpress(logiId, shipNo);
-      if (!mounted.current) {
-        return;
-      }
-      if (isTrace(answer)) {
-        setExpress(answer);
-      } else {
-        setFailed(true);
-      }
-    } catch {
-      if (mounted.current) {
-        setFailed(true);
-      }
-    }
-  }, [logiId, shipNo]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  const steps = Array.isArray(express?.data) ? express.data : [];
-  let body: React.ReactNode;
-  if (failed) {
-    body = <LoadFailed onRetry={load} />;
-  } else if (!express) {
-    body = <Text style={styles.waiting}>物流信息获取中...</Text>;
-  } else if (!steps.length) {
-    body = <Text style={styles.waiting}>暂无物流信息</Text>;
-  } else {
-    body = steps.map((step, i) => (
-      <View key={i} style={styles.step} testID="express-step">
-        <Text style={styles.context}>{shown(step?.context)}</Text>
-        <Text style={styles.time}>{shown(step?.time)}</Text>
-      </View>
-    ));
-  }
+  const load = useLoad<ExpressTrace>(() => getExpress(logiId, shipNo), [logiId, shipNo], {
+    parse: raw => (isTrace(raw) ? raw : undefined),
+    isEmpty: trace => !Array.isArray(trace.data) || trace.data.length === 0,
+  });
+  const express = load.data;
 
   return (
     <View style={styles.screen}>
@@ -73,7 +32,18 @@ export function Express({route}: ScreenProps<ExpressParams>) {
         <Text style={styles.text}>{`物流公司：${shown(express?.name) || '获取中...'}`}</Text>
         <Text style={styles.text}>{`物流单号：${shown(express?.courier_num) || '获取中...'}`}</Text>
       </View>
-      <ScrollView style={styles.list}>{body}</ScrollView>
+      <LoadView load={load} style={styles.list} empty={<Text style={styles.waiting}>暂无物流信息</Text>} testID="express">
+        {() => (
+          <ScrollView>
+            {(express?.data ?? []).map((step, i) => (
+              <View key={i} style={styles.step} testID="express-step">
+                <Text style={styles.context}>{shown(step?.context)}</Text>
+                <Text style={styles.time}>{shown(step?.time)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, {Fragment, useCallback, useEffect, useRef, useState} from 'react';
+import React, {Fragment} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {getOrderDetail} from '../../api/orderApi';
 import type {Order, OrderDetail as OrderRecord} from '../../api/types';
@@ -10,10 +10,12 @@ import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import DashLine from '../../widgets/DashLine';
 import Icon from '../../widgets/Icon';
-import Loading from '../../widgets/Loading';
 import TextItem from '../../widgets/TextItem';
 import TextLabel from '../../widgets/TextLabel';
 import {addressLine, amountRows, infoGroups, isOrderRecord, payLabel} from './detailModel';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
+import {useLeaveOnFailure} from './useLeaveOnFailure';
 import {OrderShopRow} from './OrderShopRow';
 import {OrderSkuRow} from './OrderSkuRow';
 
@@ -129,46 +131,24 @@ function DetailBlocks({order}: {order: OrderRecord}) {
 /** One order in full: consignee, goods, gifts, payment, delivery, invoice and amounts. */
 export function OrderDetail({route}: ScreenProps<OrderDetailParams>) {
   const sn = route.params?.data?.sn ?? '';
-  const [order, setOrder] = useState<OrderRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-
-  const _getOrderData = useCallback(async () => {
-    setLoading(true);
-    let answer: unknown;
-    try {
-      answer = await getOrderDetail(sn);
-    } catch {
-      answer = null;
-    }
-    if (!mounted.current) {
-      return;
-    }
-    setLoading(false);
-    if (isOrderRecord(answer)) {
-      setOrder(answer);
-    } else {
-      // A refused or unreadable order is not drawn from nothing: back to the list.
-      navigate('MyOrder');
-    }
-  }, [sn]);
-
-  useEffect(() => {
-    mounted.current = true;
-    _getOrderData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [_getOrderData]);
+  const load = useLoad<OrderRecord>(() => getOrderDetail(sn), [sn], {
+    parse: raw => (isOrderRecord(raw) ? raw : undefined),
+    isEmpty: () => false,
+  });
+  useLeaveOnFailure(load.status);
+  const order = load.data;
 
   return (
-    <View style={styles.screen}>
-      {order?.service_status === 'APPLY' ? (
-        <Text style={styles.notice}>当前订单已经申请售后，您可以进入售后管理中查看取消进度</Text>
-      ) : null}
-      <ScrollView>{order ? <DetailBlocks order={order} /> : null}</ScrollView>
-      <Loading show={loading} />
-    </View>
+    <LoadView load={load} style={styles.screen} testID="order-detail">
+      {() => (
+        <>
+          {order?.service_status === 'APPLY' ? (
+            <Text style={styles.notice}>当前订单已经申请售后，您可以进入售后管理中查看取消进度</Text>
+          ) : null}
+          <ScrollView>{order ? <DetailBlocks order={order} /> : null}</ScrollView>
+        </>
+      )}
+    </LoadView>
   );
 }
 

@@ -9,7 +9,8 @@ import {usePager} from '../../components/paging';
 import {showAlert} from '../../utils/alert';
 import {changeMade, changeOrder} from './orderActions';
 import {OrderCard, ORDER_CARD_HEIGHT} from './OrderCard';
-import {LoadFailed} from './LoadFailed';
+import {LoadFailed, LoadSpinner} from '../../components/LoadView';
+import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
 
 export const PAGE_SIZE = 10;
 const GAP = 10;
@@ -70,12 +71,15 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
     ]);
   };
 
-  const failed = pager.page === 0 && !pager.loading;
-  const empty = failed ? (
-    <LoadFailed onRetry={() => pager.refresh()} />
-  ) : pager.page === 0 ? null : (
-    <OrderEmpty />
-  );
+  // Before the first page arrived the list is loading or has failed, never "nothing here".
+  let empty: React.ReactElement = <OrderEmpty />;
+  if (pager.page === 0) {
+    empty = pager.loading ? (
+      <LoadSpinner testID="order-list-loading" />
+    ) : (
+      <LoadFailed message={FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID="order-list-failed" />
+    );
+  }
 
   return (
     <View style={styles.list} testID={`order-list-${status}`}>
@@ -88,7 +92,7 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
         ListEmptyComponent={empty}
         ListFooterBgColor={colors.gray_background}
         onEndReached={() => pager.loadMore()}
-        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}
+        refreshControl={<RefreshControl refreshing={pager.refreshing && pager.page > 0} onRefresh={() => pager.refresh()} />}
       />
     </View>
   );
