@@ -5,6 +5,7 @@ import {useNativeDriver} from '../../components/device';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {getUserAction} from '../../store/loading';
+import {hasMemberOrToken} from '../../store/memberOrToken';
 import {navigate} from '../../utils/navigationService';
 import {MineHeader} from './MineHeader';
 import {MineMenuGrid} from './MineMenuGrid';
@@ -19,7 +20,15 @@ export function Mine() {
   const scrollY = useRef(new Animated.Value(0)).current;
   const mounted = useRef(true);
 
+  const accessToken = useAppSelector(state => state.token.access_token);
+  const credentials = useRef(false);
+  credentials.current = hasMemberOrToken(user) || !!accessToken;
+
   const _onRefresh = useCallback(async () => {
+    // Without any credential the member request could only be refused, and a refusal asks the host to log in.
+    if (!credentials.current) {
+      return;
+    }
     setLoading(true);
     try {
       await dispatch(getUserAction());

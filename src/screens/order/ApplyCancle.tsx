@@ -27,7 +27,7 @@ import {ChoiceSheet} from './ChoiceSheet';
 import {isOrderRecord} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
-import {changeMade, changeOrder} from './orderActions';
+import {changeMade, changeOrder, type ChangeOutcome} from './orderActions';
 
 export interface ApplyCancleParams {
   order_sn: string;
@@ -131,7 +131,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     setRefundInfo(info => ({...info, [field]: value}));
 
   /** One request at a time; the screen's work ends with `done` when the server has it. */
-  const send = async (call: () => Promise<boolean>, done: () => void) => {
+  const send = async (call: () => Promise<ChangeOutcome>, done: () => void) => {
     if (busy.current || !order) {
       return;
     }
@@ -143,7 +143,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
       return;
     }
     setSending(false);
-    if (ok) {
+    if (ok === 'done') {
       done();
     }
   };

@@ -43,7 +43,7 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
     const done = await changeOrder(sn, () => cancelOrder(sn, reason), changeMade.cancelled);
     busy.current = false;
     setLoading(false);
-    if (done) {
+    if (done === 'done') {
       toast('操作成功！');
       route.params?.callback?.();
       navigation.goBack();

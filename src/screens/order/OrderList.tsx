@@ -59,8 +59,12 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
           }
           confirming.current = true;
           try {
-            if (await changeOrder(order.sn, () => confirmReceipt(order.sn), changeMade.received)) {
+            const outcome = await changeOrder(order.sn, () => confirmReceipt(order.sn), changeMade.received);
+            if (outcome === 'done') {
               toast('确认收货成功！');
+              onChanged();
+            } else if (outcome === 'unknown') {
+              // The server may have taken it: the list is read again before the card offers it again.
               onChanged();
             }
           } finally {

@@ -69,27 +69,33 @@ export function answerLost(error: unknown): boolean {
   return isRequestError(error) && !error.response;
 }
 
+/** How a change of an order ended: done, refused, or unknown (its answer was lost and the read-back failed too). */
+export type ChangeOutcome = 'done' | 'failed' | 'unknown';
+
 /**
- * Runs a call that changes an order. True when the server answered with success, or, after an answer
+ * Runs a call that changes an order. "done" when the server answered with success, or, after an answer
  * lost on the way, when the order read back shows the change made.
  */
 export async function changeOrder(
   sn: string,
   call: () => Promise<unknown>,
   madeIn: (order: OrderDetail) => boolean,
-): Promise<boolean> {
+): Promise<ChangeOutcome> {
   try {
-    return (await call()) !== false;
+    return (await call()) !== false ? 'done' : 'failed';
   } catch (error) {
     if (!answerLost(error)) {
-      return false;
+      return 'failed';
     }
   }
   try {
     const order = await getOrderDetail(sn);
-    return !!order && typeof order === 'object' && madeIn(order);
+    if (!order || typeof order !== 'object') {
+      return 'unknown';
+    }
+    return madeIn(order) ? 'done' : 'failed';
   } catch {
-    return false;
+    return 'unknown';
   }
 }
 
