@@ -1,33 +1,25 @@
 import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
-import {MyAddress} from '../../screens/member/MyAddress';
-import {AddressAddEdit} from '../../screens/member/AddressAddEdit';
-import {MyOrder} from '../../screens/order/MyOrder';
-import {Express} from '../../screens/order/Express';
-import {OrderDetail} from '../../screens/order/OrderDetail';
-import {Assemble} from '../../screens/order/Assemble';
-import {CancelOrder} from '../../screens/order/CancelOrder';
-import {ApplyCancle} from '../../screens/order/ApplyCancle';
 
 export const memberRoutes: RouteMap = {
-  MyAddress,
+  MyAddress: () => require('../../screens/member/MyAddress').MyAddress,
   MyPoint: placeholder('MyPoint'),
-  MyOrder,
+  MyOrder: () => require('../../screens/order/MyOrder').MyOrder,
   MyCoupon: placeholder('MyCoupon'),
   MyCollection: placeholder('MyCollection'),
   MyConnect: placeholder('MyConnect'),
-  Express,
+  Express: () => require('../../screens/order/Express').Express,
   MyProfile: placeholder('MyProfile'),
-  OrderDetail,
-  Assemble,
-  CancelOrder,
-  AddressAddEdit,
+  OrderDetail: () => require('../../screens/order/OrderDetail').OrderDetail,
+  Assemble: () => require('../../screens/order/Assemble').Assemble,
+  CancelOrder: () => require('../../screens/order/CancelOrder').CancelOrder,
+  AddressAddEdit: () => require('../../screens/member/AddressAddEdit').AddressAddEdit,
   CommentOrder: placeholder('CommentOrder'),
   SiteMessage: placeholder('SiteMessage'),
   MyAfterSale: placeholder('MyAfterSale'),
   AfterSale: placeholder('AfterSale'),
   ApplyAfterSale: placeholder('ApplyAfterSale'),
-  ApplyCancle,
+  ApplyCancle: () => require('../../screens/order/ApplyCancle').ApplyCancle,
   AfterSaleDetail: placeholder('AfterSaleDetail'),
   MyHistory: placeholder('MyHistory'),
   MyAsk: placeholder('MyAsk'),
