@@ -24,7 +24,7 @@ const listCalls = (status: string) =>
   fake.requests('buyer').filter(r => r.method === 'GET' && r.path === '/trade/orders' && r.query.order_status === status);
 const rogCalls = () => fake.requests('buyer').filter(r => r.method === 'POST' && /\/rog$/.test(r.path));
 const card = (sn: string) => screen.getByTestId(`order-card-${sn}`);
-const tab = (label: string) => screen.getAllByRole('tab').find(t => within(t).queryByText(label))!;
+const tab = (status: string) => screen.getByTestId(`my-order-tab-${status}`);
 const pressAlert = (text: string) => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.();
 
 async function openOn(status?: string) {
@@ -36,7 +36,7 @@ async function openOn(status?: string) {
 describe('MyOrder', () => {
   test('a status opens its own tab; each tab asks its own list from page 1', async () => {
     await openOn('WAIT_ROG');
-    expect(tab('待收货').props.accessibilityState).toMatchObject({selected: true});
+    expect(tab('WAIT_ROG').props.accessibilityState).toMatchObject({selected: true});
     expect(listCalls('WAIT_ROG')[0].query).toMatchObject({page_no: '1', page_size: '10'});
     expect(listCalls('ALL')).toHaveLength(0);
     expect(card('O2024000005')).toBeTruthy();
@@ -52,6 +52,7 @@ describe('MyOrder', () => {
     });
     await waitFor(() => expect(toasts()).toContain('确认收货成功！'));
     expect(rogCalls()).toHaveLength(1);
+    await waitFor(() => expect(listCalls('WAIT_ROG')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('order-card-O2024000005')).toBeNull());
   });
 
@@ -65,13 +66,13 @@ describe('MyOrder', () => {
   test('a change made on one tab reloads another tab, already loaded, when it is next shown', async () => {
     await openOn();
     const allCalls = listCalls('ALL').length;
-    fireEvent.press(tab('待收货'));
+    fireEvent.press(tab('WAIT_ROG'));
     await waitFor(() => expect(card('O2024000005')).toBeTruthy());
     fireEvent.press(within(card('O2024000005')).getByText('确认收货'));
     await act(async () => pressAlert('确定'));
     await waitFor(() => expect(toasts()).toContain('确认收货成功！'));
     expect(listCalls('ALL')).toHaveLength(allCalls);
-    fireEvent.press(tab('全部'));
+    fireEvent.press(tab('ALL'));
     await waitFor(() => expect(listCalls('ALL')).toHaveLength(allCalls + 1));
     expect(listCalls('ALL').at(-1)?.query.page_no).toBe('1');
   });

@@ -4,44 +4,52 @@ import type {OrderListStatus} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {OrderList} from './OrderList';
-import {StatusTabs} from './StatusTabs';
+import {TabView, type TabStripStyle} from '../../components/TabView';
+import Screen from '../../utils/Screen';
 
 export interface MyOrderParams {
   status?: OrderListStatus;
 }
 
-export const ORDER_TABS: Array<{label: string; status: OrderListStatus}> = [
-  {label: '全部', status: 'ALL'},
-  {label: '待付款', status: 'WAIT_PAY'},
-  {label: '待发货', status: 'WAIT_SHIP'},
-  {label: '待收货', status: 'WAIT_ROG'},
-  {label: '待评论', status: 'WAIT_COMMENT'},
+export const ORDER_TABS: Array<{key: OrderListStatus; title: string}> = [
+  {key: 'ALL', title: '全部'},
+  {key: 'WAIT_PAY', title: '待付款'},
+  {key: 'WAIT_SHIP', title: '待发货'},
+  {key: 'WAIT_ROG', title: '待收货'},
+  {key: 'WAIT_COMMENT', title: '待评论'},
 ];
 
 /** The tab a status opens on; "全部" for none or an unknown one. */
 export function tabOfStatus(status: unknown): number {
-  const index = ORDER_TABS.findIndex(tab => tab.status === status);
+  const index = ORDER_TABS.findIndex(tab => tab.key === status);
   return index < 0 ? 0 : index;
 }
 
 /** The member's orders in five status tabs, each a paged list of its own. */
 export function MyOrder({route}: ScreenProps<MyOrderParams>) {
-  const [initialPage] = useState(() => tabOfStatus(route.params?.status));
+  const [initialIndex] = useState(() => tabOfStatus(route.params?.status));
+  const [index, setIndex] = useState(initialIndex);
   const [changeStamp, setChangeStamp] = useState(0);
   const onChanged = useCallback(() => setChangeStamp(n => n + 1), []);
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" />
-      <StatusTabs
-        labels={ORDER_TABS.map(tab => tab.label)}
-        initialPage={initialPage}
-        renderPage={(index, focused) => (
-          <OrderList status={ORDER_TABS[index].status} focused={focused} changeStamp={changeStamp} onChanged={onChanged} />
+      <TabView
+        tabs={ORDER_TABS}
+        initialIndex={initialIndex}
+        onIndexChange={setIndex}
+        stripStyle={stripStyle}
+        testID="my-order"
+        renderPage={(tab, i) => (
+          <OrderList status={tab.key} focused={i === index} changeStamp={changeStamp} onChanged={onChanged} />
         )}
       />
     </View>
   );
 }
+
+// Five tabs with 20 before each and after the last fill the width exactly.
+const stripStyle: TabStripStyle = {tabWidth: (Screen.width - 120) / 5, gap: 20, paddingTop: 10};
 
 (MyOrder as RouteScreen).navigationOptions = {title: '我的订单'};
 
