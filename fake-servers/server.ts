@@ -35,6 +35,8 @@ export interface Fault {
   sparse?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Hits only requests whose raw body holds this text, e.g. one upload's file name. */
+  bodyIncludes?: string;
 }
 
 export interface FakeServers {
@@ -199,7 +201,11 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     }
 
     const fault = state.faults.find(
-      f => (f.path === url.pathname || f.path === path || f.path === '*') && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
+      f =>
+        (f.path === url.pathname || f.path === path || f.path === '*') &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        f.times !== 0 &&
+        (!f.bodyIncludes || rawBody.includes(f.bodyIncludes)),
     );
     if (fault) {
       if (fault.times !== undefined) {
