@@ -25,12 +25,13 @@ export function Express({route}: ScreenProps<ExpressParams>) {
     isEmpty: trace => !Array.isArray(trace.data) || trace.data.length === 0,
   });
   const express = load.data;
+  const waiting = load.status === 'loading' ? '获取中...' : '';
 
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.text}>{`物流公司：${shown(express?.name) || '获取中...'}`}</Text>
-        <Text style={styles.text}>{`物流单号：${shown(express?.courier_num) || '获取中...'}`}</Text>
+        <Text style={styles.text}>{`物流公司：${shown(express?.name) || waiting}`}</Text>
+        <Text style={styles.text}>{`物流单号：${shown(express?.courier_num) || waiting}`}</Text>
       </View>
       <LoadView load={load} style={styles.list} empty={<Text style={styles.waiting}>暂无物流信息</Text>} testID="express">
         {() => (

@@ -108,6 +108,7 @@ describe('MyOrder', () => {
     fake.servers.faults.push({path: '/buyer/trade/orders', status: 500, body: {message: '服务器开小差了'}, times: 1});
     renderScreen(MyOrder, undefined, {name: 'MyOrder'});
     await waitFor(() => expect(screen.getByTestId('order-list-failed')).toBeTruthy());
+    expect(screen.getByText('服务器开小差了')).toBeTruthy();
     expect(screen.queryByText('暂无订单...')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(card('O2024000001')).toBeTruthy());

@@ -6,6 +6,7 @@ import {colors} from '../../config';
 import {OrderEmpty} from '../../components/emptyViews';
 import FlatList from '../../components/FlatList';
 import {usePager} from '../../components/paging';
+import {failureText} from '../../components/useLoad';
 import {showAlert} from '../../utils/alert';
 import {changeMade, changeOrder} from './orderActions';
 import {OrderCard, ORDER_CARD_HEIGHT} from './OrderCard';
@@ -34,9 +35,15 @@ const rowLayout = (_data: ArrayLike<Order> | null | undefined, index: number) =>
 
 /** The paged orders of one status tab. */
 export function OrderList({status, focused, changeStamp, onChanged}: OrderListProps) {
-  const pager = usePager<Order, PageResult<Order>>(page =>
-    getOrderList({page_no: page, page_size: PAGE_SIZE, order_status: status}),
-  );
+  const failure = useRef('');
+  const pager = usePager<Order, PageResult<Order>>(async page => {
+    try {
+      return await getOrderList({page_no: page, page_size: PAGE_SIZE, order_status: status});
+    } catch (error) {
+      failure.current = failureText(error);
+      throw error;
+    }
+  });
   const seen = useRef(changeStamp);
   const confirming = useRef(false);
 
@@ -81,7 +88,7 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
     empty = pager.loading ? (
       <LoadSpinner testID="order-list-loading" />
     ) : (
-      <LoadFailed message={FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID="order-list-failed" />
+      <LoadFailed message={failure.current || FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID="order-list-failed" />
     );
   }
 
