@@ -167,21 +167,25 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
-  /** A pay call lost on the way may have paid: the server's status decides. */
-  const readBack = (orderNo: string) => {
-    getPaymentResults(orderNo).then(
-      res => {
-        if (res?.code === '200' && isPaidResult(res)) {
-          setBusy(false);
-          if (mounted.current) {
-            (opts.current.onResult ?? defaultResult)(res, orderNo);
-          }
-        } else {
-          failed();
+  /** A pay call lost on the way may still have paid: the server's status decides, asked a few times. */
+  const readBack = (orderNo: string, tries = QUERY_RETRIES) => {
+    const again = () => {
+      if (tries > 0 && mounted.current) {
+        later(() => readBack(orderNo, tries - 1), QUERY_SPACING);
+      } else {
+        failed();
+      }
+    };
+    getPaymentResults(orderNo).then(res => {
+      if (res?.code === '200' && isPaidResult(res)) {
+        setBusy(false);
+        if (mounted.current) {
+          (opts.current.onResult ?? defaultResult)(res, orderNo);
         }
-      },
-      () => failed(),
-    );
+      } else {
+        again();
+      }
+    }, again);
   };
 
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
