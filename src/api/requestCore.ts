@@ -77,15 +77,16 @@ function encodeBody(layer: LayerSettings, method: string, url: string, opts: Req
 /** The token for this call: the host's pushed token, else the app's own, else the host asked again. */
 async function resolveToken(layer: LayerSettings): Promise<string> {
   const first = await askHostToken(layer.hostQuestion);
-  if (!first) {
-    // The host has signed out; the app's own login (access_token) keeps its session.
+  // An empty answer: the host has signed out; the app's own login (access_token) keeps its session.
+  // No answer in time says nothing, so the pushed token stays.
+  if (first === '') {
     globalThis.tokenData = '';
   }
   const token = globalThis.tokenData || store.getState().token.access_token;
   if (token) {
     return token;
   }
-  return askHostToken(layer.hostQuestion);
+  return (await askHostToken(layer.hostQuestion)) ?? '';
 }
 
 function errorText(error: unknown): string {

@@ -1,13 +1,14 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import SearchHeader, {baseHeight} from '../../components/SearchHeader';
+import SearchHeader from '../../components/SearchHeader';
 import {DataEmpty} from '../../components/emptyViews';
 import {Loading} from '../../widgets/widgets';
 import {getCategory} from '../../api/pageApi';
 import type {Category} from '../../api/types';
 import RootCategoryList from './RootCategoryList';
 import SubCategoryPane from './SubCategoryPane';
+import {CONTENT_TOP} from './classifyLayout';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -65,7 +66,7 @@ export default function Classify() {
   return (
     <View style={styles.page} testID="classify">
       <SearchHeader simple />
-      <View style={styles.content}>
+      <View style={styles.content} testID="classify-content">
         {current ? (
           <>
             <RootCategoryList data={categories} onPress={_onPressRootListItem} />
@@ -85,7 +86,7 @@ export default function Classify() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  content: {flex: 1, flexDirection: 'row', paddingTop: baseHeight},
+  content: {flex: 1, flexDirection: 'row', paddingTop: CONTENT_TOP},
   failed: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   failedText: {fontSize: 15, color: '#999999'},
 });

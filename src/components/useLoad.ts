@@ -1,0 +1,116 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
+import {serverMessage} from '../api/requestTypes';
+
+/** Where a screen's load stands: failed and empty are never the same thing. */
+export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
+
+/** Thrown by a `load` or `parse` to fail with its own text. */
+export class LoadError extends Error {}
+
+/** The text of a body that is not what the call expects. */
+export const MALFORMED_TEXT = '数据异常，请稍后再试！';
+
+export interface LoadOptions<T> {
+  /** Turns the raw answer into the screen's record; undefined means the body is malformed (a failure). */
+  parse?: (raw: unknown) => T | undefined;
+  /** Whether the server's answer is "nothing here"; by default an empty list. */
+  isEmpty?: (data: T) => boolean;
+  /** false: wait (e.g. for a route param or a member); the load stays "loading". */
+  enabled?: boolean;
+}
+
+export interface Load<T> {
+  status: LoadStatus;
+  /** The last good answer; kept while a refresh runs or after a failed refresh. */
+  data: T | undefined;
+  /** The failure's text when `status` is "failed". */
+  message: string;
+  /** True while a pull-to-refresh runs (the page stays drawn). */
+  refreshing: boolean;
+  /** Loads again from the start, showing the loading state. */
+  reload: () => Promise<void>;
+  /** Loads again keeping what is shown; for pull-to-refresh. */
+  refresh: () => Promise<void>;
+  /** Replaces the held record after a local change (no request). */
+  setData: (data: T) => void;
+}
+
+const defaultEmpty = (data: unknown) => Array.isArray(data) && data.length === 0;
+
+/** The text a failed load shows: the server's message, else the generic one. */
+export function failureText(error: unknown): string {
+  if (error instanceof LoadError) {
+    return error.message || MALFORMED_TEXT;
+  }
+  return serverMessage(error) || FALLBACK_ERROR_TEXT;
+}
+
+/**
+ * Runs a screen's load and keeps its outcome. `load` resolves with the raw answer; `false`
+ * (the request layer's sign-out), `undefined` or a body that `parse` refuses fail the load.
+ * Only the latest call's answer counts, and nothing is set after unmount.
+ */
+export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[], options: LoadOptions<T> = {}): Load<T> {
+  const {enabled = true} = options;
+  const [state, setState] = useState<{status: LoadStatus; data: T | undefined; message: string; refreshing: boolean}>({
+    status: 'loading',
+    data: undefined,
+    message: '',
+    refreshing: false,
+  });
+  const seq = useRef(0);
+  const live = useRef(true);
+  const latest = useRef({load, options});
+  latest.current = {load, options};
+
+  const run = useCallback(async (keep: boolean) => {
+    const mine = ++seq.current;
+    setState(s => (keep && s.data !== undefined ? {...s, refreshing: true} : {...s, status: 'loading', refreshing: false}));
+    const {load: call, options: opts} = latest.current;
+    let next: {status: LoadStatus; data?: T; message: string};
+    try {
+      const raw = await call();
+      if (raw === false) {
+        throw new LoadError(SIGNED_OUT_TEXT);
+      }
+      const data = opts.parse ? opts.parse(raw) : (raw as T | undefined);
+      if (data === undefined || data === null) {
+        throw new LoadError(MALFORMED_TEXT);
+      }
+      next = {status: (opts.isEmpty ?? defaultEmpty)(data) ? 'empty' : 'ready', data, message: ''};
+    } catch (error) {
+      next = {status: 'failed', message: failureText(error)};
+    }
+    if (!live.current || mine !== seq.current) {
+      return;
+    }
+    setState(s => {
+      // A failed refresh keeps the page it had: the request layer's toast tells what went wrong.
+      if (next.status === 'failed' && keep && s.data !== undefined) {
+        return {...s, refreshing: false};
+      }
+      return {status: next.status, data: next.data ?? (next.status === 'failed' ? undefined : s.data), message: next.message, refreshing: false};
+    });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    if (enabled) {
+      run(false);
+    }
+    return () => {
+      live.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...deps]);
+
+  const reload = useCallback(() => run(false), [run]);
+  const refresh = useCallback(() => run(true), [run]);
+  const setData = useCallback(
+    (data: T) =>
+      setState(s => ({...s, data, status: (latest.current.options.isEmpty ?? defaultEmpty)(data) ? 'empty' : 'ready'})),
+    [],
+  );
+  return {...state, reload, refresh, setData};
+}
