@@ -14,6 +14,8 @@ import {shopRoutes} from './routes/shopRoutes';
 import {safeRoutes} from './routes/safeRoutes';
 import {checkoutRoutes} from './routes/checkoutRoutes';
 import {ChangePasswordScene} from '../screens/club/ChangePasswordScene';
+import {ConfirmOrderInfo} from '../screens/club/ConfirmOrderInfo';
+import {ResultInfo} from '../screens/club/pay/ResultInfo';
 
 const ownRoutes: RouteMap = {
   Goods: GoodsScreen,
@@ -27,9 +29,9 @@ const clubRoutes: RouteMap = {
   ClubInfo: placeholder('ClubInfo', 'Morvika'),
   CludActivityDetails: placeholder('CludActivityDetails'),
   SignUpInfo: placeholder('SignUpInfo'),
-  ConfirmOrderInfo: placeholder('ConfirmOrderInfo'),
+  ConfirmOrderInfo,
   RechargeInfo: placeholder('RechargeInfo'),
-  ResultInfo: placeholder('ResultInfo'),
+  ResultInfo,
   OrderInfo: placeholder('OrderInfo'),
   DetailedInfo: placeholder('DetailedInfo', '余额明细'),
   ReportedPeople: placeholder('ReportedPeople'),
