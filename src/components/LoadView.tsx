@@ -26,12 +26,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {colors} from '../config';
-import type {Load} from './useLoad';
+import type {LoadState} from './useLoad';
 
 export const RETRY_TEXT = '重新加载';
 
 export interface LoadViewProps {
-  load: Pick<Load<unknown>, 'status' | 'message' | 'reload' | 'refresh' | 'refreshing'>;
+  load: LoadState;
   /** Drawn above every outcome. */
   header?: ReactNode;
   /** Drawn when the server answered nothing. */
@@ -40,7 +40,7 @@ export interface LoadViewProps {
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children: ReactNode | (() => ReactNode);
+  children?: ReactNode | (() => ReactNode);
 }
 
 export function LoadView({load, header, empty, pullToRefresh, style, testID = 'load', children}: LoadViewProps) {
@@ -53,7 +53,7 @@ export function LoadView({load, header, empty, pullToRefresh, style, testID = 'l
       <LoadFailed
         message={load.message}
         onRetry={load.reload}
-        refreshing={pullToRefresh ? load.refreshing : undefined}
+        refreshing={pullToRefresh ? Boolean(load.refreshing) : undefined}
         testID={`${testID}-failed`}
       />
     );
@@ -80,7 +80,7 @@ export function LoadSpinner({testID}: {testID?: string}) {
 
 export interface LoadFailedProps {
   message: string;
-  onRetry: () => void;
+  onRetry: () => unknown;
   /** Given: the view is also a pull-to-refresh. */
   refreshing?: boolean;
   testID?: string;

@@ -1,4 +1,4 @@
-import {canLoadNextPage, initialPageState, pageArrived, Pager, type PageState} from './paging';
+import {canLoadNextPage, initialPageState, pageArrived, Pager, pagerLoad, type PageState} from './paging';
 
 const rows = (n: number, from = 0) => Array.from({length: n}, (_, i) => from + i);
 const state = (over: Partial<PageState<number>>): PageState<number> => ({...initialPageState<number>(), ...over});
@@ -21,7 +21,7 @@ describe('the paging rule', () => {
     ['an answer without rows is an empty page', state({rows: [1], page: 1}), 2, undefined, [1], true],
   ])('%s', (_name, before, page, got, expectedRows, ended) => {
     const after = pageArrived(before, page, got);
-    expect(after).toEqual({rows: expectedRows, page, loading: false, refreshing: false, ended});
+    expect(after).toEqual({rows: expectedRows, page, loading: false, refreshing: false, ended, failure: ''});
   });
 });
 
@@ -92,6 +92,20 @@ describe('Pager', () => {
     expect(pager.state.rows).toEqual(rows(10));
     await answer({data: [5, 6]});
     expect(pager.state).toMatchObject({page: 1, rows: [5, 6], loading: false});
+  });
+
+  test.each([
+    ['a rejected first page', new Error('timeout') as Error | false | string, '连接超时，请稍后再试！'],
+    ['a sign-out', false, '登录信息失效，请重新登录'],
+    ['a body that is no record', '<html>', '数据异常，请稍后再试！'],
+  ])('%s is a failure of the list, not an empty list; the next good page clears it', async (_name, bad, text) => {
+    const {pager, answer} = setup();
+    pager.refresh();
+    await answer(bad as Answer | false | Error);
+    expect(pagerLoad({...pager.state, refresh: () => pager.refresh()})).toMatchObject({status: 'failed', message: text});
+    pager.refresh();
+    await answer({data: []});
+    expect(pagerLoad({...pager.state, refresh: () => pager.refresh()}).status).toBe('empty');
   });
 
   test('after dispose nothing is reported', async () => {

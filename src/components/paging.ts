@@ -1,4 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
+import {failureText, MALFORMED_TEXT, type LoadState} from './useLoad';
+import {SIGNED_OUT_TEXT} from '../api/requestCore';
 
 /** A list asks for its next page only once it holds at least this many rows. */
 export const MIN_ROWS_FOR_NEXT_PAGE = 10;
@@ -13,10 +15,12 @@ export interface PageState<T> {
   refreshing: boolean;
   /** The last page that arrived was empty: the list has reached its end. */
   ended: boolean;
+  /** Why the first page has not arrived ('' while none failed): a failure, not an empty list. */
+  failure: string;
 }
 
 export function initialPageState<T>(): PageState<T> {
-  return {rows: [], page: 0, loading: false, refreshing: false, ended: false};
+  return {rows: [], page: 0, loading: false, refreshing: false, ended: false, failure: ''};
 }
 
 export function canLoadNextPage<T>(state: PageState<T>): boolean {
@@ -32,12 +36,19 @@ export function pageArrived<T>(state: PageState<T>, page: number, rows: T[] | nu
     loading: false,
     refreshing: false,
     ended: got.length === 0,
+    failure: '',
   };
 }
 
 /** A failed page keeps the rows and the page number, so the same page is asked again next time. */
-export function pageFailed<T>(state: PageState<T>): PageState<T> {
-  return {...state, loading: false, refreshing: false};
+export function pageFailed<T>(state: PageState<T>, failure = ''): PageState<T> {
+  return {...state, loading: false, refreshing: false, failure: state.page === 0 ? failure || MALFORMED_TEXT : ''};
+}
+
+/** The list's first load as `LoadView` draws it: loading, failed, empty or ready. */
+export function pagerLoad(state: PageState<unknown> & {refresh: () => Promise<void>}): LoadState {
+  const status = state.page > 0 ? (state.rows.length ? 'ready' : 'empty') : state.failure && !state.loading ? 'failed' : 'loading';
+  return {status, message: state.failure, reload: state.refresh, refresh: state.refresh, refreshing: state.refreshing};
 }
 
 /** What a page request resolves with: the answer, or false / nothing when the request layer gave no data. */
@@ -107,18 +118,18 @@ export class Pager<T, A = {data?: T[] | null}> {
     let answer: PageAnswer<A>;
     try {
       answer = await this.fetchPage(page);
-    } catch {
+    } catch (error) {
       if (generation === this.generation) {
-        this.set(pageFailed(this.state));
+        this.set(pageFailed(this.state, failureText(error)));
       }
       return;
     }
     if (generation !== this.generation) {
       return;
     }
-    if (answer === false || answer === null || answer === undefined) {
-      // No data (e.g. signed out by the request layer): nothing changes.
-      this.set(pageFailed(this.state));
+    if (answer === false || answer === null || typeof answer !== 'object') {
+      // No data (signed out by the request layer, or a body that is no record): nothing changes.
+      this.set(pageFailed(this.state, answer === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT));
       return;
     }
     this.set(pageArrived(this.state, page, this.rowsOf(answer)));

@@ -20,18 +20,28 @@ export interface LoadOptions<T> {
   enabled?: boolean;
 }
 
-export interface Load<T> {
+/** What `LoadView` needs of a load (a `Load`, or a paged list's `pagerLoad`). */
+export interface LoadState {
   status: LoadStatus;
-  /** The last good answer; kept while a refresh runs or after a failed refresh. */
+  /** The failure's text when `status` is "failed". */
+  message: string;
+  reload: () => unknown;
+  refresh?: () => unknown;
+  refreshing?: boolean;
+}
+
+export interface Load<T> extends LoadState {
+  status: LoadStatus;
+  /** The last good answer; kept while a reload runs and after a failed one. */
   data: T | undefined;
   /** The failure's text when `status` is "failed". */
   message: string;
   /** True while a pull-to-refresh runs (the page stays drawn). */
   refreshing: boolean;
-  /** Loads again from the start, showing the loading state. */
-  reload: () => Promise<void>;
-  /** Loads again keeping what is shown; for pull-to-refresh. */
-  refresh: () => Promise<void>;
+  /** Loads again, showing the loading state; true when the answer was good. */
+  reload: () => Promise<boolean>;
+  /** Loads again keeping what is shown (for pull-to-refresh); true when the answer was good. */
+  refresh: () => Promise<boolean>;
   /** Replaces the held record after a local change (no request). */
   setData: (data: T) => void;
 }
@@ -64,9 +74,16 @@ export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[
   const latest = useRef({load, options});
   latest.current = {load, options};
 
-  const run = useCallback(async (keep: boolean) => {
+  // 'fresh': new inputs, so the old record no longer belongs; 'reload' shows the loading state;
+  // 'refresh' keeps the page drawn.
+  const run = useCallback(async (mode: 'fresh' | 'reload' | 'refresh'): Promise<boolean> => {
     const mine = ++seq.current;
-    setState(s => (keep && s.data !== undefined ? {...s, refreshing: true} : {...s, status: 'loading', refreshing: false}));
+    setState(s => {
+      if (mode === 'fresh') {
+        return {status: 'loading', data: undefined, message: '', refreshing: false};
+      }
+      return mode === 'refresh' && s.data !== undefined ? {...s, refreshing: true} : {...s, status: 'loading', refreshing: false};
+    });
     const {load: call, options: opts} = latest.current;
     let next: {status: LoadStatus; data?: T; message: string};
     try {
@@ -83,21 +100,23 @@ export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[
       next = {status: 'failed', message: failureText(error)};
     }
     if (!live.current || mine !== seq.current) {
-      return;
+      return next.status !== 'failed';
     }
+    const emptyOf = opts.isEmpty ?? defaultEmpty;
     setState(s => {
-      // A failed refresh keeps the page it had: the request layer's toast tells what went wrong.
-      if (next.status === 'failed' && keep && s.data !== undefined) {
-        return {...s, refreshing: false};
+      // A failed reload keeps the last good page: the request layer's toast tells what went wrong.
+      if (next.status === 'failed' && s.data !== undefined) {
+        return {...s, status: emptyOf(s.data) ? 'empty' : 'ready', refreshing: false};
       }
-      return {status: next.status, data: next.data ?? (next.status === 'failed' ? undefined : s.data), message: next.message, refreshing: false};
+      return {status: next.status, data: next.data, message: next.message, refreshing: false};
     });
+    return next.status !== 'failed';
   }, []);
 
   useEffect(() => {
     live.current = true;
     if (enabled) {
-      run(false);
+      run('fresh');
     }
     return () => {
       live.current = false;
@@ -105,8 +124,8 @@ export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, ...deps]);
 
-  const reload = useCallback(() => run(false), [run]);
-  const refresh = useCallback(() => run(true), [run]);
+  const reload = useCallback(() => run('reload'), [run]);
+  const refresh = useCallback(() => run('refresh'), [run]);
   const setData = useCallback(
     (data: T) =>
       setState(s => ({...s, data, status: (latest.current.options.isEmpty ?? defaultEmpty)(data) ? 'empty' : 'ready'})),

@@ -47,7 +47,9 @@ describe('Classify', () => {
   test('a failed load says so and can be tried again', async () => {
     fake.servers.faults.push({path: '/buyer/goods/categories/0/children', status: 500, body: {message: '出错了'}, times: 1});
     renderStorefront({screens: {Classify}});
-    fireEvent.press(await screen.findByText('分类加载失败，点击重试'));
+    expect(await screen.findByText('出错了')).toBeTruthy();
+    expect(screen.queryByText('暂无分类...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
     await screen.findByTestId('root-category-0');
   });
 

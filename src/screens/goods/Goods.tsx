@@ -27,6 +27,8 @@ import {GoodsGallery} from './GoodsGallery';
 import {GoodsHeader, HEADER_HEIGHT} from './GoodsHeader';
 import {GoodsInfoBlock} from './GoodsInfoBlock';
 import {GoodsUnable} from './GoodsUnable';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 
 export interface GoodsParams {
   id: Id;
@@ -68,7 +70,6 @@ export function sharePayload(goods: GoodsInfo): SharePayload {
 /** The goods detail page: gallery, info block, comments and details under its own header, the buy bar below. */
 export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
   const params = useRef(route.params ?? ({} as GoodsParams)).current;
-  const [goods, setGoods] = useState<GoodsInfo | undefined>(undefined);
   const [curPage, setCurPage] = useState(0);
   const stopFlag = useRef(true);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -89,25 +90,17 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
     return () => sub?.remove();
   }, [navigation]);
 
+  const load = useLoad(() => getGoods(params.id), [params], {
+    parse: raw => normalizeGoods(raw, params.id),
+    isEmpty: () => false,
+  });
+  const goods = load.data;
+
   useEffect(() => {
-    let live = true;
-    getGoods(params.id).then(
-      answer => {
-        const loaded = normalizeGoods(answer, params.id);
-        if (!live || !loaded) {
-          return;
-        }
-        setGoods(loaded);
-        recordViews(`/goods/${params.id}`).catch(() => {});
-      },
-      () => {
-        // The request layer has reported it; the page stays empty.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [params]);
+    if (goods) {
+      recordViews(`/goods/${params.id}`).catch(() => {});
+    }
+  }, [goods, params.id]);
 
   const _onPagePress = (page: number) => {
     setCurPage(page);
@@ -131,7 +124,15 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
   };
 
   if (!goods) {
-    return <View style={styles.page} testID="goods-loading" />;
+    // Loading or failed: the header's back arrow stays, over the kit's load states.
+    return (
+      <LoadView
+        load={load}
+        style={[styles.page, {paddingTop: HEADER_HEIGHT}]}
+        testID="goods-load"
+        header={<GoodsHeader opacity={1} curPage={0} onPress={() => {}} onShare={() => {}} />}
+      />
+    );
   }
   if (goods.market_enable === 0) {
     return <GoodsUnable goHome={() => navigation.navigate('Home')} goBack={() => navigation.goBack()} />;

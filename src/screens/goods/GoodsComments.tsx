@@ -13,10 +13,17 @@ import {colors} from '../../config';
 import {getGoodsComments, getGoodsCommentsCount} from '../../api/memberApi';
 import type {CommentCount, GoodsComment, PageResult} from '../../api/types';
 import {CommentEmpty} from '../../components/emptyViews';
-import {usePager} from '../../components/paging';
+import {pagerLoad, usePager} from '../../components/paging';
+import {LoadFailed, LoadSpinner} from '../../components/LoadView';
 import Screen from '../../utils/Screen';
 import {CommentItem} from './CommentItem';
-import {COMMENT_TABS, tabCount, tabFilter, type CommentFilter, type CommentTabKey} from './commentRules';
+import {
+  COMMENT_TABS,
+  tabCount,
+  tabFilter,
+  type CommentFilter,
+  type CommentTabKey,
+} from './commentRules';
 import {usePictureViewer} from './usePictureViewer';
 
 export const COMMENTS_PAGE_SIZE = 10;
@@ -70,6 +77,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
     }
   };
 
+  const load = pagerLoad(pager);
   return (
     <View style={[styles.block, {height: props.height}]} testID="goods-comments">
       <View style={styles.tabs}>
@@ -82,9 +90,12 @@ export function GoodsComments(props: GoodsCommentsProps) {
               onPress={() => onTab(tab.key)}
               testID={`comment-tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{selected: active}}>
+              accessibilityState={{selected: active}}
+            >
               <Text style={[styles.tabText, active ? styles.active : null]}>{tab.title}</Text>
-              <Text style={[styles.tabCount, active ? styles.active : null]}>{tabCount(count, tab.key)}</Text>
+              <Text style={[styles.tabCount, active ? styles.active : null]}>
+                {tabCount(count, tab.key)}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -95,9 +106,18 @@ export function GoodsComments(props: GoodsCommentsProps) {
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}>
-        {pager.rows.length ? (
-          pager.rows.map((comment, i) => <CommentItem key={i} data={comment} imageShow={imageShow} />)
+        refreshControl={
+          <RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />
+        }
+      >
+        {load.status === 'failed' ? (
+          <LoadFailed message={load.message} onRetry={load.reload} testID="goods-comments-failed" />
+        ) : load.status === 'loading' ? (
+          <LoadSpinner testID="goods-comments-loading" />
+        ) : pager.rows.length ? (
+          pager.rows.map((comment, i) => (
+            <CommentItem key={i} data={comment} imageShow={imageShow} />
+          ))
         ) : (
           <CommentEmpty />
         )}

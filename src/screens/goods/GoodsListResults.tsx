@@ -3,7 +3,8 @@ import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {colors} from '../../config';
 import FlatList from '../../components/FlatList';
 import {GoodsEmpty} from '../../components/emptyViews';
-import {usePager} from '../../components/paging';
+import {pagerLoad, usePager} from '../../components/paging';
+import {LoadView} from '../../components/LoadView';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {searchViewTypeChanged} from '../../store/actions/searchActions';
 import {getGoodsList} from '../../api/goodsApi';
@@ -45,9 +46,14 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
   // Built once; the category keeps the value it got here.
   const query = useRef<GoodsSearchQuery | null>(null);
   if (!query.current) {
-    query.current = initialGoodsQuery({catId, keywords}, {cat_id: sliceCatId, keyword: sliceKeyword});
+    query.current = initialGoodsQuery(
+      {catId, keywords},
+      {cat_id: sliceCatId, keyword: sliceKeyword},
+    );
   }
-  const pager = usePager<GoodsSearchItem>(page => getGoodsList(withoutAbsent({...query.current, page_no: page})));
+  const pager = usePager<GoodsSearchItem>(page =>
+    getGoodsList(withoutAbsent({...query.current, page_no: page})),
+  );
   const [filtering, setFiltering] = useState(false);
   const reloads = useRef(0);
   const lastCatId = useRef(catId);
@@ -85,12 +91,19 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
   );
 
   const renderItem = useCallback(
-    ({item}: ListRenderItemInfo<GoodsSearchItem>) => <GoodsListItem data={item} view_type={viewType} />,
+    ({item}: ListRenderItemInfo<GoodsSearchItem>) => (
+      <GoodsListItem data={item} view_type={viewType} />
+    ),
     [viewType],
   );
 
   if (filtering) {
     return <FilteringView />;
+  }
+  const load = pagerLoad(pager);
+  if (load.status === 'loading' || load.status === 'failed') {
+    // A failed first page is a failure with a retry, never "暂无商品".
+    return <LoadView load={load} testID="goods-results-load" />;
   }
   const double = viewType === 'double';
   const length = double ? DOUBLE_LENGTH : SINGLE_LENGTH;

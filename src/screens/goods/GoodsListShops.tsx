@@ -2,7 +2,8 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {colors} from '../../config';
 import FlatList from '../../components/FlatList';
-import {usePager} from '../../components/paging';
+import {pagerLoad, usePager} from '../../components/paging';
+import {LoadView} from '../../components/LoadView';
 import {Image, TextLabel} from '../../widgets/widgets';
 import Screen from '../../utils/Screen';
 import {navigate} from '../../utils/navigationService';
@@ -32,7 +33,10 @@ function ShopCard({shop}: {shop: ShopInfo}) {
       </TouchableOpacity>
       <View style={styles.tiles}>
         {tiles.map((tile, i) => (
-          <TouchableOpacity key={`${tile?.goods_id ?? ''}-${i}`} onPress={() => navigate('Goods', {id: tile?.goods_id})}>
+          <TouchableOpacity
+            key={`${tile?.goods_id ?? ''}-${i}`}
+            onPress={() => navigate('Goods', {id: tile?.goods_id})}
+          >
             <Image uri={tile?.thumbnail} style={styles.tile} />
           </TouchableOpacity>
         ))}
@@ -64,10 +68,17 @@ export default function ShopResultList({keyword}: {keyword: string}) {
     });
   }, [keyword]);
 
-  const renderItem = useCallback(({item}: ListRenderItemInfo<ShopInfo>) => <ShopCard shop={item} />, []);
+  const renderItem = useCallback(
+    ({item}: ListRenderItemInfo<ShopInfo>) => <ShopCard shop={item} />,
+    [],
+  );
 
   if (filtering) {
     return <FilteringView />;
+  }
+  const load = pagerLoad(pager);
+  if (load.status === 'loading' || load.status === 'failed') {
+    return <LoadView load={load} testID="shop-results-load" />;
   }
   return (
     <FlatList<ShopInfo>
@@ -86,7 +97,14 @@ export default function ShopResultList({keyword}: {keyword: string}) {
 }
 
 const styles = StyleSheet.create({
-  card: {minHeight: 170, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5, backgroundColor: '#FFFFFF'},
+  card: {
+    minHeight: 170,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: '#FFFFFF',
+  },
   top: {flexDirection: 'row', alignItems: 'center'},
   logo: {width: 100, height: 40},
   names: {flex: 1, marginLeft: 10},

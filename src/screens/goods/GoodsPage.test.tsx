@@ -241,3 +241,17 @@ describe('the page with what it has', () => {
     expect(web.props.javaScriptEnabled).toBe(false);
   });
 });
+
+describe('the goods load', () => {
+  it.each([
+    ['a 500', {status: 500, body: {message: '服务器出错'}}, '服务器出错'],
+    ['a body that is no record', {body: 'oops'}, '数据异常，请稍后再试！'],
+  ])('%s keeps the header with its back arrow and offers a retry that loads the page', async (_name, fault, text) => {
+    fake.servers.faults.push({path: '/buyer/goods/101', times: 1, ...fault});
+    renderGoods({id: 101});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    expect(await screen.findByTestId('goods-screen')).toBeTruthy();
+  });
+});

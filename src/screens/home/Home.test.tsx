@@ -79,9 +79,23 @@ describe('Home', () => {
     expect(screen.getByTestId('floor-0')).toBeTruthy();
   });
 
-  test('floors that are not JSON fail the first load: blank bands, no floors', async () => {
+  test('floors that are not JSON fail the first load: the failure and a retry, no floors', async () => {
+    fake.servers.faults.push({path: '/buyer/pages/WAP/INDEX', body: {page_data: '[{"tpl_id":'}, times: 1});
+    renderStorefront({screens: {Home}});
+    fireEvent.press(await screen.findByRole('button', {name: '重新加载'}));
+    await screen.findByTestId('home-first-content');
     fake.servers.faults.push({path: '/buyer/pages/WAP/INDEX', body: {page_data: '[{"tpl_id":'}});
-    await openHome();
+    await act(async () => {
+      appEvents.emit(ReloadHome);
+    });
+    // A failed reload keeps the floors it had.
+    expect(await screen.findByTestId('floor-0')).toBeTruthy();
+  });
+
+  test('a first load that fails shows no bands', async () => {
+    fake.servers.faults.push({path: '/buyer/focus-pictures', status: 500, body: {message: '出错了'}});
+    renderStorefront({screens: {Home}});
+    expect(await screen.findByText('出错了')).toBeTruthy();
     expect(screen.queryByTestId('floor-0')).toBeNull();
     expect(screen.queryByTestId('menu-grid')).toBeNull();
     expect(screen.queryByTestId('focus-carousel')).toBeNull();

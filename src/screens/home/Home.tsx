@@ -4,7 +4,8 @@ import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, useFocusEffect} from '@react-navigation/native';
 import SearchHeader, {DARK_OFFSET} from '../../components/SearchHeader';
 import {useNativeDriver} from '../../components/device';
-import {Loading} from '../../widgets/widgets';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import {appEvents, ReloadHome} from '../../utils/appEvents';
 import {hideLaunchScreen} from '../../host/launchScreen';
 import type {ScreenProps} from '../../navigation/types';
@@ -21,79 +22,49 @@ const NO_LISTS: Lists = {focus: null, menus: null, floor: null};
 
 /** The first tab: search header, focus pictures, menu, seckill strip and the server's floors. */
 export default function Home({navigation}: ScreenProps) {
-  const [loading, setLoading] = useState(true);
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [isConnected, setConnected] = useState(true);
+  const [netKnown, setNetKnown] = useState(false);
   const [offset, setOffset] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const searchHeaderOpacity = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
-  const alive = useRef(true);
-  // Only the newest load may change the lists.
-  const generation = useRef(0);
+  // Waits for the network check: without a network the offline page shows and nothing loads.
+  const load = useLoad<HomeData>(loadHomeData, [], {enabled: netKnown && isConnected, isEmpty: () => false});
+  const {reload, refresh} = load;
 
-  const _getHomeData = useCallback(async () => {
-    const gen = ++generation.current;
-    setLoading(true);
-    try {
-      const next = await loadHomeData();
-      if (alive.current && gen === generation.current) {
-        setLists(next);
-      }
-    } catch {
-      // The request layer has said why; the lists shown stay.
+  const _onRefresh = useCallback(async () => {
+    // A failed refresh starts one full load, not waited for.
+    if (!(await refresh())) {
+      reload();
     }
-    if (alive.current && gen === generation.current) {
-      setLoading(false);
-    }
-  }, []);
-
-  const _onRefresh = useCallback(
-    async (done: () => void) => {
-      const gen = generation.current;
-      try {
-        const next = await loadHomeData();
-        if (alive.current && gen === generation.current) {
-          setLists(next);
-        }
-      } catch {
-        if (alive.current) {
-          _getHomeData();
-        }
-      }
-      done();
-    },
-    [_getHomeData],
-  );
+  }, [refresh, reload]);
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     Platform.select({ios: hideLaunchScreen, default: () => {}})();
     NetInfo.fetch()
       .then(state => {
         // Unknown (null) counts as connected: only a definite "no" shows the offline page.
-        const connected = state?.isConnected !== false;
-        if (!alive.current) {
-          return;
-        }
-        setConnected(connected);
-        if (connected) {
-          _getHomeData();
+        if (alive) {
+          setConnected(state?.isConnected !== false);
+          setNetKnown(true);
         }
       })
       .catch(() => {
-        if (alive.current) {
-          _getHomeData();
+        if (alive) {
+          setNetKnown(true);
         }
       });
-    const subscription = appEvents.addListener(ReloadHome, () => {
-      _getHomeData();
-    });
     return () => {
-      alive.current = false;
-      subscription.remove();
+      alive = false;
     };
-  }, [_getHomeData]);
+  }, []);
+
+  useEffect(() => {
+    const subscription = appEvents.addListener(ReloadHome, () => {
+      reload();
+    });
+    return () => subscription.remove();
+  }, [reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -122,12 +93,9 @@ export default function Home({navigation}: ScreenProps) {
   if (!isConnected) {
     return <OfflineView onPress={_resetNavigation} />;
   }
-  if (loading) {
-    return (
-      <View style={styles.page}>
-        <Loading show />
-      </View>
-    );
+  const lists: Lists = load.data ?? NO_LISTS;
+  if (load.status !== 'ready') {
+    return <LoadView load={load} style={styles.page} testID="home-load" />;
   }
   return (
     <View style={styles.page}>
@@ -137,19 +105,7 @@ export default function Home({navigation}: ScreenProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="home-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              _onRefresh(() => {
-                if (alive.current) {
-                  setRefreshing(false);
-                }
-              });
-            }}
-          />
-        }>
+        refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={_onRefresh} />}>
         <View testID="home-first-content">
           <FocusCarousel data={lists.focus} />
           <MenuGrid data={lists.menus} />

@@ -28,6 +28,24 @@ async function openBook(params?: object) {
 }
 
 describe('MyAddress', () => {
+  test.each([
+    ['a 500', {status: 500, body: {message: '服务器出错'}}, '服务器出错'],
+    ['a record where the list is due', {body: {addr_id: 1}}, '数据异常，请稍后再试！'],
+  ])('%s shows the failure and a retry, never the empty book', async (_name, fault, text) => {
+    fake.servers.faults.push({path: '/buyer/members/addresses', times: 1, ...fault});
+    renderScreen(MyAddress, undefined, {name: 'MyAddress'});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('您还没添加地址...')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    await waitFor(() => expect(screen.getByTestId('address-1')).toBeTruthy());
+  });
+
+  test('an empty book shows its picture', async () => {
+    fake.servers.faults.push({path: '/buyer/members/addresses', body: []});
+    renderScreen(MyAddress, undefined, {name: 'MyAddress'});
+    expect(await screen.findByText('您还没添加地址...')).toBeTruthy();
+  });
+
   test('the default address is never deleted; another asks first, then is deleted and the list read back', async () => {
     await openBook();
     const deletes = screen.getAllByText('删除');

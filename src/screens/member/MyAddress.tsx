@@ -1,9 +1,11 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {deleteAddress, getAddressList, setDefaultAddress} from '../../api/addressApi';
 import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {AddressEmpty} from '../../components/emptyViews';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -18,32 +20,11 @@ export interface MyAddressParams {
 
 /** The member's address book; with a `callback` it is also the checkout's address picker. */
 export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
-  const [dataList, setDataList] = useState<Address[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
+  const load = useLoad<Address[]>(getAddressList, [], {
+    parse: raw => (Array.isArray(raw) ? (raw as Address[]) : undefined),
+  });
   const busy = useRef(false);
-
-  const _getAddressList = useCallback(async () => {
-    try {
-      const list = await getAddressList();
-      if (mounted.current) {
-        setDataList(Array.isArray(list) ? list : []);
-        setLoaded(true);
-      }
-    } catch {
-      if (mounted.current) {
-        setLoaded(true);
-      }
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    _getAddressList();
-    return () => {
-      mounted.current = false;
-    };
-  }, [_getAddressList]);
+  const _getAddressList = load.refresh;
 
   /** One change at a time; the list is read back after it. */
   const change = async (call: () => Promise<unknown>, done: string) => {
@@ -64,7 +45,8 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
     }
   };
 
-  const _setDefault = (item: Address) => change(() => setDefaultAddress(item.addr_id), '设置成功！');
+  const _setDefault = (item: Address) =>
+    change(() => setDefaultAddress(item.addr_id), '设置成功！');
 
   const _delete = (item: Address) => {
     if (item.def_addr === 1) {
@@ -78,7 +60,10 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
   };
 
   const _edit = (item?: Address) =>
-    navigation.navigate('AddressAddEdit', item ? {address: item, callback: _getAddressList} : {callback: _getAddressList});
+    navigation.navigate(
+      'AddressAddEdit',
+      item ? {address: item, callback: _getAddressList} : {callback: _getAddressList},
+    );
 
   const _pick = (item: Address) => {
     const callback = route.params?.callback;
@@ -91,21 +76,24 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={dataList}
-        keyExtractor={item => String(item.addr_id)}
-        ItemSeparatorComponent={Gap}
-        renderItem={({item}) => (
-          <AddressItem
-            data={item}
-            onPress={() => _pick(item)}
-            onDefault={() => _setDefault(item)}
-            onEdit={() => _edit(item)}
-            onDelete={() => _delete(item)}
+      <LoadView load={load} empty={<AddressEmpty />}>
+        {() => (
+          <FlatList
+            data={load.data}
+            keyExtractor={item => String(item.addr_id)}
+            ItemSeparatorComponent={Gap}
+            renderItem={({item}) => (
+              <AddressItem
+                data={item}
+                onPress={() => _pick(item)}
+                onDefault={() => _setDefault(item)}
+                onEdit={() => _edit(item)}
+                onDelete={() => _delete(item)}
+              />
+            )}
           />
         )}
-        ListEmptyComponent={loaded ? <AddressEmpty /> : null}
-      />
+      </LoadView>
       <BigButton title="新建地址" style={styles.add} onPress={() => _edit()} />
     </View>
   );

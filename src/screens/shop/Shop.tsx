@@ -15,6 +15,8 @@ import ShopFollowCard, {FOLLOW_CARD_HEIGHT} from './ShopFollowCard';
 import ShopTabBar from './ShopTabBar';
 import ShopHomeTab from './ShopHomeTab';
 import ShopGoodsTab from './ShopGoodsTab';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 
 const TABS = ['店铺首页', '全部商品'];
 const W = Screen.width;
@@ -24,7 +26,6 @@ const Body = DismissKeyboardHOC(View);
 /** One seller's storefront: search, follow card, and the two tabs of coupons and goods. */
 const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: number | string} | undefined>) {
   const shopId = route.params?.id ?? '';
-  const [shop, setShop] = useState<ShopInfo | null>(null);
   const [activeTab, setActiveTab] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const pagerX = useRef(new Animated.Value(0)).current;
@@ -32,19 +33,14 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
 
   useAndroidBack(() => navigation.goBack());
 
+  const load = useLoad<ShopInfo>(() => getShopBaseInfo(shopId), [shopId], {
+    parse: raw => (raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ShopInfo) : undefined),
+    isEmpty: () => false,
+  });
+  const shop = load.data ?? null;
+
   useEffect(() => {
-    let alive = true;
-    getShopBaseInfo(shopId)
-      .then(answer => {
-        if (alive && answer && typeof answer === 'object') {
-          setShop(answer);
-        }
-      })
-      .catch(() => {});
     recordViews(`/shop/${shopId}`).catch(() => {});
-    return () => {
-      alive = false;
-    };
   }, [shopId]);
 
   useFocusEffect(
@@ -85,7 +81,12 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
     <SafeAreaView style={styles.page} edges={['top']}>
       <ShopSearchHeader shopId={shopId} onKeywordChange={_onKeywordChange} shopHome />
       <Body style={styles.page}>
-        {shop ? <ShopFollowCard shopId={shopId} shop={shop} marginTop={marginTop} /> : null}
+        {shop ? (
+          <ShopFollowCard shopId={shopId} shop={shop} marginTop={marginTop} />
+        ) : (
+          // The tabs load on their own; the card's place tells of its own load.
+          <LoadView load={load} style={styles.card} testID="shop-load" />
+        )}
         <ShopTabBar
           allNum={shop?.goods_num}
           tabs={TABS}
@@ -120,6 +121,7 @@ Shop.navigationOptions = {headerShown: false};
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.gray_background},
   tab: {width: W, flex: 1},
+  card: {flex: 0, height: FOLLOW_CARD_HEIGHT},
 });
 
 export default Shop;

@@ -1,37 +1,33 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {colors} from '../../config';
 import {Cell, CellGroup} from '../../widgets/widgets';
 import {getShopCategorys} from '../../api/shopApi';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import type {ShopCategory} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 
 /** The shop category a cell opens: a numeric id, else all categories (0). */
 export const shopCatIdOf = (category: Partial<ShopCategory> | null | undefined): number =>
-  typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id) ? category.shop_cat_id : 0;
+  typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id)
+    ? category.shop_cat_id
+    : 0;
 
 /** The shop's own goods categories, each leading to its goods; "全部分类" leads to all of them. */
-const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: ScreenProps<{shop_id: number | string} | undefined>) {
+const ShopClassify: RouteScreen = function ShopClassify({
+  navigation,
+  route,
+}: ScreenProps<{shop_id: number | string} | undefined>) {
   const shop_id = route.params?.shop_id ?? '';
-  const [categories, setCategories] = useState<ShopCategory[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    const _initShopCategorys = async () => {
-      try {
-        const answer = await getShopCategorys(shop_id);
-        if (alive && Array.isArray(answer)) {
-          setCategories(answer.filter(c => c && typeof c === 'object'));
-        }
-      } catch {
-        // The request layer has said why; "全部分类" stays.
-      }
-    };
-    _initShopCategorys();
-    return () => {
-      alive = false;
-    };
-  }, [shop_id]);
+  const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {
+    parse: raw =>
+      Array.isArray(raw)
+        ? (raw as ShopCategory[]).filter(c => c && typeof c === 'object')
+        : undefined,
+    isEmpty: () => false,
+  });
+  const categories = load.data ?? [];
 
   const _toShopClass = (cat_id: number) => navigation.navigate('ShopGoods', {shop_id, cat_id});
 
@@ -40,6 +36,9 @@ const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: Scr
       <CellGroup marginBottom>
         <Cell title="全部分类" onPress={() => _toShopClass(0)} />
       </CellGroup>
+      {load.status === 'loading' || load.status === 'failed' ? (
+        <LoadView load={load} testID="shop-classify-load" />
+      ) : null}
       <CellGroup>
         {categories.map((category, index) => (
           <Cell

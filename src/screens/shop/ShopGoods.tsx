@@ -4,7 +4,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../config';
 import FlatList from '../../components/FlatList';
 import {GoodsEmpty} from '../../components/emptyViews';
-import {usePager} from '../../components/paging';
+import {pagerLoad, usePager} from '../../components/paging';
+import {LoadView} from '../../components/LoadView';
 import {push} from '../../utils/navigationService';
 import {getGoodsList} from '../../api/goodsApi';
 import type {GoodsSearchItem} from '../../api/types';
@@ -30,7 +31,9 @@ function Separator() {
 }
 
 /** One shop's goods, two to a row, narrowed by keyword and shop category, in the sort bar's order. */
-const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoodsParams | undefined>) {
+const ShopGoods: RouteScreen = function ShopGoods({
+  route,
+}: ScreenProps<ShopGoodsParams | undefined>) {
   const params = route.params;
   const query = useRef({
     page_size: 10,
@@ -39,7 +42,9 @@ const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoods
     shop_cat_id: params?.cat_id,
     sort: undefined as string | undefined,
   });
-  const pager = usePager<GoodsSearchItem>(page => getGoodsList(shopGoodsQuery({...query.current, page_no: page})));
+  const pager = usePager<GoodsSearchItem>(page =>
+    getGoodsList(shopGoodsQuery({...query.current, page_no: page})),
+  );
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
 
@@ -61,9 +66,14 @@ const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoods
     [_onRefresh],
   );
 
+  const load = pagerLoad(pager);
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<GoodsSearchItem>) => (
-      <GoodsListItem data={item} view_type="double" onPress={() => push('Goods', {id: item?.goods_id})} />
+      <GoodsListItem
+        data={item}
+        view_type="double"
+        onPress={() => push('Goods', {id: item?.goods_id})}
+      />
     ),
     [],
   );
@@ -72,23 +82,27 @@ const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoods
     <SafeAreaView style={styles.page} edges={['top']}>
       <ShopSearchHeader keyword={params?.keyword} onKeywordChange={_onKeywordChange} />
       <ShopSortBar sortChange={_sortChange} />
-      <FlatList<GoodsSearchItem>
-        testID="shop-goods-list"
-        data={pager.rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.spread}
-        ItemSeparatorComponent={Separator}
-        getItemLayout={(_d, index) => ({length: ROW_LENGTH, offset: ROW_LENGTH * index, index})}
-        ListEmptyComponent={<GoodsEmpty />}
-        ListFooterBgColor={colors.gray_background}
-        refreshing={pager.refreshing}
-        onRefresh={_onRefresh}
-        onEndReached={() => {
-          pager.loadMore();
-        }}
-      />
+      {load.status === 'loading' || load.status === 'failed' ? (
+        <LoadView load={load} pullToRefresh testID="shop-goods-load" />
+      ) : (
+        <FlatList<GoodsSearchItem>
+          testID="shop-goods-list"
+          data={pager.rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={2}
+          columnWrapperStyle={styles.spread}
+          ItemSeparatorComponent={Separator}
+          getItemLayout={(_d, index) => ({length: ROW_LENGTH, offset: ROW_LENGTH * index, index})}
+          ListEmptyComponent={<GoodsEmpty />}
+          ListFooterBgColor={colors.gray_background}
+          refreshing={pager.refreshing}
+          onRefresh={_onRefresh}
+          onEndReached={() => {
+            pager.loadMore();
+          }}
+        />
+      )}
     </SafeAreaView>
   );
 };

@@ -1,7 +1,9 @@
-import React, {useEffect, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import React from 'react';
+import {Animated, StyleSheet} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsList} from '../../api/goodsApi';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import ShopGoodsRow, {SHOP_GOODS_ROW_HEIGHT, type ShopGoodsRowData} from './ShopGoodsRow';
 import type {ScrollHandler} from './ShopHomeTab';
 
@@ -11,26 +13,36 @@ export const SHOP_ALL_GOODS_SIZE = 100;
 const keyOf = (item: ShopGoodsRowData, index: number) => `${item?.goods_id ?? ''}-${index}`;
 
 /** All the shop's goods (the first 100); blank until the answer arrives. */
-export default function ShopGoodsTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
-  const [rows, setRows] = useState<ShopGoodsRowData[] | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    getGoodsList({seller_id: shopId, page_no: 1, page_size: SHOP_ALL_GOODS_SIZE})
-      .then(answer => {
-        if (alive && answer) {
-          const data = Array.isArray(answer.data) ? answer.data : [];
-          setRows(data.map(item => ({...item, goods_name: item?.name})));
-        }
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [shopId]);
+export default function ShopGoodsTab({
+  shopId,
+  event,
+}: {
+  shopId: number | string;
+  event?: ScrollHandler;
+}) {
+  const load = useLoad<ShopGoodsRowData[]>(
+    async () => {
+      const answer = await getGoodsList({
+        seller_id: shopId,
+        page_no: 1,
+        page_size: SHOP_ALL_GOODS_SIZE,
+      });
+      if (!answer || typeof answer !== 'object') {
+        return answer;
+      }
+      const data = Array.isArray(answer.data) ? answer.data : [];
+      return data.map(item => ({...item, goods_name: item?.name}));
+    },
+    [shopId],
+    {
+      parse: raw => (Array.isArray(raw) ? (raw as ShopGoodsRowData[]) : undefined),
+      isEmpty: () => false,
+    },
+  );
+  const rows = load.data;
 
   if (!rows) {
-    return <View style={styles.page} testID="shop-goods-tab" />;
+    return <LoadView load={load} style={styles.page} testID="shop-goods-tab" />;
   }
   return (
     <Animated.FlatList
@@ -38,7 +50,11 @@ export default function ShopGoodsTab({shopId, event}: {shopId: number | string; 
       data={rows}
       keyExtractor={keyOf}
       renderItem={({item}) => <ShopGoodsRow data={item} />}
-      getItemLayout={(_d, index) => ({length: SHOP_GOODS_ROW_HEIGHT, offset: SHOP_GOODS_ROW_HEIGHT * index, index})}
+      getItemLayout={(_d, index) => ({
+        length: SHOP_GOODS_ROW_HEIGHT,
+        offset: SHOP_GOODS_ROW_HEIGHT * index,
+        index,
+      })}
       onScroll={event}
       testID="shop-goods-tab"
     />

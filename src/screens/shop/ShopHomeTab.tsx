@@ -1,9 +1,18 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {colors} from '../../config';
 import {isIphoneX} from '../../components/device';
 import {getTagGoods} from '../../api/goodsApi';
 import {getShopCoupons} from '../../api/promotionApi';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
 import {receiveCoupons} from '../../api/memberApi';
 import type {ShopCoupon, TagGoods} from '../../api/types';
 import {appEvents, updateInventories} from '../../utils/appEvents';
@@ -28,31 +37,33 @@ const TITLES: Omit<Section, 'data'>[] = [
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The shop's coupons and its new, hot and recommended goods; blank until all four answers are in. */
-export default function ShopHomeTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
-  const [sections, setSections] = useState<Section[] | null>(null);
-  const [coupons, setCoupons] = useState<ShopCoupon[]>([]);
+export default function ShopHomeTab({
+  shopId,
+  event,
+}: {
+  shopId: number | string;
+  event?: ScrollHandler;
+}) {
+  const load = useLoad<{sections: Section[]; coupons: ShopCoupon[]}>(
+    async () => {
+      const answers = await Promise.all([
+        getTagGoods(shopId, 'new', 10),
+        getTagGoods(shopId, 'hot', 10),
+        getTagGoods(shopId, 'recommend', 10),
+        getShopCoupons(shopId),
+      ]);
+      if (answers.some(a => a === false)) {
+        return false;
+      }
+      return {
+        sections: TITLES.map((t, i) => ({...t, data: list<TagGoods>(answers[i])})),
+        coupons: list<ShopCoupon>(answers[3]),
+      };
+    },
+    [shopId],
+    {isEmpty: () => false},
+  );
   const taking = useRef(new Set<number>());
-
-  useEffect(() => {
-    let alive = true;
-    Promise.all([
-      getTagGoods(shopId, 'new', 10),
-      getTagGoods(shopId, 'hot', 10),
-      getTagGoods(shopId, 'recommend', 10),
-      getShopCoupons(shopId),
-    ])
-      .then(answers => {
-        if (!alive || answers.some(a => a === false)) {
-          return;
-        }
-        setSections(TITLES.map((t, i) => ({...t, data: list<TagGoods>(answers[i])})));
-        setCoupons(list<ShopCoupon>(answers[3]));
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, [shopId]);
 
   // The checkout screens reload their goods and coupons when a shop page closes, whatever was done here.
   useEffect(() => () => appEvents.emit(updateInventories, '领取成功！'), []);
@@ -75,18 +86,24 @@ export default function ShopHomeTab({shopId, event}: {shopId: number | string; e
     }
   };
 
-  if (!sections) {
-    return <View style={styles.page} testID="shop-home-tab" />;
+  if (!load.data) {
+    return <LoadView load={load} style={styles.page} testID="shop-home-tab" />;
   }
+  const {sections, coupons} = load.data;
   return (
     <Animated.ScrollView
       style={styles.page}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={event}
-      testID="shop-home-tab">
+      testID="shop-home-tab"
+    >
       {coupons.map((coupon, index) => (
-        <ShopCouponCard key={`${coupon?.coupon_id ?? ''}-${index}`} data={coupon} onPress={() => _receive(coupon)} />
+        <ShopCouponCard
+          key={`${coupon?.coupon_id ?? ''}-${index}`}
+          data={coupon}
+          onPress={() => _receive(coupon)}
+        />
       ))}
       {sections.map(section => (
         <View key={section.key}>
