@@ -17,7 +17,8 @@ const TABS: TabPage[] = [
 /** The club's entrance: the clubs' activities by day, and match events. */
 export function ClubInfo({navigation}: ScreenProps) {
   const renderPage = useCallback(
-    (tab: TabPage) => (tab.key === 'club' ? <ClubActivityTab navigation={navigation} /> : <MatchEventTab />),
+    (tab: TabPage) =>
+      tab.key === 'club' ? <ClubActivityTab navigation={navigation} /> : <MatchEventTab />,
     [navigation],
   );
   return (

@@ -25,15 +25,21 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** `data` of the club home; an answer without it shows the page bare. */
-const homeOf = (raw: unknown): Partial<ClubHome> | undefined => (isRecord(raw) ? (isRecord(raw.data) ? raw.data : {}) : undefined);
+const homeOf = (raw: unknown): Partial<ClubHome> | undefined =>
+  isRecord(raw) ? (isRecord(raw.data) ? raw.data : {}) : undefined;
 
 const coachesOf = (home: Partial<ClubHome> | undefined): Coach[] =>
-  Array.isArray(home?.coachRespList) ? (home.coachRespList.filter(isRecord) as unknown as Coach[]) : [];
+  Array.isArray(home?.coachRespList)
+    ? (home.coachRespList.filter(isRecord) as unknown as Coach[])
+    : [];
 
 /** A club's home page: its cover, its activities by day, the members' benefits and its coaches. */
 export function CludActivityDetails({navigation, route}: ScreenProps<CludActivityDetailsParams>) {
   const [clubId] = useState(() => route.params?.club_id ?? '');
-  const home = useLoad<Partial<ClubHome>>(() => getClubHomeDetails(clubId), [clubId], {parse: homeOf, isEmpty: () => false});
+  const home = useLoad<Partial<ClubHome>>(() => getClubHomeDetails(clubId), [clubId], {
+    parse: homeOf,
+    isEmpty: () => false,
+  });
   const fetchDay = useCallback((date: string) => getClubHomeDayActivity(clubId, date), [clubId]);
   const day = useDayList(fetchDay);
   const [coachOn, setCoachOn] = useState(1);
@@ -56,7 +62,9 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
     }
     return rows.map((row, i) => (
       <View key={`${text(row.id)}-${i}`} style={styles.dayRow}>
-        <Text style={styles.dayTime}>{`【 ${interceptTime(row.beginTime)}-${interceptTime(row.endTime)} 】`}</Text>
+        <Text
+          style={styles.dayTime}
+        >{`【 ${interceptTime(row.beginTime)}-${interceptTime(row.endTime)} 】`}</Text>
         <Text style={styles.dayName} numberOfLines={1}>
           {text(row.name)}
         </Text>
@@ -67,7 +75,9 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
 
   const page = () => (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {text(home.data?.image) ? <Image source={{uri: text(home.data?.image)}} style={styles.cover} /> : null}
+      {text(home.data?.image) ? (
+        <Image source={{uri: text(home.data?.image)}} style={styles.cover} />
+      ) : null}
       <View style={styles.white}>
         <ClubDateBar filterChangeFn={day.parentFilterChangeFn} />
         <View style={styles.dayList} testID="club-home-day-list">
@@ -80,7 +90,11 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
       </View>
       <View style={styles.white}>
         <SectionTitle title="俱乐部教练组" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.heads}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.heads}
+        >
           {coaches.map((coach, i) => (
             <TouchableOpacity
               key={`${text(coach.id)}-${i}`}
@@ -88,14 +102,21 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
               onPress={() => _onCoachChange(coach, i + 1)}
               accessibilityRole="button"
               accessibilityLabel={text(coach.name) || `教练${i + 1}`}
-              accessibilityState={{selected: coachOn === i + 1}}>
-              {text(coach.headImage) ? <Image source={{uri: text(coach.headImage)}} style={styles.head} /> : <View style={styles.head} />}
+              accessibilityState={{selected: coachOn === i + 1}}
+            >
+              {text(coach.headImage) ? (
+                <Image source={{uri: text(coach.headImage)}} style={styles.head} />
+              ) : (
+                <View style={styles.head} />
+              )}
             </TouchableOpacity>
           ))}
         </ScrollView>
         <Text style={styles.coachTitle}>{text(coachRespDetails.title)}</Text>
         <Text style={styles.coachLine}>{`姓名：${text(coachRespDetails.name)}`}</Text>
-        <Text style={styles.coachLine}>{`出生年月：${interceptDay(coachRespDetails.birthday)}`}</Text>
+        <Text
+          style={styles.coachLine}
+        >{`出生年月：${interceptDay(coachRespDetails.birthday)}`}</Text>
         <Text style={styles.coachLine}>工作经历：</Text>
         <RichText html={coachRespDetails.experience} style={styles.rich} />
         <Text style={styles.coachLine}>获奖荣誉：</Text>
@@ -116,16 +137,35 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.club_bg},
   content: {paddingBottom: 30},
-  cover: {width: Screen.width - 20, height: (Screen.width - 20) * 0.45, margin: 10, borderRadius: 8},
+  cover: {
+    width: Screen.width - 20,
+    height: (Screen.width - 20) * 0.45,
+    margin: 10,
+    borderRadius: 8,
+  },
   white: {backgroundColor: '#FFFFFF', marginTop: 10, paddingBottom: 10},
   dayList: {minHeight: 60, paddingHorizontal: 12},
   dayEmpty: {flex: 0},
-  dayRow: {flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.cell_line_backgroud},
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.cell_line_backgroud,
+  },
   dayTime: {fontSize: 14, color: colors.club_text},
   dayName: {flex: 1, fontSize: 14, color: colors.club_text, marginHorizontal: 6},
   rich: {paddingHorizontal: 15},
   heads: {paddingHorizontal: 10, paddingVertical: 10},
-  headTile: {width: 76, height: 76, marginHorizontal: 5, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.club_bg},
+  headTile: {
+    width: 76,
+    height: 76,
+    marginHorizontal: 5,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.club_bg,
+  },
   headTileOn: {borderWidth: 2, borderColor: colors.main},
   head: {width: 60, height: 60, borderRadius: 30, backgroundColor: '#E6E6E6'},
   coachTitle: {fontSize: 16, color: colors.club_text, textAlign: 'center', marginVertical: 8},

@@ -20,7 +20,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const club = (path: string) => fake.requests('club').filter(r => r.path === path);
-const metrics = {frame: {x: 0, y: 0, width: 375, height: 800}, insets: {top: 0, left: 0, right: 0, bottom: 0}};
+const metrics = {
+  frame: {x: 0, y: 0, width: 375, height: 800},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
 
 function Wrapped(props: React.ComponentProps<typeof ConfirmOrderInfo>) {
   return (
@@ -41,16 +44,33 @@ async function open(activityId: number | string = 101) {
 
 const payButton = () => screen.getByTestId('club-pay-bar-button');
 const agree = () => fireEvent.press(screen.getByLabelText('我同意以下退订规则'));
-const typePassword = (digits: string) => fireEvent.changeText(screen.getByTestId('pay-password-input'), digits);
+const typePassword = (digits: string) =>
+  fireEvent.changeText(screen.getByTestId('pay-password-input'), digits);
 
 describe('ConfirmOrderInfo', () => {
   test.each([
     ['no phone', '请输入手机号码！', {phone: '', agree: true, method: '微信'}],
     ['10 digits', '请输入正确的手机号码！', {phone: '1380000100', agree: true, method: '微信'}],
-    ['second digit 2', '请输入正确的手机号码！', {phone: '12800001001', agree: true, method: '微信'}],
-    ['a bad phone before the rule', '请输入正确的手机号码！', {phone: '123', agree: false, method: ''}],
-    ['rule not agreed', '须同意退订规则才可以支付！', {phone: '13800001001', agree: false, method: '微信'}],
-    ['the rule before the method', '须同意退订规则才可以支付！', {phone: '13800001001', agree: false, method: ''}],
+    [
+      'second digit 2',
+      '请输入正确的手机号码！',
+      {phone: '12800001001', agree: true, method: '微信'},
+    ],
+    [
+      'a bad phone before the rule',
+      '请输入正确的手机号码！',
+      {phone: '123', agree: false, method: ''},
+    ],
+    [
+      'rule not agreed',
+      '须同意退订规则才可以支付！',
+      {phone: '13800001001', agree: false, method: '微信'},
+    ],
+    [
+      'the rule before the method',
+      '须同意退订规则才可以支付！',
+      {phone: '13800001001', agree: false, method: ''},
+    ],
     ['no method', '请选择支付方式！', {phone: '13800001001', agree: true, method: ''}],
   ])('%s: the alert "%s" and nothing is sent', async (_case, message, form) => {
     await open();
@@ -109,7 +129,9 @@ describe('ConfirmOrderInfo', () => {
     fireEvent.press(payButton());
     await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
     typePassword('123456');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+    );
     const params = paramsOf(navigation.navigate, 'ResultInfo');
     expect(params).toMatchObject({resp: {code: '200', data: 1}, backOn: true});
     const order = fake.servers.world.club.orders.find(o => o.orderNo === params.orderNo)!;
@@ -118,32 +140,50 @@ describe('ConfirmOrderInfo', () => {
   });
 
   test('WeChat cancelled still asks the server, which holds the order unpaid', async () => {
-    nativeHost.WeChatModule.pay.mockRejectedValueOnce(Object.assign(new Error('cancel'), {code: '-2'}));
+    nativeHost.WeChatModule.pay.mockRejectedValueOnce(
+      Object.assign(new Error('cancel'), {code: '-2'}),
+    );
     const {navigation} = await open();
     agree();
     fireEvent.press(screen.getByLabelText('微信'));
     fireEvent.press(payButton());
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()));
-    expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({resp: {code: '200', data: 0}, backOn: true});
-    expect(nativeHost.WeChatModule.pay).toHaveBeenCalledWith(expect.objectContaining({package: 'Sign=WXPay', partnerId: 'fake-partner'}));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+    );
+    expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({
+      resp: {code: '200', data: 0},
+      backOn: true,
+    });
+    expect(nativeHost.WeChatModule.pay).toHaveBeenCalledWith(
+      expect.objectContaining({package: 'Sign=WXPay', partnerId: 'fake-partner'}),
+    );
   });
 
   test('an Alipay cancel keeps the form with one place and no method', async () => {
-    nativeHost.AlipayModule.pay.mockRejectedValueOnce(Object.assign(new Error('cancel'), {code: '6001'}));
+    nativeHost.AlipayModule.pay.mockRejectedValueOnce(
+      Object.assign(new Error('cancel'), {code: '6001'}),
+    );
     const {navigation} = await open();
     agree();
     fireEvent.press(screen.getByLabelText('增加人数'));
     fireEvent.press(screen.getByLabelText('支付宝'));
     fireEvent.press(payButton());
     await waitFor(() => expect(toasts()).toContain('用户中途取消'));
-    expect(club('/course/order/query/status/' + fake.servers.world.club.orders[0].orderNo)).toHaveLength(0);
+    expect(
+      club('/course/order/query/status/' + fake.servers.world.club.orders[0].orderNo),
+    ).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('people-count').props.children).toBe(1));
     expect(screen.getByLabelText('支付宝').props.accessibilityState.checked).toBe(false);
   });
 
   test('a failed details load shows its message and a retry, and nothing can be paid', async () => {
-    fake.servers.faults.push({path: '/course/club/activity/simple/detail/101', status: 500, body: {message: '服务器忙'}, times: 1});
+    fake.servers.faults.push({
+      path: '/course/club/activity/simple/detail/101',
+      status: 500,
+      body: {message: '服务器忙'},
+      times: 1,
+    });
     renderScreen(Wrapped as never, {club_id: 101});
     await waitFor(() => expect(screen.getByText('服务器忙')).toBeTruthy());
     expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();

@@ -12,7 +12,15 @@ import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
-import {centsText, interceptDay, interceptTime, phoneReg, submitOrder, toCents, type ClubPayOutcome} from './clubUtils';
+import {
+  centsText,
+  interceptDay,
+  interceptTime,
+  phoneReg,
+  submitOrder,
+  toCents,
+  type ClubPayOutcome,
+} from './clubUtils';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
 import {RechargeTicker} from './confirm/RechargeTicker';
@@ -67,7 +75,11 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     getUserBalance().then(
       res => {
         const value = res?.data;
-        if (mounted.current && (typeof value === 'number' || typeof value === 'string') && toCents(value) !== null) {
+        if (
+          mounted.current &&
+          (typeof value === 'number' || typeof value === 'string') &&
+          toCents(value) !== null
+        ) {
           setBalance(value);
         }
       },
@@ -110,7 +122,13 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
     submitOrder(
-      {orderType: 'ACTIVITY', payType, qty: places, correlationId: Number(activityId), mobile: phone},
+      {
+        orderType: 'ACTIVITY',
+        payType,
+        qty: places,
+        correlationId: Number(activityId),
+        mobile: phone,
+      },
       password,
       done,
     );
@@ -191,7 +209,11 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
 
   const form = () => (
     <View style={styles.fill} key={formKey}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.block}>
           <View style={styles.titleRow}>
             <Text style={styles.name} numberOfLines={2}>
@@ -239,7 +261,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
           style={styles.recharge}
           onPress={() => navigation.navigate('RechargeInfo', {callback})}
           accessibilityRole="button"
-          accessibilityLabel="去储值">
+          accessibilityLabel="去储值"
+        >
           <RechargeTicker />
           <Text style={styles.rechargeText}>去储值</Text>
           <Icon name="ios-arrow-forward" size={16} color={colors.club_remarks_text} />
@@ -251,8 +274,12 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
             onPress={() => setAgreed(a => !a)}
             accessibilityRole="checkbox"
             accessibilityState={{checked: agreed}}
-            accessibilityLabel="我同意以下退订规则">
-            <Image source={agreed ? images['clud-ruleSource-on.png'] : images['clud-ruleSource-off.png']} style={styles.ruleIcon} />
+            accessibilityLabel="我同意以下退订规则"
+          >
+            <Image
+              source={agreed ? images['clud-ruleSource-on.png'] : images['clud-ruleSource-off.png']}
+              style={styles.ruleIcon}
+            />
             <Text style={styles.ruleText}>我同意以下退订规则</Text>
           </TouchableOpacity>
           <View style={styles.ruleLine}>
@@ -267,7 +294,12 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
           </View>
         </View>
 
-        <PayMethodChooser type="true" balance={balance} totalMoney={amount} paymentMethodFn={setChoice} />
+        <PayMethodChooser
+          type="true"
+          balance={balance}
+          totalMoney={amount}
+          paymentMethodFn={setChoice}
+        />
       </ScrollView>
       <PayBar totalMoney={amount} itemClick={_onPay} disabled={clubPay.busy} />
     </View>
@@ -305,7 +337,15 @@ const styles = StyleSheet.create({
   mainText: {color: colors.main},
   amount: {fontSize: 16, color: colors.main},
   line: {height: Screen.onePixel, backgroundColor: colors.cell_line_backgroud},
-  phone: {flex: 1, textAlign: 'right', fontSize: 15, color: colors.club_text, padding: 0, marginLeft: 20, height: 40},
+  phone: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: 15,
+    color: colors.club_text,
+    padding: 0,
+    marginLeft: 20,
+    height: 40,
+  },
   recharge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -322,7 +362,13 @@ const styles = StyleSheet.create({
   ruleIcon: {width: 16, height: 16, marginRight: 8},
   ruleText: {fontSize: 14, color: colors.club_text},
   ruleLine: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
-  dot: {width: 4, height: 4, borderRadius: 2, backgroundColor: colors.club_remarks_text, marginRight: 8},
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.club_remarks_text,
+    marginRight: 8,
+  },
 });
 
 export default ConfirmOrderInfo;

@@ -27,13 +27,17 @@ function usersOf(raw: unknown): SignUpUser[] | undefined {
 /** Everyone signed up for an activity, with the places each booked. */
 export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<SignUpUser[]>(() => getPageOrderUser(activityId), [activityId], {parse: usersOf});
+  const load = useLoad<SignUpUser[]>(() => getPageOrderUser(activityId), [activityId], {
+    parse: usersOf,
+  });
   const rows = load.data ?? [];
   const title = <SectionTitle title={`已报名 ${rows.length}`} />;
   const renderRow = ({item}: {item: SignUpUser}) => (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        {typeof item.userAvatar === 'string' && item.userAvatar ? <Image source={{uri: item.userAvatar}} style={styles.avatar} /> : null}
+        {typeof item.userAvatar === 'string' && item.userAvatar ? (
+          <Image source={{uri: item.userAvatar}} style={styles.avatar} />
+        ) : null}
       </View>
       <Text style={styles.nickname} numberOfLines={1}>
         {text(item.userNickname)}
@@ -42,7 +46,12 @@ export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>
     </View>
   );
   return (
-    <LoadView load={load} style={styles.page} header={load.status === 'failed' ? null : title} empty={<CludDataEmpty msg="暂无数据~" />}>
+    <LoadView
+      load={load}
+      style={styles.page}
+      header={load.status === 'failed' ? null : title}
+      empty={<CludDataEmpty msg="暂无数据~" />}
+    >
       {() => <FlatList data={rows} renderItem={renderRow} />}
     </LoadView>
   );

@@ -29,7 +29,9 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 
 /** `data` of the activity details; a body without it or without its start fails the load. */
 const detailOf = (raw: unknown): ClubActivityDetail | undefined =>
-  isRecord(raw) && isRecord(raw.data) && typeof raw.data.beginTime === 'string' ? (raw.data as unknown as ClubActivityDetail) : undefined;
+  isRecord(raw) && isRecord(raw.data) && typeof raw.data.beginTime === 'string'
+    ? (raw.data as unknown as ClubActivityDetail)
+    : undefined;
 
 /** The pictures of the first four people signed up, and "more" after the fourth. */
 function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore: () => void}) {
@@ -43,11 +45,17 @@ function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore
     <View style={styles.heads}>
       {shown.map((user, i) => (
         <View key={i} style={styles.head} testID="sign-up-head">
-          {typeof user.userAvatar === 'string' && user.userAvatar ? <Image source={{uri: user.userAvatar}} style={styles.head} /> : null}
+          {typeof user.userAvatar === 'string' && user.userAvatar ? (
+            <Image source={{uri: user.userAvatar}} style={styles.head} />
+          ) : null}
         </View>
       ))}
       {shown.length === HEADS ? (
-        <TouchableOpacity onPress={onMore} accessibilityRole="button" accessibilityLabel="查看全部报名">
+        <TouchableOpacity
+          onPress={onMore}
+          accessibilityRole="button"
+          accessibilityLabel="查看全部报名"
+        >
           <Image source={images['clud-more.png']} style={styles.head} />
         </TouchableOpacity>
       ) : null}
@@ -58,12 +66,16 @@ function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore
 /** One club activity: the time left, its details, the arena, who signed up, the notes, and booking. */
 export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<ClubActivityDetail>(() => getClubDetails(activityId), [activityId], {parse: detailOf, isEmpty: () => false});
+  const load = useLoad<ClubActivityDetail>(() => getClubDetails(activityId), [activityId], {
+    parse: detailOf,
+    isEmpty: () => false,
+  });
   const msg = useStartCountdown(load.data?.beginTime);
   const insets = useSafeAreaInsets();
   const asking = useRef(false);
 
-  const _jumpDetails = (clubId: unknown) => navigation.navigate('CludActivityDetails', {club_id: clubId});
+  const _jumpDetails = (clubId: unknown) =>
+    navigation.navigate('CludActivityDetails', {club_id: clubId});
   const _lockReportedPeople = () => navigation.navigate('ReportedPeople', {club_id: activityId});
 
   const _confirmOrderInfo = async () => {
@@ -118,13 +130,21 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
             </View>
           </View>
           <View style={styles.block}>
-            <Image source={images['makeView.png']} style={styles.notesHeading} accessibilityLabel="预约须知" />
+            <Image
+              source={images['makeView.png']}
+              style={styles.notesHeading}
+              accessibilityLabel="预约须知"
+            />
             <RichText html={a?.buyNote} testID="sign-up-notes" />
           </View>
         </ScrollView>
         <View style={[styles.bottom, {paddingBottom: 10 + insets.bottom}]}>
           {status === 1 ? (
-            <TouchableOpacity style={[styles.book, styles.bookOn]} onPress={_confirmOrderInfo} accessibilityRole="button">
+            <TouchableOpacity
+              style={[styles.book, styles.bookOn]}
+              onPress={_confirmOrderInfo}
+              accessibilityRole="button"
+            >
               <Text style={styles.bookText}>立即预约</Text>
             </TouchableOpacity>
           ) : (
@@ -160,8 +180,23 @@ const styles = StyleSheet.create({
   heads: {flexDirection: 'row', alignItems: 'center'},
   head: {width: 30, height: 30, borderRadius: 15, marginRight: 6, overflow: 'hidden'},
   notesHeading: {width: 180, height: 32, alignSelf: 'center', marginBottom: 8},
-  bottom: {position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: 10, backgroundColor: colors.club_bg},
-  book: {width: Screen.width * 0.7, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: '#C8C8CC'},
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingTop: 10,
+    backgroundColor: colors.club_bg,
+  },
+  book: {
+    width: Screen.width * 0.7,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#C8C8CC',
+  },
   bookOn: {backgroundColor: colors.main},
   bookText: {fontSize: 16, color: '#FFFFFF'},
 });

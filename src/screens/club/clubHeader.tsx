@@ -13,7 +13,10 @@ function ClubBack() {
 }
 
 /** The header of the club screens: the club colours and the club arrow (its default press unless given one). */
-export function clubHeader(title: string, back: (props: HeaderBackProps) => React.ReactNode = ClubBack): StackNavigationOptions {
+export function clubHeader(
+  title: string,
+  back: (props: HeaderBackProps) => React.ReactNode = ClubBack,
+): StackNavigationOptions {
   return {
     title,
     headerShown: true,

@@ -25,7 +25,11 @@ export function interceptDay(text?: string | null): string {
 }
 
 /** Today moved by `days` on the device's calendar: "MM-DD", or "YYYY-MM-DD" with `full`. */
-export function getDate(days?: number | string | null, full = false, now: Date = new Date()): string {
+export function getDate(
+  days?: number | string | null,
+  full = false,
+  now: Date = new Date(),
+): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (Number(days) || 0));
   const monthDay = `${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   return full ? `${day.getFullYear()}-${monthDay}` : monthDay;
@@ -69,8 +73,17 @@ export const NO_PASSWORD = 'notPwd';
 export const ORDER_FAILED = '获取订单号失败';
 export const PAY_FAILED = '支付订单失败';
 
-export type ClubPayFailure = {type: typeof ORDER_FAILED | typeof PAY_FAILED; err: unknown; orderNo?: string};
-export type ClubPaySuccess = {type?: undefined; orderNo: string; weChatRes?: WeChatPayParams; aliPayRes?: string};
+export type ClubPayFailure = {
+  type: typeof ORDER_FAILED | typeof PAY_FAILED;
+  err: unknown;
+  orderNo?: string;
+};
+export type ClubPaySuccess = {
+  type?: undefined;
+  orderNo: string;
+  weChatRes?: WeChatPayParams;
+  aliPayRes?: string;
+};
 /** What `submitOrder` and `orderPay` hand back, once per call. A record with `type` is a failure. */
 export type ClubPayOutcome = ClubPaySuccess | ClubPayFailure;
 
@@ -95,7 +108,12 @@ function orderNoOf(data: unknown): string {
 }
 
 /** Pays an existing club order; `done` gets exactly one outcome. */
-export function orderPay(orderNo: string, payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void): void {
+export function orderPay(
+  orderNo: string,
+  payType: ClubPayType,
+  password: string,
+  done: (o: ClubPayOutcome) => void,
+): void {
   const request = password === NO_PASSWORD ? {orderNo, payType} : {orderNo, payType, password};
   orderPaySubmit(request).then(
     res => {
@@ -103,11 +121,17 @@ export function orderPay(orderNo: string, payType: ClubPayType, password: string
         done({type: PAY_FAILED, err: refusal(res), orderNo});
         return;
       }
-      const data = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as Record<string, unknown>;
+      const data = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as Record<
+        string,
+        unknown
+      >;
       if (payType === 'WEIXINPAY') {
         done({orderNo, weChatRes: data.wxPayOrderResult as WeChatPayParams});
       } else if (payType === 'ALIPAY') {
-        done({orderNo, aliPayRes: typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : ''});
+        done({
+          orderNo,
+          aliPayRes: typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : '',
+        });
       } else {
         done({orderNo});
       }
@@ -117,7 +141,11 @@ export function orderPay(orderNo: string, payType: ClubPayType, password: string
 }
 
 /** Creates a club order and pays it; a refused submit, or one without an order number, pays nothing. */
-export function submitOrder(request: ClubOrderRequest, password: string, done: (o: ClubPayOutcome) => void): void {
+export function submitOrder(
+  request: ClubOrderRequest,
+  password: string,
+  done: (o: ClubPayOutcome) => void,
+): void {
   rechargeSubmit(request).then(
     res => {
       const orderNo = res?.code === '200' ? orderNoOf(res.data) : '';

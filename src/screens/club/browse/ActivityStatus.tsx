@@ -9,7 +9,13 @@ export const applyStatusOf = (value: unknown): 1 | 2 | 3 => {
 };
 
 /** "去报名" for an open sign-up, else the grey "报名截止" or "已报满". */
-export function ActivityStatus({applyStatus, onSignUp}: {applyStatus: unknown; onSignUp: () => void}) {
+export function ActivityStatus({
+  applyStatus,
+  onSignUp,
+}: {
+  applyStatus: unknown;
+  onSignUp: () => void;
+}) {
   const status = applyStatusOf(applyStatus);
   if (status === 1) {
     return (
@@ -22,7 +28,13 @@ export function ActivityStatus({applyStatus, onSignUp}: {applyStatus: unknown; o
 }
 
 const styles = StyleSheet.create({
-  button: {paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: colors.main, justifyContent: 'center'},
+  button: {
+    paddingHorizontal: 14,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.main,
+    justifyContent: 'center',
+  },
   buttonText: {fontSize: 13, color: '#FFFFFF'},
   grey: {fontSize: 13, color: '#B0B0B5', paddingHorizontal: 6},
 });

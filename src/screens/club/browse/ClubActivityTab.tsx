@@ -21,11 +21,17 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
   const {load, parentFilterChangeFn, emptyText} = useDayList(getClubList);
 
   const _signUp = (row: ClubActivity) => navigation.navigate('SignUpInfo', {club_id: row.id});
-  const _cludDetails = (row: ClubActivity) => navigation.navigate('CludActivityDetails', {club_id: row.clubId});
+  const _cludDetails = (row: ClubActivity) =>
+    navigation.navigate('CludActivityDetails', {club_id: row.clubId});
 
   const renderRow = ({item}: {item: ClubActivity}) => (
     <View style={styles.row} testID={`club-activity-${text(item.id)}`}>
-      <TouchableOpacity style={styles.upper} onPress={() => _signUp(item)} accessibilityRole="button" accessibilityLabel={text(item.name)}>
+      <TouchableOpacity
+        style={styles.upper}
+        onPress={() => _signUp(item)}
+        accessibilityRole="button"
+        accessibilityLabel={text(item.name)}
+      >
         <View>
           <Text style={styles.begin}>{interceptTime(item.beginTime)}</Text>
           <Text style={styles.end}>{`${interceptTime(item.endTime)}结束`}</Text>
@@ -38,7 +44,11 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
         </View>
       </TouchableOpacity>
       <View style={styles.lower}>
-        <TouchableOpacity style={styles.club} onPress={() => _cludDetails(item)} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.club}
+          onPress={() => _cludDetails(item)}
+          accessibilityRole="button"
+        >
           <Text style={styles.clubName}>{text(item.clubName)}</Text>
           <Icon name="ios-arrow-forward" size={14} color={colors.club_remarks_text} />
         </TouchableOpacity>
@@ -51,7 +61,13 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
     <View style={styles.page}>
       <ClubDateBar filterChangeFn={parentFilterChangeFn} />
       <LoadView load={load} empty={<CludDataEmpty msg={emptyText} />} testID="club-day-list">
-        {() => <FlatList data={load.data ?? []} renderItem={renderRow} ListEmptyComponent={<CludDataEmpty msg={emptyText} />} />}
+        {() => (
+          <FlatList
+            data={load.data ?? []}
+            renderItem={renderRow}
+            ListEmptyComponent={<CludDataEmpty msg={emptyText} />}
+          />
+        )}
       </LoadView>
     </View>
   );
@@ -59,7 +75,13 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.club_bg},
-  row: {backgroundColor: '#FFFFFF', marginTop: 10, marginHorizontal: 10, borderRadius: 6, overflow: 'hidden'},
+  row: {
+    backgroundColor: '#FFFFFF',
+    marginTop: 10,
+    marginHorizontal: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   upper: {flexDirection: 'row', alignItems: 'center', padding: 12},
   begin: {fontSize: 20, color: colors.club_text},
   end: {fontSize: 12, color: colors.club_remarks_text, marginTop: 4},

@@ -23,7 +23,12 @@ export function dayEntries(now: Date = new Date()): DayEntry[] {
   return [0, 1, 2, 3, 4].map(k => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + k);
     const text = k === 0 ? '今天' : k === 1 ? '明天' : `周${WEEKDAYS[day.getDay()]}`;
-    return {dateParam: getDate(k, true, now), text, date: getDate(k, false, now), key: String(k + 1)};
+    return {
+      dateParam: getDate(k, true, now),
+      text,
+      date: getDate(k, false, now),
+      key: String(k + 1),
+    };
   });
 }
 
@@ -52,8 +57,11 @@ export function ClubDateBar({filterChangeFn, now}: ClubDateBarProps) {
             onPress={() => {
               setIsPress(entry.key);
               filterChangeFn(entry);
-            }}>
-            <Text style={[styles.text, selected && styles.selected]}>{`${entry.text}\n${entry.date}`}</Text>
+            }}
+          >
+            <Text
+              style={[styles.text, selected && styles.selected]}
+            >{`${entry.text}\n${entry.date}`}</Text>
             <View style={[styles.underline, selected && styles.underlineOn]} />
           </TouchableOpacity>
         );

@@ -20,7 +20,10 @@ export function activitiesOf(raw: unknown): ClubActivity[] | undefined {
  */
 export function useDayList(fetchDay: (date: string) => Promise<unknown>) {
   const [day, setDay] = useState({date: getDate(0, true), text: '今天', seq: 0});
-  const load = useLoad<ClubActivity[]>(() => fetchDay(day.date), [day.date, day.seq], {parse: activitiesOf});
-  const parentFilterChangeFn = (entry: DayEntry) => setDay(d => ({date: entry.dateParam, text: entry.text, seq: d.seq + 1}));
+  const load = useLoad<ClubActivity[]>(() => fetchDay(day.date), [day.date, day.seq], {
+    parse: activitiesOf,
+  });
+  const parentFilterChangeFn = (entry: DayEntry) =>
+    setDay(d => ({date: entry.dateParam, text: entry.text, seq: d.seq + 1}));
   return {load, parentFilterChangeFn, emptyText: `${day.text}还没有活动呢~~`};
 }

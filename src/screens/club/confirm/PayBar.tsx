@@ -16,7 +16,9 @@ export const PAY_BAR_HEIGHT = 56;
 export function PayBar({totalMoney, itemClick, disabled}: PayBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, {paddingBottom: insets.bottom, height: PAY_BAR_HEIGHT + insets.bottom}]}>
+    <View
+      style={[styles.bar, {paddingBottom: insets.bottom, height: PAY_BAR_HEIGHT + insets.bottom}]}
+    >
       <Text style={styles.label}>
         待付款：<Text style={styles.amount}>{`¥${totalMoney}`}</Text>
       </Text>
@@ -25,7 +27,8 @@ export function PayBar({totalMoney, itemClick, disabled}: PayBarProps) {
         onPress={itemClick}
         accessibilityRole="button"
         accessibilityState={{disabled: !!disabled}}
-        testID="club-pay-bar-button">
+        testID="club-pay-bar-button"
+      >
         <Text style={styles.buttonText}>立即支付</Text>
       </TouchableOpacity>
     </View>
@@ -48,7 +51,13 @@ const styles = StyleSheet.create({
   },
   label: {fontSize: 15, color: colors.club_text},
   amount: {fontSize: 18, color: colors.main},
-  button: {width: 130, height: PAY_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.main},
+  button: {
+    width: 130,
+    height: PAY_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.main,
+  },
   buttonText: {fontSize: 17, color: '#FFFFFF'},
 });
 

@@ -28,7 +28,8 @@ export function PeopleCounter({totalQty, counterFn}: PeopleCounterProps) {
         onPress={() => change(Math.max(1, count - 1))}
         accessibilityRole="button"
         accessibilityLabel="减少人数"
-        accessibilityState={{disabled: !canLower}}>
+        accessibilityState={{disabled: !canLower}}
+      >
         <Image source={images['club-reduce.png']} style={styles.icon} />
       </TouchableOpacity>
       <Text style={styles.count} testID="people-count">
@@ -40,7 +41,8 @@ export function PeopleCounter({totalQty, counterFn}: PeopleCounterProps) {
         onPress={() => change(Math.min(max, count + 1))}
         accessibilityRole="button"
         accessibilityLabel="增加人数"
-        accessibilityState={{disabled: !canRaise}}>
+        accessibilityState={{disabled: !canRaise}}
+      >
         <Image source={images['club-add.png']} style={styles.icon} />
       </TouchableOpacity>
     </View>

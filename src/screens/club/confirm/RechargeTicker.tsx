@@ -42,7 +42,11 @@ export function RechargeTicker() {
     const next = () => {
       timer = setTimeout(() => {
         position += 1;
-        running = Animated.timing(offset, {toValue: -position * ROW, duration: SLIDE_MS, useNativeDriver: false});
+        running = Animated.timing(offset, {
+          toValue: -position * ROW,
+          duration: SLIDE_MS,
+          useNativeDriver: false,
+        });
         running.start(({finished}) => {
           if (!finished) {
             return;

@@ -27,14 +27,18 @@ describe('balanceCovers', () => {
 describe('PayMethodChooser', () => {
   test('the switch turns on when the balance covers the amount, and off when pressed again or when the amount passes the balance', () => {
     const report = jest.fn();
-    const view = render(<PayMethodChooser type="true" balance="45" totalMoney="45" paymentMethodFn={report} />);
+    const view = render(
+      <PayMethodChooser type="true" balance="45" totalMoney="45" paymentMethodFn={report} />,
+    );
     fireEvent(switchOf(), 'valueChange', true);
     expect(report).toHaveBeenLastCalledWith(balanceOn);
     fireEvent(switchOf(), 'valueChange', false);
     expect(report).toHaveBeenLastCalledWith(none);
 
     fireEvent(switchOf(), 'valueChange', true);
-    view.rerender(<PayMethodChooser type="true" balance="45" totalMoney="90" paymentMethodFn={report} />);
+    view.rerender(
+      <PayMethodChooser type="true" balance="45" totalMoney="90" paymentMethodFn={report} />,
+    );
     expect(report).toHaveBeenLastCalledWith(none);
     expect(switchOf().props.value).toBe(false);
     fireEvent(switchOf(), 'valueChange', true);
@@ -74,8 +78,19 @@ describe('PayMethodChooser', () => {
 
 describe('PayTypePopup', () => {
   const popup = (show: boolean, onRecharge = jest.fn(), closeModal = jest.fn()) => (
-    <SafeAreaProvider initialMetrics={{frame: {x: 0, y: 0, width: 375, height: 800}, insets: {top: 0, left: 0, right: 0, bottom: 34}}}>
-      <PayTypePopup show={show} balance={500} payMoney="45" onRecharge={onRecharge} closeModal={closeModal} />
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: {x: 0, y: 0, width: 375, height: 800},
+        insets: {top: 0, left: 0, right: 0, bottom: 34},
+      }}
+    >
+      <PayTypePopup
+        show={show}
+        balance={500}
+        payMoney="45"
+        onRecharge={onRecharge}
+        closeModal={closeModal}
+      />
     </SafeAreaProvider>
   );
   const payButton = () => screen.getByTestId('pay-type-popup-pay');

@@ -1,5 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, StyleSheet, Switch, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import {colors} from '../../../config';
 import {images} from '../../../images';
 import Screen from '../../../utils/Screen';
@@ -30,23 +38,42 @@ export function balanceCovers(balance: unknown, totalMoney: unknown): boolean {
   return have !== null && due !== null && have > 0 && due > 0 && have >= due;
 }
 
-function MethodRow({label, icon, selected, onPress}: {label: string; icon: ImageSourcePropType; selected: boolean; onPress: () => void}) {
+function MethodRow({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{checked: selected}}>
+      accessibilityState={{checked: selected}}
+    >
       <Image source={icon} style={styles.icon} />
       <Text style={styles.rowText}>{label}</Text>
-      <Image source={selected ? images['clud-onSelect.png'] : images['clud-offSelect.png']} style={styles.select} />
+      <Image
+        source={selected ? images['clud-onSelect.png'] : images['clud-offSelect.png']}
+        style={styles.select}
+      />
     </TouchableOpacity>
   );
 }
 
 /** The club's pay-method block: the balance switch and the rows "微信" and "支付宝". */
-export function PayMethodChooser({type, balance, totalMoney, paymentMethodFn}: PayMethodChooserProps) {
+export function PayMethodChooser({
+  type,
+  balance,
+  totalMoney,
+  paymentMethodFn,
+}: PayMethodChooserProps) {
   // `type` is taken as it was given when the chooser was made.
   const [withBalance] = useState(() => !!type);
   const [choice, setChoice] = useState<PayChoice>(NO_CHOICE);
@@ -73,7 +100,11 @@ export function PayMethodChooser({type, balance, totalMoney, paymentMethodFn}: P
 
   const onRow = (row: 'weChat' | 'alipay') => {
     const selected = !choice[row];
-    change({alipay: row === 'alipay' && selected, weChat: row === 'weChat' && selected, isEnabled: false});
+    change({
+      alipay: row === 'alipay' && selected,
+      weChat: row === 'weChat' && selected,
+      isEnabled: false,
+    });
   };
 
   const amount = moneyText(totalMoney);
@@ -101,18 +132,38 @@ export function PayMethodChooser({type, balance, totalMoney, paymentMethodFn}: P
           />
         </View>
       ) : null}
-      <MethodRow label="微信" icon={images['icon-wechat-logo.png']} selected={choice.weChat} onPress={() => onRow('weChat')} />
-      <MethodRow label="支付宝" icon={images['icon-alipay-logo.png']} selected={choice.alipay} onPress={() => onRow('alipay')} />
+      <MethodRow
+        label="微信"
+        icon={images['icon-wechat-logo.png']}
+        selected={choice.weChat}
+        onPress={() => onRow('weChat')}
+      />
+      <MethodRow
+        label="支付宝"
+        icon={images['icon-alipay-logo.png']}
+        selected={choice.alipay}
+        onPress={() => onRow('alipay')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {backgroundColor: '#FFFFFF', marginTop: 10, alignSelf: 'stretch'},
-  head: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, paddingHorizontal: 15},
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 15,
+  },
   title: {fontSize: 16, color: colors.club_text},
   due: {fontSize: 14, color: colors.club_text},
-  line: {height: Screen.onePixel, backgroundColor: colors.cell_line_backgroud, marginHorizontal: 15},
+  line: {
+    height: Screen.onePixel,
+    backgroundColor: colors.cell_line_backgroud,
+    marginHorizontal: 15,
+  },
   row: {flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 15},
   icon: {width: 24, height: 24, marginRight: 10, borderRadius: 4},
   rowText: {fontSize: 15, color: colors.club_text, flex: 0},

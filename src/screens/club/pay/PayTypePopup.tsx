@@ -1,5 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {colors} from '../../../config';
 import Screen from '../../../utils/Screen';
@@ -39,17 +47,29 @@ export function PayTypePopup({show, balance, payMoney, onRecharge, closeModal}: 
   return (
     <Modal transparent animationType="fade" visible={show} onRequestClose={close}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+        />
         <TouchableWithoutFeedback onPress={close} accessible={false}>
           <View style={[styles.panel, {paddingBottom: 15 + insets.bottom}]} testID="pay-type-popup">
-            <PayMethodChooser key={opening} type="true" balance={balance} totalMoney={payMoney} paymentMethodFn={setChoice} />
+            <PayMethodChooser
+              key={opening}
+              type="true"
+              balance={balance}
+              totalMoney={payMoney}
+              paymentMethodFn={setChoice}
+            />
             <TouchableOpacity
               style={[styles.button, enabled ? styles.buttonOn : null]}
               disabled={!enabled}
               accessibilityRole="button"
               accessibilityState={{disabled: !enabled}}
               testID="pay-type-popup-pay"
-              onPress={() => onRecharge(choice)}>
+              onPress={() => onRecharge(choice)}
+            >
               <Text style={styles.buttonText}>{`立即支付${moneyText(payMoney)}元`}</Text>
             </TouchableOpacity>
           </View>

@@ -29,13 +29,18 @@ export function ResultInfo({navigation, route}: ScreenProps<ResultInfoParams>) {
       <Text style={styles.text}>{paid ? '报名成功！' : '报名失败！'}</Text>
       {paid ? (
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.outlined]} accessibilityRole="button" onPress={() => navigation.navigate('ClubInfo')}>
+          <TouchableOpacity
+            style={[styles.button, styles.outlined]}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('ClubInfo')}
+          >
             <Text style={styles.outlinedText}>更多活动</Text>
           </TouchableOpacity>
           <TouchableOpacity
             style={[styles.button, styles.filled]}
             accessibilityRole="button"
-            onPress={() => navigation.navigate('OrderInfo', {orderNo, backOn: true})}>
+            onPress={() => navigation.navigate('OrderInfo', {orderNo, backOn: true})}
+          >
             <Text style={styles.filledText}>查看订单</Text>
           </TouchableOpacity>
         </View>
@@ -65,7 +70,14 @@ const styles = StyleSheet.create({
   picture: {width: 200, height: 219},
   text: {marginTop: 20, fontSize: 18, color: colors.club_text},
   buttons: {flexDirection: 'row', marginTop: 30},
-  button: {width: 120, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12},
+  button: {
+    width: 120,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 12,
+  },
   outlined: {borderWidth: 1, borderColor: colors.main},
   outlinedText: {fontSize: 15, color: colors.main},
   filled: {backgroundColor: colors.main},

@@ -23,15 +23,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const club = (path: string) => fake.requests('club').filter(r => r.path === path);
-const pressAlert = (text: string) => act(() => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.());
+const pressAlert = (text: string) =>
+  act(() => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.());
 
 /** A paying screen reduced to the procedure: a balance button and a WeChat button. */
 function Payer({navigation, pay}: {navigation: ReturnType<typeof fakeNavigation>; pay: jest.Mock}) {
   const run = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
     pay(payType);
-    submitOrder({orderType: 'ACTIVITY', payType, correlationId: 101, qty: 1, mobile: '13800001001'}, password, done);
+    submitOrder(
+      {orderType: 'ACTIVITY', payType, correlationId: 101, qty: 1, mobile: '13800001001'},
+      password,
+      done,
+    );
   };
-  const p = useClubPay({navigation: navigation as never, pay: run, onPasswordTyped: () => p.payByBalance()});
+  const p = useClubPay({
+    navigation: navigation as never,
+    pay: run,
+    onPasswordTyped: () => p.payByBalance(),
+  });
   return (
     <View>
       <TouchableOpacity onPress={() => p.payByBalance()}>
@@ -78,7 +87,12 @@ describe('the club pay procedure', () => {
   });
 
   test('a failed flag question is asked again at the balance choice', async () => {
-    fake.servers.faults.push({path: '/club/user/balance/is/set/password', status: 500, body: {message: 'busy'}, times: 1});
+    fake.servers.faults.push({
+      path: '/club/user/balance/is/set/password',
+      status: 500,
+      body: {message: 'busy'},
+      times: 1,
+    });
     await mount();
     fireEvent.press(screen.getByText('balance'));
     await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
@@ -90,8 +104,16 @@ describe('the club pay procedure', () => {
     const {navigation, pay} = await mount();
     fireEvent.press(screen.getByText('balance'));
     await typePassword('123456');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.objectContaining({backOn: true})));
-    expect(club('/course/order/pay')[0].body).toMatchObject({password: '123456', payType: 'BALANCE'});
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ResultInfo',
+        expect.objectContaining({backOn: true}),
+      ),
+    );
+    expect(club('/course/order/pay')[0].body).toMatchObject({
+      password: '123456',
+      payType: 'BALANCE',
+    });
     expect(pay).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('balance'));
@@ -120,7 +142,10 @@ describe('the club pay procedure', () => {
       const {navigation} = await mount();
       fireEvent.press(screen.getByText('balance'));
       await typePassword('123456');
-      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()), {timeout: 8000});
+      await waitFor(
+        () => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+        {timeout: 8000},
+      );
       expect(navigation.navigate.mock.calls[0][1]).toMatchObject({resp: {code: '200', data: 1}});
       expect(toasts()).not.toContain('支付失败, 请重新支付');
     } finally {
@@ -136,6 +161,8 @@ describe('the club pay procedure', () => {
     expect(screen.getByTestId('busy').props.children).toBe('idle');
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('balance'));
-    await waitFor(() => expect(screen.getByTestId('pay-password-input').props.value ?? '').toBe(''));
+    await waitFor(() =>
+      expect(screen.getByTestId('pay-password-input').props.value ?? '').toBe(''),
+    );
   });
 });

@@ -9,7 +9,13 @@ import {WeChat} from '../../../host/wechat';
 import type {WeChatPayParams} from '../../../host/types';
 import {showAlert} from '../../../utils/alert';
 import {PayPasswordSheet} from '../../checkout/PayPasswordSheet';
-import {isLostAnswer, isPaidResult, isPayFailure, PAY_FAILED, type ClubPayOutcome} from '../clubUtils';
+import {
+  isLostAnswer,
+  isPaidResult,
+  isPayFailure,
+  PAY_FAILED,
+  type ClubPayOutcome,
+} from '../clubUtils';
 
 export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
 const DIGITS = 6;
@@ -197,10 +203,14 @@ export function useClubPay(options: UseClubPayOptions) {
       }
       if (opts.current.afterWeChat) {
         setBusy(false);
-        opts.current.afterWeChat(paid, () => {
-          setBusy(true);
-          query();
-        }, err);
+        opts.current.afterWeChat(
+          paid,
+          () => {
+            setBusy(true);
+            query();
+          },
+          err,
+        );
       } else {
         query();
       }
@@ -285,7 +295,10 @@ export function useClubPay(options: UseClubPayOptions) {
   const notSet = () =>
     showAlert('提示', '您还未设置支付密码！', [
       {text: '取消', style: 'cancel'},
-      {text: '去设置', onPress: () => opts.current.navigation.navigate('ChangePasswordScene', {setPaypwd})},
+      {
+        text: '去设置',
+        onPress: () => opts.current.navigation.navigate('ChangePasswordScene', {setPaypwd}),
+      },
     ]);
 
   /**
@@ -353,7 +366,17 @@ export function useClubPay(options: UseClubPayOptions) {
     />
   );
 
-  return {payPwdHasSet, setPaypwd, busy, busyRef, sheetOpen, sheet, payOnline, payByBalance, queryResult};
+  return {
+    payPwdHasSet,
+    setPaypwd,
+    busy,
+    busyRef,
+    sheetOpen,
+    sheet,
+    payOnline,
+    payByBalance,
+    queryResult,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -29,7 +29,12 @@ export function ArenaBlock({datas}: {datas?: Partial<ClubActivity> | null}) {
         <Image source={images['point.png']} style={styles.icon} />
         <Text style={styles.labelText}>导航</Text>
       </View>
-      <TouchableOpacity style={styles.label} onPress={_linkPhone} accessibilityRole="button" accessibilityLabel="活动咨询">
+      <TouchableOpacity
+        style={styles.label}
+        onPress={_linkPhone}
+        accessibilityRole="button"
+        accessibilityLabel="活动咨询"
+      >
         <Image source={images['phone.png']} style={styles.icon} />
         <Text style={styles.labelText}>活动咨询</Text>
       </TouchableOpacity>
@@ -41,7 +46,12 @@ const styles = StyleSheet.create({
   block: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
   texts: {flex: 1},
   name: {fontSize: 16, color: colors.club_text},
-  address: {fontSize: 13, color: colors.club_remarks_text, marginTop: 6, maxWidth: Screen.width * 0.6},
+  address: {
+    fontSize: 13,
+    color: colors.club_remarks_text,
+    marginTop: 6,
+    maxWidth: Screen.width * 0.6,
+  },
   label: {alignItems: 'center', marginLeft: 14},
   icon: {width: 20, height: 20},
   labelText: {fontSize: 11, color: colors.club_remarks_text, marginTop: 4},

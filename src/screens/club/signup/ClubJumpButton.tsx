@@ -6,7 +6,12 @@ import Icon from '../../../widgets/Icon';
 /** The club's name in a pale box with an arrow; a press anywhere opens the club. */
 export function ClubJumpButton({clubName, onJump}: {clubName?: string; onJump: () => void}) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onJump} accessibilityRole="button" accessibilityLabel={clubName || '俱乐部'}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onJump}
+      accessibilityRole="button"
+      accessibilityLabel={clubName || '俱乐部'}
+    >
       <View style={styles.box}>
         <Text style={styles.name} numberOfLines={1}>
           {clubName ?? ''}

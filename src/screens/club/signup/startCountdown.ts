@@ -6,7 +6,9 @@ const TICKS = 20000000;
 
 /** A "YYYY-MM-DD HH:MM:SS" text as a local moment (ms); NaN when it is none. */
 export function startMoment(beginTime: unknown): number {
-  return typeof beginTime === 'string' && beginTime ? new Date(beginTime.replace(/-/g, '/')).getTime() : NaN;
+  return typeof beginTime === 'string' && beginTime
+    ? new Date(beginTime.replace(/-/g, '/')).getTime()
+    : NaN;
 }
 
 /** The band's text for `d` ms before the start: days and hours plain, minutes and seconds in two digits. */
