@@ -41,12 +41,7 @@ describe('ChangePasswordScene', () => {
     fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
     fireEvent.press(screen.getByText('下一步'));
     await waitFor(() => expect(toasts()).toContain('设置成功'));
-    expect(club('/user/balance/password/set')[0].body).toEqual({
-      password: '246810',
-      phoneCode: '86',
-      phoneNumber: '13800001001',
-      verifyCode: '123456',
-    });
+    expect(club('/user/balance/password/set')[0].body).toEqual({password: '246810', phoneCode: '86', phoneNumber: '13800001001', verifyCode: '123456'});
     expect(setPaypwd).toHaveBeenCalledWith(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(nativeHost.RuvazOdi.gotoBack).not.toHaveBeenCalled();
@@ -111,16 +106,11 @@ describe('ChangePasswordScene', () => {
     await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
     fireEvent.press(screen.getByText('发送验证码'));
     await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
-    expect(club('/user/balance/password/verify/code/send')[0].body).toEqual({
-      phoneCode: '86',
-      phoneNumber: '13800001001',
-    });
+    expect(club('/user/balance/password/verify/code/send')[0].body).toEqual({phoneCode: '86', phoneNumber: '13800001001'});
   });
 
   test('the back arrow goes back when it can, and leaves to the host only at the bottom of a stack', () => {
-    const HeaderLeft = (
-      (ChangePasswordScene as RouteScreen).navigationOptions as {headerLeft: React.ComponentType}
-    ).headerLeft;
+    const HeaderLeft = ((ChangePasswordScene as RouteScreen).navigationOptions as {headerLeft: React.ComponentType}).headerLeft;
     const press = (canGoBack: boolean) => {
       const navigation = fakeNavigation(canGoBack);
       const view = render(

@@ -99,12 +99,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
     setSubmitting(true);
     let ok = false;
     try {
-      const res = await setPayPwd({
-        password,
-        phoneCode,
-        phoneNumber: mobile,
-        verifyCode: mobilecode,
-      });
+      const res = await setPayPwd({password, phoneCode, phoneNumber: mobile, verifyCode: mobilecode});
       ok = res?.code === '200';
     } catch {
       ok = false;
@@ -135,13 +130,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
         <View style={styles.row}>
           <Text style={styles.label}>手机号</Text>
           <Text style={styles.phoneCode}>{`+${phoneCode}`}</Text>
-          <TextInput
-            style={styles.input}
-            value={mobile}
-            editable={false}
-            keyboardType="number-pad"
-            accessibilityLabel="手机号"
-          />
+          <TextInput style={styles.input} value={mobile} editable={false} keyboardType="number-pad" accessibilityLabel="手机号" />
           <BigButton
             title={countdown.text}
             disabled={sending || countdown.running}
