@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 15},
   icon: {width: 24, height: 24, marginRight: 10, borderRadius: 4},
-  rowText: {fontSize: 15, color: colors.club_text, flex: 0},
+  rowText: {fontSize: 15, color: colors.club_text, flexShrink: 0},
   available: {fontSize: 13, color: colors.club_remarks_text},
   fill: {flex: 1},
   payText: {fontSize: 13, color: colors.club_text, marginRight: 8},
