@@ -26,9 +26,8 @@ const waiting = [
   'MyCommentDetail', 'MyDemo', 'MyInvoice', 'MyInvoiceDetail', 'MyComplaint', 'ComplaintDetail',
   'ApplyComplaint', 'Setting', 'SettingMore', 'ContactUs', 'AboutApp', 'PrivacySetting', 'PointMall',
   'GroupBuy', 'Seckill', 'Coupons', 'PinTuan', 'Safe', 'CheckMobile', 'ChangePassword', 'ChangeMobile',
-  'ForgetPassword', 'ChangePayPwd', 'GoodsAsk', 'GoodsAskDetail', 'ClubInfo', 'CludActivityDetails',
-  'SignUpInfo', 'ConfirmOrderInfo', 'RechargeInfo', 'ResultInfo', 'OrderInfo', 'DetailedInfo',
-  'ReportedPeople', 'MyActivityInfo',
+  'ForgetPassword', 'ChangePayPwd', 'GoodsAsk', 'GoodsAskDetail', 'RechargeInfo', 'OrderInfo', 'DetailedInfo',
+  'MyActivityInfo',
 ];
 
 describe('routeTable', () => {
