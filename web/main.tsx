@@ -5,9 +5,10 @@ import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
 import {mountHostPanel} from './hostPanel';
 import {keepOverlaysInPhone} from './phoneOverlays';
+import {navigate} from '../src/utils/navigationService';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
-Object.assign(window, {__quelora: {store, messageActions}});
+Object.assign(window, {__quelora: {store, messageActions, navigate}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';

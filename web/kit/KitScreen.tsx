@@ -15,6 +15,7 @@ import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
+import {PhotoTilesSection} from './sections/PhotoTilesSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -31,6 +32,7 @@ export function KitScreen() {
       <HeadersSection />
       <TabsSection />
       <RowsAndCountdownSection />
+      <PhotoTilesSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />

@@ -5,6 +5,7 @@
  */
 import {useCallback, useRef, useState} from 'react';
 import {addToCart, buyNow, pinTuanAddCart} from '../../api/tradeApi';
+import {answerLost} from '../../api/requestTypes';
 import {getCartDataAction} from '../../store/loading';
 import type {AppDispatch} from '../../store';
 import type {Member, Sku} from '../../api/types';
@@ -34,7 +35,11 @@ export async function addToCartRoad(sku: Sku, buyNum: string, dispatch: AppDispa
   let answer: unknown;
   try {
     answer = await addToCart(sku.sku_id, Number(buyNum));
-  } catch {
+  } catch (error) {
+    // An add whose answer was lost may have been made: the cart slice shows what the server holds.
+    if (answerLost(error)) {
+      await dispatch(getCartDataAction()).catch(() => undefined);
+    }
     return null;
   }
   await dispatch(getCartDataAction()).catch(() => undefined);
