@@ -13,6 +13,8 @@ import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {FormPiecesSection} from './sections/FormPiecesSection';
+import {StarsStepsSection} from './sections/StarsStepsSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
 import {PhotoTilesSection} from './sections/PhotoTilesSection';
@@ -33,6 +35,8 @@ export function KitScreen() {
       <TabsSection />
       <RowsAndCountdownSection />
       <PhotoTilesSection />
+      <FormPiecesSection />
+      <StarsStepsSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />
