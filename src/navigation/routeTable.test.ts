@@ -39,8 +39,6 @@ const waiting = [
   'MyTest',
   'MyQuestion',
   'AfterSaleLog',
-  'Balance',
-  'BalanceDetail',
   'MyComments',
   'MyCommentDetail',
   'MyDemo',

@@ -8,7 +8,7 @@ import {navigate} from '../../utils/navigationService';
 import {shown} from '../../utils/shown';
 import Price from '../../widgets/Price';
 import {Image} from '../../widgets/widgets';
-import {PromotionList} from './PromotionList';
+import {PagedList} from '../../components/PagedList';
 import {isSoldOut, seckillLabel, type SeckillSlotView} from './promotionRules';
 import SeckillSlotCountdown, {SLOT_COUNTDOWN_HEIGHT} from './SeckillSlotCountdown';
 
@@ -62,7 +62,7 @@ export function SeckillGoodsList({data, resTime, onlyOne, onCountdownEnd}: Secki
   );
   const renderRow = useCallback((item: SeckillGoods) => <SeckillRow item={item} running={running} />, [running]);
   return (
-    <PromotionList<SeckillGoods, PageResult<SeckillGoods>>
+    <PagedList<SeckillGoods, PageResult<SeckillGoods>>
       fetchPage={fetchPage}
       renderRow={renderRow}
       rowLength={ROW_LENGTH}
