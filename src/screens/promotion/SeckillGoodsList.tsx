@@ -31,7 +31,6 @@ function SeckillRow({item, running}: {item: SeckillGoods; running: boolean}) {
       activeOpacity={0.8}
       onPress={() => navigate('Goods', {id: item?.goods_id, sku_id: item?.sku_id})}
       accessibilityRole="button"
-      accessibilityLabel={`${shown(item?.goods_name)} ${label}`}
       testID="seckill-row">
       <Image uri={item?.goods_image} style={styles.picture} />
       <View style={styles.body}>
