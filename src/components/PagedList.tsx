@@ -52,6 +52,8 @@ export function PagedList<T, A = {data?: T[] | null}>({
   return (
     <FlatList<T>
       testID={testID}
+      // Rows that are only read still scroll by keyboard.
+      focusable
       style={styles.list}
       data={pager.rows}
       renderItem={renderItem}

@@ -151,10 +151,12 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
                   activeOpacity={0.8}
                   onPress={() => setPluginId(method.plugin_id)}
                   accessibilityRole="radio"
-                  accessibilityLabel={shown(method.method_name)}
                   accessibilityState={{checked: pluginId === method.plugin_id}}
                   testID={`balance-method-${method.plugin_id}`}>
-                  {method.image ? <Image source={{uri: method.image}} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+                  <View style={styles.methodName}>
+                    {method.image ? <Image source={{uri: method.image}} style={styles.logo} resizeMode="contain" /> : null}
+                    <Text style={styles.methodText}>{shown(method.method_name)}</Text>
+                  </View>
                   {pluginId === method.plugin_id ? (
                     <Icon name="ios-checkmark-circle" size={22} color={colors.main} />
                   ) : (
@@ -194,7 +196,9 @@ const styles = StyleSheet.create({
   heading: {fontSize: 14, color: '#666666', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8},
   block: {backgroundColor: '#FFFFFF', paddingHorizontal: 15, marginBottom: 10},
   method: {height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: Screen.onePixel, borderBottomColor: colors.cell_line_backgroud},
-  logo: {width: 110, height: 34},
+  methodName: {flexDirection: 'row', alignItems: 'center'},
+  logo: {width: 34, height: 34, marginRight: 10},
+  methodText: {fontSize: 15, color: colors.text},
   pay: {width: Screen.width},
   detail: {paddingHorizontal: 15, height: 44, justifyContent: 'center'},
   detailText: {fontSize: 15, color: colors.text},

@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TabView, type TabPage} from '../../components/TabView';
+import {TabView, type TabPage, type TabStripStyle} from '../../components/TabView';
 import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {BalanceLogList} from './BalanceLogList';
@@ -10,12 +10,14 @@ const TABS: TabPage[] = [
   {key: 'recharge', title: '充值记录'},
 ];
 
+const stripStyle: TabStripStyle = {paddingTop: 10};
+
 /** The deposit log and the top-up records, one tab each; pages change through the tabs only. */
 export function BalanceDetail() {
   const renderPage = useCallback((tab: TabPage) => <BalanceLogList type={tab.key} />, []);
   return (
     <View style={styles.page}>
-      <TabView tabs={TABS} renderPage={renderPage} strip="fixed" swipeEnabled={false} testID="balance-detail-tabs" />
+      <TabView tabs={TABS} renderPage={renderPage} strip="fixed" stripStyle={stripStyle} swipeEnabled={false} testID="balance-detail-tabs" />
     </View>
   );
 }
