@@ -17,6 +17,7 @@ import {FormPiecesSection} from './sections/FormPiecesSection';
 import {StarsStepsSection} from './sections/StarsStepsSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
+import {PhotoTilesSection} from './sections/PhotoTilesSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -33,6 +34,7 @@ export function KitScreen() {
       <HeadersSection />
       <TabsSection />
       <RowsAndCountdownSection />
+      <PhotoTilesSection />
       <FormPiecesSection />
       <StarsStepsSection />
       <RichTextSection />
