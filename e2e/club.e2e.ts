@@ -116,8 +116,8 @@ describe('club sign-up', () => {
     await page.getByText('报名成功！').waitFor();
     await shot(page, 'result');
 
-    const after = await world();
-    const order = after.club.orders.find(
+    const held = await world();
+    const order = held.club.orders.find(
       o => o.member_id === 1001 && o.correlationId === before.id && o.paid,
     )!;
     assert.ok(order, 'the server holds the order paid');
@@ -126,7 +126,7 @@ describe('club sign-up', () => {
       after.club.activities.find(a => a.id === before.id)!.currentQty,
       before.currentQty + 2,
     );
-    assert.equal(after.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
+    assert.equal(held.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
 
     // The result's arrow pops it and the form; back to the list, whose arrow returns to the host.
     await page.getByLabel('返回').last().click();
