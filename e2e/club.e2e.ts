@@ -123,7 +123,7 @@ describe('club sign-up', () => {
     assert.ok(order, 'the server holds the order paid');
     assert.equal(order.qty, 2);
     assert.equal(
-      after.club.activities.find(a => a.id === before.id)!.currentQty,
+      held.club.activities.find(a => a.id === before.id)!.currentQty,
       before.currentQty + 2,
     );
     assert.equal(held.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
