@@ -666,6 +666,22 @@ const orders = [
   png('icon-bonus-unused.png', 60, 60, stamp(60, C.green, '未使用')),
   png('icon-bonus-used.png', 60, 60, stamp(60, '#96A8BF', '已使用')),
   png('icon-bonus-expired.png', 60, 60, stamp(60, '#4F5C6E', '已过期')),
+  // The group-buy order's banner: not yet paid, paid and waiting for members, formed.
+  ...[
+    ['background-pt-share_01.png', '#F7297C', '支付后邀请好友参团'],
+    ['background-pt-share_02.png', '#F7297C', '邀请好友 一起拼团'],
+    ['background-pt-share_03.png', '#FF8A3D', '恭喜 拼团成功'],
+  ].map(([file, color, words]) =>
+    png(
+      file,
+      375,
+      90,
+      rect(0, 0, 375, 90, 0, color) +
+        circle(350, 10, 50, C.white, ' fill-opacity="0.1"') +
+        circle(24, 88, 38, C.white, ' fill-opacity="0.08"') +
+        text(187.5, 54, 22, C.white, words, {bold: 0.5}),
+    ),
+  ),
 ];
 
 // ---- club ----

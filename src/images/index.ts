@@ -2,6 +2,9 @@
 import type {ImageSourcePropType} from 'react-native';
 
 const sources = {
+  'background-pt-share_01.png': require('./background-pt-share_01.png'),
+  'background-pt-share_02.png': require('./background-pt-share_02.png'),
+  'background-pt-share_03.png': require('./background-pt-share_03.png'),
   'badminton.png': require('./badminton.png'),
   'bg-mine-face.png': require('./bg-mine-face.png'),
   'bg-pro-bar.png': require('./bg-pro-bar.png'),

@@ -3,6 +3,7 @@ import {Animated, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {colors} from '../../config';
 import {images} from '../../images';
 import Screen from '../../utils/Screen';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export interface ShopTabBarProps {
   /** The shop's goods count, shown above "全部商品". */
@@ -31,7 +32,7 @@ export default function ShopTabBar({
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListProps}>
       {tabs.map((title, index) => {
         const active = index === activeTab;
         const tint = active ? colors.main : colors.text;
@@ -39,11 +40,8 @@ export default function ShopTabBar({
           <TouchableOpacity
             key={title}
             style={styles.tab}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityState={{selected: active}}
-            onPress={() => goToPage(index)}
-          >
+            {...tabProps(active)}
+            onPress={() => goToPage(index)}>
             {index === 0 ? (
               <Image
                 source={images['icon-shop.png']}
