@@ -261,7 +261,6 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
           style={styles.recharge}
           onPress={() => navigation.navigate('RechargeInfo', {callback})}
           accessibilityRole="button"
-          accessibilityLabel="去储值"
         >
           <RechargeTicker />
           <Text style={styles.rechargeText}>去储值</Text>

@@ -20,7 +20,7 @@ describe('ClubActivityTab', () => {
     await waitFor(() => expect(screen.getByText('篮球半场对抗赛')).toBeTruthy());
     expect(screen.getByText('22:00结束')).toBeTruthy();
     expect(screen.getByText('报名截止')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('篮球半场对抗赛'));
+    fireEvent.press(screen.getByText(' 篮球半场对抗赛'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('SignUpInfo', {club_id: 102});
     fireEvent.press(screen.getByText('远山篮球俱乐部'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CludActivityDetails', {club_id: 2});

@@ -30,7 +30,6 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
         style={styles.upper}
         onPress={() => _signUp(item)}
         accessibilityRole="button"
-        accessibilityLabel={text(item.name)}
       >
         <View>
           <Text style={styles.begin}>{interceptTime(item.beginTime)}</Text>
