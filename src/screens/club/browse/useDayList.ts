@@ -1,10 +1,8 @@
 import {useState} from 'react';
 import type {ClubActivity} from '../../../api/types';
 import {useLoad} from '../../../components/useLoad';
-import {getDate} from '../clubUtils';
+import {getDate, isRecord} from '../clubUtils';
 import type {DayEntry} from './ClubDateBar';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** `data` of a day's activities; undefined (a failure) when it is not a list. */
 export function activitiesOf(raw: unknown): ClubActivity[] | undefined {
