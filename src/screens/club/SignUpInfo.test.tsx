@@ -1,13 +1,12 @@
-import React from 'react';
 import {Linking} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {HOST_TOKEN} from '../../../fake-servers/world';
 import type {SignUpUser} from '../../api/types';
 import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
 import {SignUpInfo} from './SignUpInfo';
+import {inSafeArea} from './clubTestKit';
 
 const fake = withFakeServers();
 beforeEach(() => {
@@ -16,18 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const metrics = {
-  frame: {x: 0, y: 0, width: 375, height: 800},
-  insets: {top: 0, left: 0, right: 0, bottom: 0},
-};
-function Wrapped(props: React.ComponentProps<typeof SignUpInfo>) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <SignUpInfo {...props} />
-    </SafeAreaProvider>
-  );
-}
-
+const Wrapped = inSafeArea(SignUpInfo);
 const activity = (id: number) => fake.servers.world.club.activities.find(a => a.id === id)!;
 const people = (n: number): SignUpUser[] =>
   Array.from({length: n}, (_, i) => ({
@@ -37,7 +25,7 @@ const people = (n: number): SignUpUser[] =>
   }));
 
 async function open(id: number) {
-  const view = renderScreen(Wrapped as never, {club_id: id}, {name: 'SignUpInfo'});
+  const view = renderScreen(Wrapped, {club_id: id}, {name: 'SignUpInfo'});
   await waitFor(() => expect(screen.getByText('活动咨询')).toBeTruthy());
   return view;
 }
@@ -112,7 +100,7 @@ describe('SignUpInfo', () => {
       body: {message: '服务器忙'},
       times: 1,
     });
-    renderScreen(Wrapped as never, {club_id: 101});
+    renderScreen(Wrapped, {club_id: 101});
     await waitFor(() => expect(screen.getByText('服务器忙')).toBeTruthy());
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getByText('活动咨询')).toBeTruthy());
