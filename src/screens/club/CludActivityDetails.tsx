@@ -10,7 +10,7 @@ import {RichText} from '../../components/richText/RichText';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {fieldText, interceptDay, interceptTime, isRecord} from './clubUtils';
+import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
 import {ActivityStatus} from './browse/ActivityStatus';
 import {ClubDateBar} from './browse/ClubDateBar';
 import {SectionTitle} from './SectionTitle';
@@ -33,7 +33,7 @@ const coachesOf = (home: Partial<ClubHome> | undefined): Coach[] =>
 /** A club's home page: its cover, its activities by day, the members' benefits and its coaches. */
 export function CludActivityDetails({navigation, route}: ScreenProps<CludActivityDetailsParams>) {
   const [clubId] = useState(() => route.params?.club_id ?? '');
-  const home = useLoad<Partial<ClubHome>>(() => getClubHomeDetails(clubId), [clubId], {
+  const home = useLoad<Partial<ClubHome>>(() => forLoad(getClubHomeDetails(clubId)), [clubId], {
     parse: homeOf,
     isEmpty: () => false,
   });

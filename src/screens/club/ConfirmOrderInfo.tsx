@@ -14,14 +14,15 @@ import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
   centsText,
+  type ClubPayOutcome,
   fieldText,
+  forLoad,
+  phoneReg,
   interceptDay,
   interceptTime,
   isRecord,
-  phoneReg,
-  submitOrder,
   toCents,
-  type ClubPayOutcome,
+  submitOrder,
 } from './clubUtils';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
@@ -54,7 +55,7 @@ function tip(message: string) {
 /** The last step of a sign-up: places, contact phone, the cancellation rule, the pay method, and paying. */
 export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderInfoParams>) {
   const activityId = route.params?.club_id ?? '';
-  const load = useLoad<ClubActivity>(() => getClubOrderDetails(activityId), [activityId], {
+  const load = useLoad<ClubActivity>(() => forLoad(getClubOrderDetails(activityId)), [activityId], {
     parse: activityOf,
     isEmpty: () => false,
   });

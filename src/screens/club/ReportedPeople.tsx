@@ -10,7 +10,7 @@ import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {clubHeader} from './clubHeader';
 import {SectionTitle} from './SectionTitle';
-import {fieldText, isRecord} from './clubUtils';
+import {fieldText, forLoad, isRecord} from './clubUtils';
 
 /** The rows of `orderUserBeanPage.records`; an answer without them is an empty list. */
 function usersOf(raw: unknown): SignUpUser[] | undefined {
@@ -25,7 +25,7 @@ function usersOf(raw: unknown): SignUpUser[] | undefined {
 /** Everyone signed up for an activity, with the places each booked. */
 export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<SignUpUser[]>(() => getPageOrderUser(activityId), [activityId], {
+  const load = useLoad<SignUpUser[]>(() => forLoad(getPageOrderUser(activityId)), [activityId], {
     parse: usersOf,
   });
   const rows = load.data ?? [];

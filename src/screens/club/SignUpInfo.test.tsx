@@ -93,15 +93,19 @@ describe('SignUpInfo', () => {
     expect(screen.queryByText(/__clubHtmlRan/)).toBeNull();
   });
 
-  test('a failed load shows its message and a retry under the header', async () => {
+  test.each([
+    [500, '服务器忙'],
+    [401, '登录信息失效，请重新登录'],
+  ])('a load failed with %p shows "%s" and a retry under the header', async (status, message) => {
     fake.servers.faults.push({
       path: '/club/course/club/activity/detail/authPass/101',
-      status: 500,
+      status,
       body: {message: '服务器忙'},
       times: 1,
     });
     renderScreen(Wrapped, {club_id: 101});
-    await waitFor(() => expect(screen.getByText('服务器忙')).toBeTruthy());
+    await waitFor(() => expect(screen.getAllByText(message).length).toBeGreaterThan(0));
+    expect(screen.getByText('重新加载')).toBeTruthy();
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getByText('活动咨询')).toBeTruthy());
   });

@@ -12,7 +12,7 @@ import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {fieldText, interceptDay, interceptTime, isRecord} from './clubUtils';
+import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
 import {applyStatusOf} from './browse/ActivityStatus';
 import {ArenaBlock} from './signup/ArenaBlock';
 import {ClubJumpButton} from './signup/ClubJumpButton';
@@ -64,10 +64,14 @@ function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore
 /** One club activity: the time left, its details, the arena, who signed up, the notes, and booking. */
 export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<ClubActivityDetail>(() => getClubDetails(activityId), [activityId], {
-    parse: detailOf,
-    isEmpty: () => false,
-  });
+  const load = useLoad<ClubActivityDetail>(
+    () => forLoad(getClubDetails(activityId)),
+    [activityId],
+    {
+      parse: detailOf,
+      isEmpty: () => false,
+    },
+  );
   const msg = useStartCountdown(load.data?.beginTime);
   const insets = useSafeAreaInsets();
   const asking = useRef(false);

@@ -12,6 +12,10 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 export const fieldText = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
+/** A club answer for a screen's load: the layer's sign-out (no value) reads as the signed-out failure. */
+export const forLoad = <T>(answer: Promise<T | undefined>): Promise<T | false> =>
+  answer.then(res => (res === undefined ? false : res));
+
 // Date texts of the club screens
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import type {ClubActivity} from '../../../api/types';
 import {useLoad} from '../../../components/useLoad';
-import {getDate, isRecord} from '../clubUtils';
+import {forLoad, getDate, isRecord} from '../clubUtils';
 import type {DayEntry} from './ClubDateBar';
 
 /** `data` of a day's activities; undefined (a failure) when it is not a list. */
@@ -16,9 +16,9 @@ export function activitiesOf(raw: unknown): ClubActivity[] | undefined {
  * The activities of the day picked in the date bar. A new day empties the list at once, and only the
  * answer for the day now picked is shown; a press on the picked day loads it again.
  */
-export function useDayList(fetchDay: (date: string) => Promise<unknown>) {
+export function useDayList(fetchDay: (date: string) => Promise<unknown | undefined>) {
   const [day, setDay] = useState({date: getDate(0, true), text: '今天', seq: 0});
-  const load = useLoad<ClubActivity[]>(() => fetchDay(day.date), [day.date, day.seq], {
+  const load = useLoad<ClubActivity[]>(() => forLoad(fetchDay(day.date)), [day.date, day.seq], {
     parse: activitiesOf,
   });
   const parentFilterChangeFn = (entry: DayEntry) =>
