@@ -19,9 +19,9 @@ import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
 const waiting = [
-  'Login', 'Register', 'RegisterComplete', 'MyPoint', 'MyOrder', 'MyCoupon', 'MyCollection', 'MyConnect',
-  'Express', 'MyProfile', 'OrderDetail', 'Assemble', 'CancelOrder', 'CommentOrder', 'SiteMessage',
-  'MyAfterSale', 'AfterSale', 'ApplyAfterSale', 'ApplyCancle', 'AfterSaleDetail', 'MyHistory', 'MyAsk',
+  'Login', 'Register', 'RegisterComplete', 'MyPoint', 'MyCoupon', 'MyCollection', 'MyConnect',
+  'MyProfile', 'CommentOrder', 'SiteMessage',
+  'MyAfterSale', 'AfterSale', 'ApplyAfterSale', 'AfterSaleDetail', 'MyHistory', 'MyAsk',
   'MyAnswer', 'MyTest', 'MyQuestion', 'AfterSaleLog', 'Balance', 'BalanceDetail', 'MyComments',
   'MyCommentDetail', 'MyDemo', 'MyInvoice', 'MyInvoiceDetail', 'MyComplaint', 'ComplaintDetail',
   'ApplyComplaint', 'Setting', 'SettingMore', 'ContactUs', 'AboutApp', 'PrivacySetting', 'PointMall',
