@@ -791,6 +791,34 @@ const club = [
   ),
 ];
 
+// The arena block's two labels and the heading of the booking notes.
+club.push(
+  png(
+    'point.png',
+    20,
+    20,
+    fill('M10 1.5 Q16 1.5 16 7.6 Q16 12 10 18.5 Q4 12 4 7.6 Q4 1.5 10 1.5 Z', C.club) + circle(10, 7.6, 2.4, C.white),
+  ),
+  png(
+    'phone.png',
+    20,
+    20,
+    fill(
+      'M5.2 2 L8 2.4 L9.2 6.2 L7.3 7.7 Q8.6 10.8 12.3 12.7 L13.8 10.8 L17.6 12 L18 14.8 Q17.6 17.6 14.6 17.8 Q8.4 17.4 4.5 13 Q2 9.6 2.2 5.4 Q2.4 2.4 5.2 2 Z',
+      C.club,
+    ),
+  ),
+  png(
+    'makeView.png',
+    180,
+    32,
+    line('M6 16 H44 M136 16 H174', C.clubPale, 2) +
+      circle(48, 16, 2.5, C.club) +
+      circle(132, 16, 2.5, C.club) +
+      text(90, 22, 16, C.club, '预约须知', {bold: 0.4}),
+  ),
+);
+
 // ---- sports home page ----
 
 const rowDisc = (color, glyph) => circle(22, 22, 22, color) + glyph;

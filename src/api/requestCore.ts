@@ -116,7 +116,12 @@ function signOut(layer: LayerSettings) {
   if (hostLoginTimer === undefined) {
     hostLoginTimer = setTimeout(() => {
       hostLoginTimer = undefined;
-      showHostLogin();
+      // A host that cannot show its login must not take the app down from a timer.
+      try {
+        showHostLogin();
+      } catch {
+        // nothing to do: the next 401 asks again
+      }
     }, layer.loginDelay);
   }
 }

@@ -99,11 +99,14 @@ import iconTuihuoPng from './icon-tuihuo@2x.png';
 import iconViewtypeDoublePng from './icon-viewtype_double@2x.png';
 import iconViewtypeSinglePng from './icon-viewtype_single@2x.png';
 import iconWechatLogoPng from './icon-wechat-logo@2x.png';
+import makeViewPng from './makeView@2x.png';
 import mineFocusPng from './mine_focus@2x.png';
 import minePng from './mine@2x.png';
 import newsPng from './news@2x.png';
+import phonePng from './phone@2x.png';
 import playerPng from './player@2x.png';
 import playerClassPng from './playerClass@2x.png';
+import pointPng from './point@2x.png';
 import shoppingCartFocusPng from './shopping_cart_focus@2x.png';
 import shoppingCartPng from './shopping_cart@2x.png';
 
@@ -209,11 +212,14 @@ const sources = {
   'icon-viewtype_double.png': at(iconViewtypeDoublePng, 20, 20),
   'icon-viewtype_single.png': at(iconViewtypeSinglePng, 20, 20),
   'icon-wechat-logo.png': at(iconWechatLogoPng, 45, 45),
+  'makeView.png': at(makeViewPng, 180, 32),
   'mine_focus.png': at(mineFocusPng, 20, 20),
   'mine.png': at(minePng, 20, 20),
   'news.png': at(newsPng, 44, 44),
+  'phone.png': at(phonePng, 20, 20),
   'player.png': at(playerPng, 44, 44),
   'playerClass.png': at(playerClassPng, 44, 44),
+  'point.png': at(pointPng, 20, 20),
   'shopping_cart_focus.png': at(shoppingCartFocusPng, 24, 21),
   'shopping_cart.png': at(shoppingCartPng, 24, 21),
 };

@@ -98,7 +98,7 @@ describe('CheckoutReceipt', () => {
     const {callback} = await openReceipt();
     fireEvent.press(screen.getByText('电子普通发票'));
     await waitFor(() => expect(sent('GET', '/members/receipt/ELECTRO')).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', {name: '单位'}));
+    fireEvent.press(screen.getByRole('radio', {name: '单位'}));
     fireEvent.changeText(screen.getByTestId('receipt-company'), '杭州新开科技有限公司');
     fireEvent.changeText(screen.getByLabelText('税号'), '91330100MA2TEST002');
     fireEvent.changeText(screen.getByPlaceholderText('请输入收票人手机'), '13800001001');
