@@ -59,6 +59,8 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyAddress: () => ({}),
   AddressAddEdit: () => ({address: {addr_id: 1}, callback: noop}),
   ChangePasswordScene: () => ({}),
+  AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
+  ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
