@@ -23,7 +23,7 @@ const card = (page: Page, sn: string) => page.getByTestId(`order-card-${sn}`).fi
 const statusTab = (page: Page, status: string) => page.getByTestId(`my-order-tab-${status}`).filter({visible: true});
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true});
-const back = (page: Page) => button(page, '返回').click();
+const back = (page: Page) => button(page, '返回').last().click();
 
 async function payByBalance(page: Page) {
   await page.getByTestId('cashier-amount').filter({visible: true}).waitFor();
