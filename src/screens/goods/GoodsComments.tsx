@@ -17,13 +17,7 @@ import {pagerLoad, usePager} from '../../components/paging';
 import {LoadFailed, LoadSpinner} from '../../components/LoadView';
 import Screen from '../../utils/Screen';
 import {CommentItem} from './CommentItem';
-import {
-  COMMENT_TABS,
-  tabCount,
-  tabFilter,
-  type CommentFilter,
-  type CommentTabKey,
-} from './commentRules';
+import {COMMENT_TABS, tabCount, tabFilter, type CommentFilter, type CommentTabKey} from './commentRules';
 import {usePictureViewer} from './usePictureViewer';
 
 export const COMMENTS_PAGE_SIZE = 10;
@@ -90,12 +84,9 @@ export function GoodsComments(props: GoodsCommentsProps) {
               onPress={() => onTab(tab.key)}
               testID={`comment-tab-${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{selected: active}}
-            >
+              accessibilityState={{selected: active}}>
               <Text style={[styles.tabText, active ? styles.active : null]}>{tab.title}</Text>
-              <Text style={[styles.tabCount, active ? styles.active : null]}>
-                {tabCount(count, tab.key)}
-              </Text>
+              <Text style={[styles.tabCount, active ? styles.active : null]}>{tabCount(count, tab.key)}</Text>
             </TouchableOpacity>
           );
         })}
@@ -106,18 +97,13 @@ export function GoodsComments(props: GoodsCommentsProps) {
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />
-        }
-      >
+        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}>
         {load.status === 'failed' ? (
           <LoadFailed message={load.message} onRetry={load.reload} testID="goods-comments-failed" />
         ) : load.status === 'loading' ? (
           <LoadSpinner testID="goods-comments-loading" />
         ) : pager.rows.length ? (
-          pager.rows.map((comment, i) => (
-            <CommentItem key={i} data={comment} imageShow={imageShow} />
-          ))
+          pager.rows.map((comment, i) => <CommentItem key={i} data={comment} imageShow={imageShow} />)
         ) : (
           <CommentEmpty />
         )}
