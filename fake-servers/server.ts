@@ -31,6 +31,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** The usual answer with only its ids kept (see `sparseRecord`); with `path` "*" it hits every path. */
+  sparse?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -91,6 +93,30 @@ function send(res: ServerResponse, result: FakeAnswer) {
   const text = result.body === undefined ? '' : JSON.stringify(result.body);
   res.writeHead(result.status ?? 200, {'Content-Type': 'application/json; charset=utf-8', ...headers});
   res.end(text);
+}
+
+const ID_KEY = /(^id$|_id$|_ids$|_sn$|^sn$)/;
+
+/**
+ * A record as a careless server might send it: lists and nested records stay, and of the plain values
+ * only the ids (and trade or order numbers) are kept.
+ */
+export function sparseRecord(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(sparseRecord);
+  }
+  if (value && typeof value === 'object') {
+    const kept: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      if (v && typeof v === 'object') {
+        kept[key] = sparseRecord(v);
+      } else if (ID_KEY.test(key)) {
+        kept[key] = v;
+      }
+    }
+    return kept;
+  }
+  return value;
 }
 
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
@@ -173,7 +199,7 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     }
 
     const fault = state.faults.find(
-      f => (f.path === url.pathname || f.path === path) && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
+      f => (f.path === url.pathname || f.path === path || f.path === '*') && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
     );
     if (fault) {
       if (fault.times !== undefined) {
@@ -201,7 +227,8 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     const fakeReq: FakeRequest = {method, path, params: found.params, query, headers: req.headers, body, rawBody, contentType};
     try {
       const result = await found.handler(fakeReq, state.world);
-      send(res, isAnswer(result) ? result : {status: 200, body: result});
+      const answered = isAnswer(result) ? result : {status: 200, body: result};
+      send(res, fault?.sparse && !answered.raw ? {...answered, body: sparseRecord(answered.body)} : answered);
     } catch (err) {
       if (isAnswer(err)) {
         send(res, err);

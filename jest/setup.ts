@@ -29,3 +29,18 @@ jest.mock('react-native-color-matrix-image-filters', () => {
 
 // The network state: the library's own mock (connected unless a test says otherwise).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The clipboard keeps what it was given, so a copy can be read back.
+jest.mock('@react-native-clipboard/clipboard', () => {
+  let held = '';
+  const Clipboard = {
+    setString: jest.fn((text: string) => {
+      held = text;
+    }),
+    getString: jest.fn(async () => held),
+  };
+  return {__esModule: true, default: Clipboard, ...Clipboard};
+});
+
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -1,6 +1,7 @@
 // The browser's stand-in for the native host: the app's .web.ts host files call in here, the host
 // panel shows what happened and answers like a person would.
 import type {PickerRegion} from '../src/host/types';
+import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
 
 export type HostEventName = 'returnRNData' | 'ReloadHome' | 'REFRESH_PAGE' | 'moveDownHomeHeader' | 'moveDownReleaseHomeHeader' | 'DataEvent';
 
@@ -33,6 +34,13 @@ export interface HostState {
   cacheSize: number;
   wechatInstalled: boolean;
   qqInstalled: boolean;
+  alipayInstalled: boolean;
+  /** Links the app opened, the latest last. */
+  openedLinks: string[];
+  /** The last text the app put on the clipboard. */
+  clipboard: string;
+  /** The device's answer for each permission (the app's own words). */
+  permissions: Record<AppPermission, PermissionStatus>;
 }
 
 export const REGION_DATA_EVENT = 'AddressSelectorDataEvent';
@@ -50,6 +58,10 @@ class HostChannel {
     cacheSize: 12.5,
     wechatInstalled: true,
     qqInstalled: true,
+    alipayInstalled: true,
+    openedLinks: [],
+    clipboard: '',
+    permissions: {camera: 'undetermined', photo: 'undetermined', contacts: 'undetermined', storage: 'undetermined'},
   };
   private watchers = new Set<() => void>();
   private listeners = new Map<HostEventName, Set<Listener>>();

@@ -4,6 +4,7 @@ import React, {useState, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
 import {hostChannel, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
 import type {PickerRegion} from '../src/host/types';
+import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
 
 const useHost = () => useSyncExternalStore(hostChannel.subscribe, hostChannel.getState);
 
@@ -113,8 +114,23 @@ function EventsSection() {
   );
 }
 
+const APPS = [
+  ['wechatInstalled', 'host-wechat-installed', '已安装微信'],
+  ['qqInstalled', 'host-qq-installed', '已安装QQ'],
+  ['alipayInstalled', 'host-alipay-installed', '已安装支付宝'],
+] as const;
+
+const PERMISSION_NAMES: [AppPermission, string][] = [
+  ['camera', '相机'],
+  ['photo', '相册'],
+  ['contacts', '通讯录'],
+  ['storage', '存储'],
+];
+const STATUSES: PermissionStatus[] = ['authorized', 'undetermined', 'denied', 'blocked', 'unavailable'];
+
 function DeviceSection() {
-  const {cacheSize, wechatInstalled, qqInstalled} = useHost();
+  const state = useHost();
+  const {cacheSize, permissions, openedLinks, clipboard} = state;
   return (
     <Section title="设备">
       <div style={row}>
@@ -126,24 +142,35 @@ function DeviceSection() {
         </Button>
       </div>
       <div style={row}>
-        <label>
-          <input
-            type="checkbox"
-            data-testid="host-wechat-installed"
-            checked={wechatInstalled}
-            onChange={e => hostChannel.update({wechatInstalled: e.target.checked})}
-          />
-          已安装微信
-        </label>
-        <label>
-          <input
-            type="checkbox"
-            data-testid="host-qq-installed"
-            checked={qqInstalled}
-            onChange={e => hostChannel.update({qqInstalled: e.target.checked})}
-          />
-          已安装QQ
-        </label>
+        {APPS.map(([key, testid, label]) => (
+          <label key={key}>
+            <input type="checkbox" data-testid={testid} checked={state[key]} onChange={e => hostChannel.update({[key]: e.target.checked})} />
+            {label}
+          </label>
+        ))}
+      </div>
+      <div style={row}>
+        {PERMISSION_NAMES.map(([name, label]) => (
+          <label key={name}>
+            {label}{' '}
+            <select
+              data-testid={`host-permission-${name}`}
+              value={permissions[name]}
+              onChange={e => hostChannel.update({permissions: {...permissions, [name]: e.target.value as PermissionStatus}})}>
+              {STATUSES.map(status => (
+                <option key={status} value={status}>
+                  {status}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
+      </div>
+      <div style={row}>
+        打开的链接 <span data-testid="host-opened-link">{openedLinks[openedLinks.length - 1] ?? ''}</span>
+      </div>
+      <div style={row}>
+        剪贴板 <span data-testid="host-clipboard">{clipboard}</span>
       </div>
     </Section>
   );

@@ -103,6 +103,13 @@ describe('goodsApi requests', () => {
     await getTagGoods(1, 'hot/../new').catch(() => undefined);
     expect(fake.last('buyer').path).toBe('/goods/tags/hot%2F..%2Fnew/goods');
   });
+
+  it('an id of "." or ".." reaches no other resource: the call fails before it is sent', async () => {
+    const before = fake.requests('buyer').length;
+    await expect(getGoods('..')).rejects.toThrow();
+    await expect(getTagGoods(1, '.')).rejects.toThrow();
+    expect(fake.requests('buyer')).toHaveLength(before);
+  });
 });
 
 describe('goods search sorts', () => {

@@ -21,6 +21,7 @@ import type {
   MemberReceipt,
   MemberReceiptForm,
   Order,
+  OrderReceipt,
   PageQuery,
   PageResult,
   PayStatus,
@@ -316,12 +317,12 @@ export function queryTicketAdress(): Promise<ReceiptAddress | false> {
   return get<ReceiptAddress>('members/receipt/address/detail');
 }
 
-/** Saves an invoice title; its fields go in the query. */
-export function addReceipt(title: MemberReceiptForm): Promise<unknown> {
+/** Saves an invoice title (a checkout's whole invoice record may be given); its fields go in the query. */
+export function addReceipt(title: MemberReceiptForm | OrderReceipt): Promise<unknown> {
   return post('members/receipt', undefined, title);
 }
 
-export function editReceipt(receipt_id: Id, title: MemberReceiptForm): Promise<unknown> {
+export function editReceipt(receipt_id: Id, title: MemberReceiptForm | OrderReceipt): Promise<unknown> {
   return put(`members/receipt/${seg(receipt_id)}/ordinary`, title);
 }
 

@@ -2,9 +2,13 @@
 
 export type Id = number | string;
 
-/** One percent-encoded path segment. */
+/**
+ * One percent-encoded path segment. `encodeURIComponent` leaves dots alone, so a segment of "." or ".."
+ * would climb the path: those go out as %2E.
+ */
 export function seg(value: Id): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
 /**
@@ -14,4 +18,14 @@ export function seg(value: Id): string {
 export function segList(value: Id | ReadonlyArray<Id>): string {
   const items = Array.isArray(value) ? value : String(value).split(',');
   return items.map(item => seg(item)).join(',');
+}
+
+// URL parsers (browsers, Node, OkHttp) read "%2E" as a dot too, so an encoded dot segment still climbs
+// there: the request layers send no address whose path holds one.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Whether the path of an address holds a "." or ".." segment, literal or percent-encoded. */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some(part => DOT_SEGMENT.test(part));
 }

@@ -8,6 +8,7 @@ import {answer} from '../../fake-servers/http';
 import {shopRouter} from '../../fake-servers/shop';
 import {clubRouter} from '../../fake-servers/club';
 import {api} from '../config';
+import {HOST_TOKEN_TIMEOUT_MS} from '../host/hostBridge';
 import {store} from '../store';
 import {setAccessTokenAction, setRefreshTokenAction} from '../store/actions/tokenActions';
 import {setUUIDAction} from '../store/actions/userActions';
@@ -80,6 +81,22 @@ describe('headers and token', () => {
     expect(globalThis.tokenData).toBe('');
     expect(store.getState().token.access_token).toBe('own');
     expect(fake.last('buyer').headers.authorization).toBe('own');
+  });
+
+  it('keeps the pushed token when the host does not answer in time', async () => {
+    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+    try {
+      nativeHost.RuvazOdi.findEventsPromise.mockReturnValueOnce(new Promise<string>(() => {}));
+      globalThis.tokenData = 'pushed';
+      const done = request({url: '/__test/ok', needToken: true});
+      await jest.advanceTimersByTimeAsync(HOST_TOKEN_TIMEOUT_MS);
+      jest.useRealTimers();
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(globalThis.tokenData).toBe('pushed');
+    expect(fake.last('buyer').headers.authorization).toBe('pushed');
   });
 
   it('asks the Android host with the layer\'s own question', async () => {

@@ -9,6 +9,7 @@ import {cleanCartAction} from '../store/actions/cartActions';
 import {askHostToken, showHostLogin} from '../host/hostBridge';
 import {showToast} from '../utils/toast';
 import {refererHeader} from './refererHeader';
+import {hasDotSegment} from './paths';
 import type {RequestOptions} from './requestTypes';
 
 /** How the shop and the club layer differ. */
@@ -25,6 +26,7 @@ export interface LayerSettings {
 
 export const SIGNED_OUT_TEXT = '登录信息失效，请重新登录';
 export const FALLBACK_ERROR_TEXT = '连接超时，请稍后再试！';
+export const BAD_ADDRESS_TEXT = '请求地址无效';
 
 /** The address of image uploads; its multipart body is sent as it is. */
 export const uploadUrl = () => `${api.base}/uploaders`;
@@ -77,15 +79,16 @@ function encodeBody(layer: LayerSettings, method: string, url: string, opts: Req
 /** The token for this call: the host's pushed token, else the app's own, else the host asked again. */
 async function resolveToken(layer: LayerSettings): Promise<string> {
   const first = await askHostToken(layer.hostQuestion);
-  if (!first) {
-    // The host has signed out; the app's own login (access_token) keeps its session.
+  // An empty answer: the host has signed out; the app's own login (access_token) keeps its session.
+  // No answer in time says nothing, so the pushed token stays.
+  if (first === '') {
     globalThis.tokenData = '';
   }
   const token = globalThis.tokenData || store.getState().token.access_token;
   if (token) {
     return token;
   }
-  return askHostToken(layer.hostQuestion);
+  return (await askHostToken(layer.hostQuestion)) ?? '';
 }
 
 function errorText(error: unknown): string {
@@ -127,6 +130,13 @@ export type SendResult<T> = {ok: true; body: T} | {ok: false};
 export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
   const method = (opts.method ?? 'GET').toUpperCase();
   const url = targetUrl(layer, opts.url);
+  if (hasDotSegment(url)) {
+    // An id of "." or ".." would name another resource than the one asked for.
+    if (opts.message !== false) {
+      showToast(BAD_ADDRESS_TEXT);
+    }
+    throw new Error(BAD_ADDRESS_TEXT);
+  }
   const {data, headers} = encodeBody(layer, method, url, opts);
   const uuid = store.getState().user.uuid;
   if (uuid) {

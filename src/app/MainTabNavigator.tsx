@@ -72,7 +72,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
       {(Object.keys(tabLooks) as (keyof typeof tabLooks)[]).map(name => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} options={tabOptions(name, tabLooks[name])} />
+        <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} options={tabOptions(name, tabLooks[name])} />
       ))}
     </Tab.Navigator>
   );

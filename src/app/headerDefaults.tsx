@@ -22,7 +22,7 @@ export const headerDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   headerTitleStyle: {fontSize: 17, fontWeight: '400', color: colors.text},
-  headerTitleContainerStyle: {flex: 1, alignItems: 'center', marginTop: Platform.OS === 'ios' ? 0 : 0},
+  headerTitleContainerStyle: {flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 10},
   headerTintColor: colors.navigator_tint_color,
   headerStyle: {
     backgroundColor: colors.navigator_background,

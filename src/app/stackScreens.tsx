@@ -1,14 +1,15 @@
 import React from 'react';
 import type {ParamListBase} from '@react-navigation/native';
 import type {createStackNavigator, StackNavigationOptions} from '@react-navigation/stack';
-import type {RouteMap, RouteScreen, ScreenProps} from '../navigation/types';
+import type {RouteMap, ScreenGetter, ScreenProps} from '../navigation/types';
 import {cardTransitionFor} from '../navigation/cardTransitions';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
-function screenOptions(screen: RouteScreen, withTransitions: boolean) {
+// Read when the route is drawn, so a screen's module loads only once the route is opened.
+function screenOptions(getScreen: ScreenGetter, withTransitions: boolean) {
   return (props: ScreenProps): StackNavigationOptions => {
-    const own = screen.navigationOptions;
+    const own = getScreen().navigationOptions;
     const options = typeof own === 'function' ? own(props) : own ?? {};
     if (!withTransitions) {
       return options;
@@ -23,7 +24,7 @@ export function renderScreens(stack: Stack, routes: RouteMap, withTransitions: b
     <stack.Screen
       key={name}
       name={name}
-      component={screen}
+      getComponent={screen}
       options={screenOptions(screen, withTransitions) as (p: object) => StackNavigationOptions}
     />
   ));

@@ -6,7 +6,7 @@ import {guardedDocument} from './SafeWebView.web';
 import {allowedSource} from './safeWebContent';
 
 describe('the web view for server content', () => {
-  it('runs no script, has no message bridge, and sends links away only for http(s) after the page loaded', () => {
+  it('runs no script, has no message bridge, and sends links away only for http(s)', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<SafeWebView source={{html: '<p>x</p>'}} testID="web" />);
     const web = screen.getByTestId('web');
@@ -16,7 +16,7 @@ describe('the web view for server content', () => {
     const ask = (url: string, isTopFrame = true) =>
       web.props.onShouldStartLoadWithRequest({url, isTopFrame, navigationType: 'click'}) as boolean;
     expect(ask('about:blank')).toBe(true);
-    act(() => web.props.onLoadEnd());
+    // From the first request on: nothing but its own page loads inside, also before it has loaded.
     expect(ask('https://example.test/a')).toBe(false);
     expect(open).toHaveBeenCalledWith('https://example.test/a');
     // eslint-disable-next-line no-script-url -- the link a page must not run
@@ -24,6 +24,21 @@ describe('the web view for server content', () => {
     expect(ask('intent://x')).toBe(false);
     expect(ask('https://frame.test', false)).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+
+  it('a page by address loads itself inside and nothing else, before and after its load', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<SafeWebView source={{uri: 'https://shop.test/help'}} testID="web" />);
+    const web = screen.getByTestId('web');
+    const ask = (url: string) => web.props.onShouldStartLoadWithRequest({url, isTopFrame: true, navigationType: 'other'}) as boolean;
+    expect(ask('https://shop.test/help')).toBe(true);
+    expect(ask('https://elsewhere.test/')).toBe(false);
+    expect(ask('file:///data/x')).toBe(false);
+    act(() => web.props.onLoadEnd?.());
+    expect(ask('https://shop.test/help')).toBe(true);
+    expect(ask('https://elsewhere.test/b')).toBe(false);
+    expect(open.mock.calls).toEqual([['https://elsewhere.test/'], ['https://elsewhere.test/b']]);
     open.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {Linking, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
@@ -12,18 +12,18 @@ export interface SafeWebViewProps {
 
 /**
  * A web view for server content that runs nothing: JavaScript off, no message bridge, no file access.
- * Once the page has loaded, a link that leaves it opens outside the app, and only when it is http(s).
+ * Only its own first page (and about:blank) loads inside, from the first request on; any other address
+ * opens outside the app, and only when it is http(s).
  */
 export function SafeWebView({source, style, testID}: SafeWebViewProps) {
   const shown = allowedSource(source);
-  const loaded = useRef(false);
+  const firstPage = !shown ? '' : 'uri' in shown ? shown.uri : shown.baseUrl ?? '';
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (request.isTopFrame === false) {
       return false;
     }
-    if (!loaded.current) {
-      // The page itself (and the redirects of a page given by address).
+    if (request.url === 'about:blank' || (firstPage !== '' && request.url === firstPage)) {
       return true;
     }
     if (isHttpLink(request.url)) {
@@ -49,9 +49,6 @@ export function SafeWebView({source, style, testID}: SafeWebViewProps) {
       allowUniversalAccessFromFileURLs={false}
       allowsLinkPreview={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onLoadEnd={() => {
-        loaded.current = true;
-      }}
     />
   );
 }

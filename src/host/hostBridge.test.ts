@@ -29,7 +29,7 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
     expect(os === 'ios' ? android : ios).toEqual([]);
   });
 
-  it('a question the host never answers counts as empty after a while', async () => {
+  it('a question the host does not answer in time is told apart from an empty answer', async () => {
     jest.useFakeTimers();
     try {
       const never = new Promise<string>(() => {});
@@ -37,7 +37,10 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
       ask.mockReturnValueOnce(never);
       const answer = askHostToken('1');
       jest.advanceTimersByTime(HOST_TOKEN_TIMEOUT_MS);
-      await expect(answer).resolves.toBe('');
+      await expect(answer).resolves.toBeUndefined();
+      // A late host that answers after all is heard on the next question.
+      nativeHost.token = '';
+      await expect(askHostToken('1')).resolves.toBe('');
     } finally {
       jest.useRealTimers();
     }

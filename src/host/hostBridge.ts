@@ -37,14 +37,18 @@ const takeView = () => NativeModules.TakeViewManager as object | undefined;
 const addressSelector = () => NativeModules.AddressSelectorModule as AddressSelectorNative | undefined;
 const clearCache = () => NativeModules.ClearCacheModule as ClearCacheNative | undefined;
 
-/** How long a token question may stay unanswered; a host that never answers counts as signed out. */
+/** How long a token question may stay unanswered. */
 export const HOST_TOKEN_TIMEOUT_MS = 3000;
 
-/** The host's current token; empty when signed out, when the question fails and when it is not answered in time. */
-export async function askHostToken(question: string): Promise<string> {
+/**
+ * The host's current token; empty when signed out or when the question fails. Undefined when the host
+ * did not answer in time: a slow host says nothing about its login, so the caller keeps what it holds.
+ */
+export async function askHostToken(question: string): Promise<string | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const unanswered = new Promise<undefined>(resolve => {
-    timer = setTimeout(() => resolve(undefined), HOST_TOKEN_TIMEOUT_MS);
+  const late = Symbol('unanswered');
+  const unanswered = new Promise<typeof late>(resolve => {
+    timer = setTimeout(() => resolve(late), HOST_TOKEN_TIMEOUT_MS);
   });
   try {
     const asked = Platform.select({
@@ -52,6 +56,9 @@ export async function askHostToken(question: string): Promise<string> {
       default: () => android()?.rnCallNativePromise(question),
     })();
     const answer = await Promise.race([asked, unanswered]);
+    if (answer === late) {
+      return undefined;
+    }
     return typeof answer === 'string' ? answer : '';
   } catch {
     return '';

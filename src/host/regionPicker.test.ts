@@ -43,17 +43,52 @@ const regionRequests = () => fake.requests('base').filter(r => r.path.startsWith
 describe('regionPicker feeding', () => {
   it('answers the picker with the children of the region it asks for, as PickerRegion records', async () => {
     picker = createRegionPicker(onPicked);
+    picker.open();
     nativeHost.emit(AddressSelector.DataEvent, 3301);
     await waitFor(() => expect(nativeHost.AddressSelectorModule.setData).toHaveBeenCalled());
     expect(regionRequests()[0].path).toBe('/regions/3301/children');
     expect(nativeHost.AddressSelectorModule.setData).toHaveBeenCalledWith([XIHU, level(3301101, 3301, '余杭区', 3)]);
   });
 
-  it('stops listening once disposed', async () => {
-    createRegionPicker(onPicked).dispose();
+  const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+
+  it.each([
+    ['before it is opened', (_p: RegionPicker) => {}],
+    ['once disposed', (p: RegionPicker) => {
+      p.open();
+      p.dispose();
+    }],
+    ['after the pick', (p: RegionPicker) => {
+      p.open();
+      nativeHost.regionCallback?.(json(ZJ), json(HZ), json(XIHU), json(WENXIN));
+    }],
+  ])('does not answer the host %s', async (_name, step) => {
+    picker = createRegionPicker(onPicked);
+    step(picker);
     nativeHost.emit(AddressSelector.DataEvent, 33);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     expect(regionRequests()).toHaveLength(0);
+    expect(nativeHost.AddressSelectorModule.setData).not.toHaveBeenCalled();
+  });
+
+  it('of several mounted screens only the one that opened the picker answers, once per question', async () => {
+    const first = createRegionPicker(onPicked);
+    const second = createRegionPicker(jest.fn());
+    try {
+      second.open();
+      nativeHost.emit(AddressSelector.DataEvent, 33);
+      await waitFor(() => expect(nativeHost.AddressSelectorModule.setData).toHaveBeenCalledTimes(1));
+      // Another screen opens the picker: from now on it alone answers.
+      first.open();
+      nativeHost.emit(AddressSelector.DataEvent, 3301);
+      await waitFor(() => expect(nativeHost.AddressSelectorModule.setData).toHaveBeenCalledTimes(2));
+      await settle();
+      expect(regionRequests().map(r => r.path)).toEqual(['/regions/33/children', '/regions/3301/children']);
+      expect(nativeHost.AddressSelectorModule.setData).toHaveBeenCalledTimes(2);
+    } finally {
+      first.dispose();
+      second.dispose();
+    }
   });
 });
 

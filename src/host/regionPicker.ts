@@ -52,14 +52,26 @@ function parseLevel(text: string): PickerRegion | undefined {
  * Attach when the screen mounts, dispose when it unmounts. `open()` shows the picker; an accepted
  * pick goes to `onPicked`, an incomplete one shows a toast and changes nothing.
  */
+// The host has one picker: the screen that opened it last is the one it speaks to.
+let stopCurrent: (() => void) | undefined;
+
 export function createRegionPicker(onPicked: RegionPicked, options: RegionPickerOptions = {}): RegionPicker {
   const checkTowns = options.checkTowns ?? true;
   let disposed = false;
+  let removeListener: (() => void) | undefined;
 
-  const removeListener = AddressSelector.addDataListener(regionId => {
+  const stopListening = () => {
+    removeListener?.();
+    removeListener = undefined;
+    if (stopCurrent === stopListening) {
+      stopCurrent = undefined;
+    }
+  };
+
+  const feed = (regionId: number) => {
     getRegionsById(regionId).then(
       rows => {
-        if (!disposed && Array.isArray(rows)) {
+        if (!disposed && removeListener && Array.isArray(rows)) {
           AddressSelector.setData(rows.map(toPickerRegion));
         }
       },
@@ -67,7 +79,7 @@ export function createRegionPicker(onPicked: RegionPicked, options: RegionPicker
         // Nothing to hand over; the picker stays as it was.
       },
     );
-  });
+  };
 
   const refuse = () => {
     if (!disposed) {
@@ -81,6 +93,7 @@ export function createRegionPicker(onPicked: RegionPicked, options: RegionPicker
   };
 
   const onPick = (...texts: string[]) => {
+    stopListening();
     const [province, city, county] = texts;
     if (!province || !city || !county) {
       refuse();
@@ -106,13 +119,18 @@ export function createRegionPicker(onPicked: RegionPicked, options: RegionPicker
 
   return {
     open() {
-      if (!disposed) {
-        AddressSelector.create(onPick);
+      if (disposed) {
+        return;
       }
+      // Listening starts before the picker opens: it asks for the provinces right away.
+      stopCurrent?.();
+      removeListener = AddressSelector.addDataListener(feed);
+      stopCurrent = stopListening;
+      AddressSelector.create(onPick);
     },
     dispose() {
       disposed = true;
-      removeListener();
+      stopListening();
     },
   };
 }

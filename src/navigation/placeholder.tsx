@@ -1,6 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text} from 'react-native';
-import type {RouteScreen, ScreenProps} from './types';
+import type {RouteScreen, ScreenGetter, ScreenProps} from './types';
+
+const placeholders = new WeakSet<RouteScreen>();
+
+/** True for a route that still waits for its screen. */
+export function isPlaceholder(screen: RouteScreen): boolean {
+  return placeholders.has(screen);
+}
 
 function describe(value: unknown): string {
   try {
@@ -11,7 +18,7 @@ function describe(value: unknown): string {
 }
 
 /** Stands in for a screen that is not built yet: shows its route name and params. */
-export function placeholder(name: string, title?: string): RouteScreen {
+export function placeholder(name: string, title?: string): ScreenGetter {
   function Placeholder({route}: ScreenProps) {
     return (
       <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${name}`}>
@@ -23,7 +30,8 @@ export function placeholder(name: string, title?: string): RouteScreen {
   Placeholder.displayName = `Placeholder(${name})`;
   const screen: RouteScreen = Placeholder;
   screen.navigationOptions = {title: title ?? name};
-  return screen;
+  placeholders.add(screen);
+  return () => screen;
 }
 
 const styles = StyleSheet.create({

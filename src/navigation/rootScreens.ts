@@ -1,9 +1,9 @@
 import {placeholder} from './placeholder';
-import type {RouteScreen} from './types';
+import type {ScreenGetter} from './types';
 import {clubRoutes} from './routeTable';
 
 /** First screens of the host's secondary roots. */
-export const rootScreens: Record<'Club' | 'HomePage' | 'MyPage' | 'Money' | 'Activity' | 'ChangePayPassword', RouteScreen> = {
+export const rootScreens: Record<'Club' | 'HomePage' | 'MyPage' | 'Money' | 'Activity' | 'ChangePayPassword', ScreenGetter> = {
   Club: clubRoutes.ClubInfo,
   HomePage: placeholder('HomePage'),
   MyPage: placeholder('MyPage'),

@@ -1,7 +1,49 @@
+const loaded: string[] = [];
+jest.mock('../screens/goods/Goods', () => {
+  loaded.push('Goods');
+  return jest.requireActual('../screens/goods/Goods');
+});
+jest.mock('../screens/cart/CartScene', () => {
+  loaded.push('CartScene');
+  return jest.requireActual('../screens/cart/CartScene');
+});
+jest.mock('../screens/home/Home', () => {
+  loaded.push('Home');
+  return jest.requireActual('../screens/home/Home');
+});
+
 import {routeTable} from './routeTable';
+import {tabScreens} from './tabScreens';
+import {rootScreens} from './rootScreens';
+import {isPlaceholder} from './placeholder';
+
+// Routes still waiting for their screens: building a screen takes its name off this list.
+const waiting = [
+  'Login', 'Register', 'RegisterComplete', 'MyPoint', 'MyOrder', 'MyCoupon', 'MyCollection', 'MyConnect',
+  'Express', 'MyProfile', 'OrderDetail', 'Assemble', 'CancelOrder', 'CommentOrder', 'SiteMessage',
+  'MyAfterSale', 'AfterSale', 'ApplyAfterSale', 'ApplyCancle', 'AfterSaleDetail', 'MyHistory', 'MyAsk',
+  'MyAnswer', 'MyTest', 'MyQuestion', 'AfterSaleLog', 'Balance', 'BalanceDetail', 'MyComments',
+  'MyCommentDetail', 'MyDemo', 'MyInvoice', 'MyInvoiceDetail', 'MyComplaint', 'ComplaintDetail',
+  'ApplyComplaint', 'Setting', 'SettingMore', 'ContactUs', 'AboutApp', 'PrivacySetting', 'PointMall',
+  'GroupBuy', 'Seckill', 'Coupons', 'PinTuan', 'Safe', 'CheckMobile', 'ChangePassword', 'ChangeMobile',
+  'ForgetPassword', 'ChangePayPwd', 'GoodsAsk', 'GoodsAskDetail', 'ClubInfo', 'CludActivityDetails',
+  'SignUpInfo', 'ConfirmOrderInfo', 'RechargeInfo', 'ResultInfo', 'OrderInfo', 'DetailedInfo',
+  'ReportedPeople', 'MyActivityInfo',
+];
 
 describe('routeTable', () => {
   const names = Object.keys(routeTable);
+
+  it('loads a screen only when its route is first drawn', () => {
+    expect(Object.keys(tabScreens)).toEqual(['Home', 'Classify', 'Cart', 'Mine']);
+    expect(Object.keys(rootScreens)).toHaveLength(6);
+    expect(loaded).toEqual([]);
+    routeTable.Goods();
+    tabScreens.Home();
+    expect(loaded).toEqual(['Goods', 'Home']);
+    tabScreens.Cart();
+    expect(loaded).toEqual(['Goods', 'Home', 'CartScene']);
+  });
 
   it('holds the 84 route names', () => {
     expect(names).toHaveLength(84);
@@ -12,10 +54,8 @@ describe('routeTable', () => {
     expect(names.filter(n => reserved.includes(n))).toEqual([]);
   });
 
-  it.each(['CludActivityDetails', 'ApplyCancle', 'Checkout', 'Cashier', 'MyAddress', 'ChangePasswordScene'])(
-    'maps %s to a screen',
-    name => {
-      expect(typeof routeTable[name]).toBe('function');
-    },
-  );
+  it('gives a screen for every route, a placeholder exactly for the routes still waiting', () => {
+    names.forEach(name => expect(typeof routeTable[name]()).toBe('function'));
+    expect(names.filter(name => isPlaceholder(routeTable[name]())).sort()).toEqual([...waiting].sort());
+  });
 });

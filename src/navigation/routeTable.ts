@@ -1,10 +1,5 @@
 import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
-import {CartScene} from '../screens/cart/CartScene';
-import CartCoupon from '../screens/cart/CartCoupon';
-import GoodsList from '../screens/goods/GoodsList';
-import HtmlView from '../screens/goods/HtmlView';
-import GoodsScreen from '../screens/goods/Goods';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
 import {settingRoutes} from './routes/settingRoutes';
@@ -13,14 +8,13 @@ import {searchRoutes} from './routes/searchRoutes';
 import {shopRoutes} from './routes/shopRoutes';
 import {safeRoutes} from './routes/safeRoutes';
 import {checkoutRoutes} from './routes/checkoutRoutes';
-import {ChangePasswordScene} from '../screens/club/ChangePasswordScene';
 
 const ownRoutes: RouteMap = {
-  Goods: GoodsScreen,
-  GoodsList,
-  CartScene,
-  CartCoupon,
-  HtmlView,
+  Goods: () => require('../screens/goods/Goods').default,
+  GoodsList: () => require('../screens/goods/GoodsList').default,
+  CartScene: () => require('../screens/cart/CartScene').CartScene,
+  CartCoupon: () => require('../screens/cart/CartCoupon').default,
+  HtmlView: () => require('../screens/goods/HtmlView').default,
 };
 
 const clubRoutes: RouteMap = {
@@ -34,7 +28,7 @@ const clubRoutes: RouteMap = {
   DetailedInfo: placeholder('DetailedInfo', '余额明细'),
   ReportedPeople: placeholder('ReportedPeople'),
   MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
-  ChangePasswordScene,
+  ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
 };
 
 /** Every route name a screen (or a server link) can open, merged in this order; a later source wins. */

@@ -2,6 +2,18 @@ import type {ComponentType} from 'react';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationOptions, StackNavigationProp} from '@react-navigation/stack';
 
+/*
+ * Screens load when first opened. A route table (routeTable.ts, routes/*.ts, tabScreens.ts,
+ * rootScreens.ts) names each screen through a getter, never through an import at the top:
+ *
+ *   MyPoint: () => require('../../screens/member/MyPoint').MyPoint,
+ *
+ * (`.default` for a default export). On the phone the require runs when the navigator first draws
+ * the route; the web build rewrites each such getter into a split chunk behind React.lazy
+ * (see vite.config.mts and web/lazyScreen.tsx), so write it exactly in this form.
+ * A route still waiting for its screen is `placeholder('Name')`.
+ */
+
 /** The props every routed screen receives. */
 export interface ScreenProps<P extends object | undefined = Record<string, unknown> | undefined> {
   navigation: StackNavigationProp<ParamListBase>;
@@ -15,4 +27,7 @@ export type RouteScreen = ComponentType<ScreenProps<any>> & {
   navigationOptions?: StackNavigationOptions | ScreenOptionsFactory;
 };
 
-export type RouteMap = Record<string, RouteScreen>;
+/** Gives a route's screen, loading its module on the first call. */
+export type ScreenGetter = () => RouteScreen;
+
+export type RouteMap = Record<string, ScreenGetter>;

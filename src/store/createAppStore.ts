@@ -8,7 +8,7 @@ import {tokenReducer} from './tokenReducer';
 import {searchReducer} from './searchReducer';
 import {cartReducer} from './cartReducer';
 import {secureStorage} from './secureStorage';
-import {withReadTimeout, type PersistStorage} from './persistStorage';
+import {retriedOnce, withReadTimeout, writeGate, type PersistStorage} from './persistStorage';
 import {readPersisted, type StoredSlices} from './readPersisted';
 import {tokenSliceOf, userSliceOf} from './restoreGuards';
 import type {AppDispatch, RootState} from './types';
@@ -44,12 +44,28 @@ const restoreTokens = async (state: PersistedState) => asPersisted(tokenSliceOf(
 export function createAppStore(options: AppStoreOptions = {}): {store: AppStore; persistor: Persistor} {
   const timeout = options.timeout ?? 5000;
   const guard = (s: PersistStorage) => (timeout > 0 ? withReadTimeout(s, timeout) : s);
-  const storage = guard(options.storage ?? AsyncStorage);
-  const secure = guard(options.secure ?? secureStorage);
+  const plain = guard(options.storage ?? AsyncStorage);
+  const safe = guard(options.secure ?? secureStorage);
 
-  // Read once: both restores look at "root".
-  let rootRead: Promise<StoredSlices | undefined> | undefined;
-  const readRoot = () => (rootRead ??= readPersisted(storage, 'root'));
+  // Nothing is written back before both stores were read: after a failed or slow read (tried twice)
+  // the app runs signed out for this run and leaves the stored member, uuid and tokens as they are.
+  let readsDone = false;
+  const storage = writeGate(plain, () => readsDone);
+  const secure = writeGate(safe, () => readsDone);
+
+  // Read once: both restores look at both values.
+  let reads: Promise<{root?: StoredSlices; token?: StoredSlices} | undefined> | undefined;
+  const readAll = () =>
+    (reads ??= Promise.all([
+      retriedOnce(() => readPersisted(plain, 'root')),
+      retriedOnce(() => readPersisted(safe, 'token')),
+    ]).then(
+      ([root, token]) => {
+        readsDone = true;
+        return {root, token};
+      },
+      () => undefined,
+    ));
 
   // Our own guard times the reads (timeout 0 below); redux-persist's timer would outlive a finished restore.
   const tokenPersisted = persistReducer(
@@ -59,8 +75,10 @@ export function createAppStore(options: AppStoreOptions = {}): {store: AppStore;
       timeout: 0,
       // Older builds kept the tokens in "root". Until the secure store holds tokens of its own, those move
       // in once: restoring them writes them here, and the next write of "root" leaves them out.
-      getStoredState: async () =>
-        asPersisted((await readPersisted(secure, 'token')) ?? tokensOfRoot(await readRoot())),
+      getStoredState: async () => {
+        const read = await readAll();
+        return asPersisted(read && (read.token ?? tokensOfRoot(read.root)));
+      },
       migrate: restoreTokens,
     },
     tokenReducer,
@@ -79,7 +97,7 @@ export function createAppStore(options: AppStoreOptions = {}): {store: AppStore;
       storage,
       whitelist: ['user'],
       timeout: 0,
-      getStoredState: async () => asPersisted(await readRoot()),
+      getStoredState: async () => asPersisted((await readAll())?.root),
       // Only the member slice is taken from "root"; the tokens an older build left there never reach
       // the state this way, which would unhook the nested token persist.
       migrate: restoreRoot,

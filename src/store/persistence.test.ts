@@ -188,3 +188,73 @@ describe('a damaged or outdated stored state', () => {
     expect(app.store.getState().token).toMatchObject({access_token: null, refresh_token: null});
   });
 });
+
+describe('a slow or failing restore', () => {
+  const storedMember = persistValue({user: {user: member, uuid: 'uuid-kept', uid: 1001}, _persist: stamp});
+  const storedTokens = persistValue({access_token: 'kept-access', refresh_token: 'kept-refresh', _persist: stamp});
+
+  /** Wraps a store so its first `failures` reads fail in the given way; counts the reads. */
+  function flaky(base: typeof AsyncStorage | typeof secureStorage, failures: number, how: 'slow' | 'reject') {
+    const counter = {reads: 0};
+    const store = {
+      getItem: (key: string) => {
+        counter.reads += 1;
+        if (counter.reads > failures) {
+          return base.getItem(key);
+        }
+        return how === 'reject'
+          ? Promise.reject(new Error('disk'))
+          : new Promise<string | null>(resolve => setTimeout(() => resolve(base.getItem(key)), 60));
+      },
+      setItem: (key: string, value: string) => base.setItem(key, value),
+      removeItem: (key: string) => base.removeItem(key),
+    };
+    return {store, counter};
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.setItem('persist:root', storedMember);
+    await secureStorage.setItem('persist:token', storedTokens);
+  });
+
+  it.each([
+    ['plain store slow once', 'storage', 'slow'],
+    ['plain store failing once', 'storage', 'reject'],
+    ['secure store slow once', 'secure', 'slow'],
+    ['secure store failing once', 'secure', 'reject'],
+  ] as const)('%s: the second read restores everything', async (_name, which, how) => {
+    const base = which === 'storage' ? AsyncStorage : secureStorage;
+    const {store, counter} = flaky(base, 1, how);
+    const app = await boot({timeout: 20, [which]: store});
+    expect(counter.reads).toBe(2);
+    expect(app.store.getState().user).toEqual({user: member, uuid: 'uuid-kept', uid: 1001});
+    expect(app.store.getState().token).toMatchObject({access_token: 'kept-access', refresh_token: 'kept-refresh'});
+  });
+
+  it.each([
+    ['plain store', 'slow', 'storage'],
+    ['plain store', 'reject', 'storage'],
+    ['secure store', 'slow', 'secure'],
+    ['secure store', 'reject', 'secure'],
+  ] as const)('%s failing both reads (%s): signed out for this run, nothing stored is overwritten', async (_name, how, which) => {
+    const base = which === 'storage' ? AsyncStorage : secureStorage;
+    const {store} = flaky(base, 2, how);
+    const app = await boot({timeout: 20, [which]: store});
+    expect(app.store.getState().user).toEqual(initialUserState);
+    expect(app.store.getState().token).toMatchObject({access_token: null, refresh_token: null});
+
+    // What the app does in this run stays in this run.
+    app.store.dispatch(setUUIDAction('uuid-new'));
+    app.store.dispatch(setAccessTokenAction('new-access'));
+    app.store.dispatch(removeAccessTokenAction());
+    await app.persistor.flush();
+    await app.persistor.purge();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(await AsyncStorage.getItem('persist:root')).toBe(storedMember);
+    expect(await secureStorage.getItem('persist:token')).toBe(storedTokens);
+
+    const next = await boot();
+    expect(next.store.getState().user).toEqual({user: member, uuid: 'uuid-kept', uid: 1001});
+    expect(next.store.getState().token).toMatchObject({access_token: 'kept-access', refresh_token: 'kept-refresh'});
+  });
+});

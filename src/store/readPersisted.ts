@@ -19,19 +19,15 @@ function parse(text: unknown): unknown {
 
 /**
  * Reads the value redux-persist keeps under `persist:<key>` (a JSON record of JSON texts, one per slice).
- * Never rejects: a missing, unreadable or malformed value is undefined, and a slice that does not parse is
- * left out, so one damaged slice does not take the others with it.
+ * A missing or malformed value is undefined, and a slice that does not parse is left out, so one damaged
+ * slice does not take the others with it. Rejects only when the store itself could not be read: then
+ * nothing is known about what it holds.
  */
 export async function readPersisted(
   storage: PersistStorage,
   key: string,
 ): Promise<StoredSlices | undefined> {
-  let raw: string | null;
-  try {
-    raw = await storage.getItem(`persist:${key}`);
-  } catch {
-    return undefined;
-  }
+  const raw = await storage.getItem(`persist:${key}`);
   const outer = parse(raw);
   if (!isRecord(outer)) {
     return undefined;

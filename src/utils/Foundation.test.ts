@@ -35,9 +35,12 @@ describe('unixToDate and dateToUnix', () => {
     expect(unixToDate(seconds, format)).toBe(text);
   });
 
-  it('accepts a numeric text and gives "" for garbage', () => {
+  it('accepts a numeric text', () => {
     expect(unixToDate(String(seconds), 'yyyy')).toBe('2024');
-    expect(unixToDate('x' as never)).toBe('');
+  });
+
+  it.each([undefined, null, '', ' ', 'x', NaN, true, {}])('gives "" for a missing or malformed time %p', value => {
+    expect(unixToDate(value as never)).toBe('');
   });
 
   it('turns a day back into its start in unix seconds', () => {

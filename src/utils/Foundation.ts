@@ -28,8 +28,10 @@ export function formatPrice(price: number | string | null | undefined): string {
 }
 
 /** Lays out a unix time (seconds) in the device's time zone: yyyy, MM, dd, hh (24-hour), mm, ss. */
-export function unixToDate(unix: number | string, format = 'yyyy-MM-dd hh:mm:ss'): string {
-  const seconds = Number(unix);
+export function unixToDate(unix: number | string | null | undefined, format = 'yyyy-MM-dd hh:mm:ss'): string {
+  // Number(null) and Number('') are 0: a missing time is blank, not the first day of 1970.
+  const given = typeof unix === 'number' || (typeof unix === 'string' && unix.trim() !== '');
+  const seconds = given ? Number(unix) : NaN;
   if (!Number.isFinite(seconds)) {
     return '';
   }

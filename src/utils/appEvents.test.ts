@@ -37,4 +37,26 @@ describe('appEvents', () => {
     sub.remove();
     expect(fn.mock.calls).toEqual([[2]]);
   });
+
+  it('calls every listener even when one throws, and the sender goes on', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = jest.fn();
+    const after = jest.fn();
+    const subs = [
+      appEvents.addListener(refresh, before),
+      appEvents.addListener(refresh, () => {
+        throw new Error('listener broke');
+      }),
+      appEvents.addListener(refresh, after),
+    ];
+    try {
+      expect(() => appEvents.emit(refresh, {newMessage: 'x'})).not.toThrow();
+      expect(before).toHaveBeenCalledTimes(1);
+      expect(after).toHaveBeenCalledWith({newMessage: 'x'});
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      subs.forEach(s => s.remove());
+      warn.mockRestore();
+    }
+  });
 });

@@ -41,7 +41,12 @@ class AppEventBus {
     // A copy: a listener may remove itself (or others) while the event is delivered.
     for (const fn of [...set]) {
       if (set.has(fn)) {
-        (fn as (p: unknown) => void)(payload);
+        // One failing listener neither stops the others nor throws into the sender.
+        try {
+          (fn as (p: unknown) => void)(payload);
+        } catch (error) {
+          console.warn(`A listener of "${name}" failed:`, error);
+        }
       }
     }
   }

@@ -11,6 +11,10 @@ import {EmptyViewsSection} from './sections/EmptyViewsSection';
 import {HeadersSection} from './sections/HeadersSection';
 import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
+import {TabsSection} from './sections/TabsSection';
+import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
+import {RichTextSection} from './sections/RichTextSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -25,6 +29,10 @@ export function KitScreen() {
       <ListsSection />
       <EmptyViewsSection />
       <HeadersSection />
+      <TabsSection />
+      <RowsAndCountdownSection />
+      <RichTextSection />
+      <HostFacilitiesSection />
       <PicturesSection />
     </ScrollView>
   );

@@ -1,19 +1,13 @@
 import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
-import {Checkout} from '../../screens/checkout/Checkout';
-import {CheckoutPayTime} from '../../screens/checkout/CheckoutPayTime';
-import {CheckoutReceipt} from '../../screens/checkout/CheckoutReceipt';
-import {CheckoutCoupon} from '../../screens/checkout/CheckoutCoupon';
-import {Cashier} from '../../screens/checkout/Cashier';
-import {PaySuccess} from '../../screens/checkout/PaySuccess';
 
 export const checkoutRoutes: RouteMap = {
-  Checkout,
-  CheckoutPayTime,
-  CheckoutReceipt,
-  CheckoutCoupon,
-  Cashier,
-  PaySuccess,
+  Checkout: () => require('../../screens/checkout/Checkout').Checkout,
+  CheckoutPayTime: () => require('../../screens/checkout/CheckoutPayTime').CheckoutPayTime,
+  CheckoutReceipt: () => require('../../screens/checkout/CheckoutReceipt').CheckoutReceipt,
+  CheckoutCoupon: () => require('../../screens/checkout/CheckoutCoupon').CheckoutCoupon,
+  Cashier: () => require('../../screens/checkout/Cashier').Cashier,
+  PaySuccess: () => require('../../screens/checkout/PaySuccess').PaySuccess,
   GoodsAsk: placeholder('GoodsAsk'),
   GoodsAskDetail: placeholder('GoodsAskDetail'),
 };

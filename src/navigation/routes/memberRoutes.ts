@@ -1,10 +1,8 @@
 import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
-import {MyAddress} from '../../screens/member/MyAddress';
-import {AddressAddEdit} from '../../screens/member/AddressAddEdit';
 
 export const memberRoutes: RouteMap = {
-  MyAddress,
+  MyAddress: () => require('../../screens/member/MyAddress').MyAddress,
   MyPoint: placeholder('MyPoint'),
   MyOrder: placeholder('MyOrder'),
   MyCoupon: placeholder('MyCoupon'),
@@ -15,7 +13,7 @@ export const memberRoutes: RouteMap = {
   OrderDetail: placeholder('OrderDetail'),
   Assemble: placeholder('Assemble'),
   CancelOrder: placeholder('CancelOrder'),
-  AddressAddEdit,
+  AddressAddEdit: () => require('../../screens/member/AddressAddEdit').AddressAddEdit,
   CommentOrder: placeholder('CommentOrder'),
   SiteMessage: placeholder('SiteMessage'),
   MyAfterSale: placeholder('MyAfterSale'),

@@ -1,10 +1,7 @@
 import type {RouteMap} from '../types';
-import Search from '../../screens/search/Search';
-import Input from '../../screens/search/Input';
-import Select from '../../screens/search/Select';
 
 export const searchRoutes: RouteMap = {
-  Search,
-  Input,
-  Select,
+  Search: () => require('../../screens/search/Search').default,
+  Input: () => require('../../screens/search/Input').default,
+  Select: () => require('../../screens/search/Select').default,
 };

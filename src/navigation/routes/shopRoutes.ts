@@ -1,10 +1,7 @@
 import type {RouteMap} from '../types';
-import Shop from '../../screens/shop/Shop';
-import ShopClassify from '../../screens/shop/ShopClassify';
-import ShopGoods from '../../screens/shop/ShopGoods';
 
 export const shopRoutes: RouteMap = {
-  Shop,
-  ShopClassify,
-  ShopGoods,
+  Shop: () => require('../../screens/shop/Shop').default,
+  ShopClassify: () => require('../../screens/shop/ShopClassify').default,
+  ShopGoods: () => require('../../screens/shop/ShopGoods').default,
 };

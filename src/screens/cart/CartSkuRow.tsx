@@ -11,9 +11,16 @@ import SkuSpec from '../../widgets/SkuSpec';
 import {F16Text} from '../../widgets/texts';
 import navigationService from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
-import {appliedPromotionName, hasPromotionOptions, heldNum, isInvalid, sameRecord, type QuantitySign} from './cartRules';
+import {
+  appliedPromotionName,
+  hasPromotionOptions,
+  heldNum,
+  isInvalid,
+  sameRecord,
+  type QuantitySign,
+} from './cartRules';
 import {Grayscale} from './Grayscale';
-import {SwipeRow} from './SwipeRow';
+import {SwipeRow} from '../../components/SwipeRow';
 
 export interface CartSkuRowProps {
   data: CartSku;
@@ -30,7 +37,14 @@ const PICTURE = 80;
 const noShip = (sku: CartSku) => sku.is_ship === false || sku.is_ship === 0;
 
 /** One cart line: checkbox, picture, texts, price and stepper, with "删除" behind it and its promotion row below. */
-export function CartSkuRowView({data, onCheck, onUpdateNumBySymbol, onUpdateNumByInput, showActivitySelect, deleteItem}: CartSkuRowProps) {
+export function CartSkuRowView({
+  data,
+  onCheck,
+  onUpdateNumBySymbol,
+  onUpdateNumByInput,
+  showActivitySelect,
+  deleteItem,
+}: CartSkuRowProps) {
   // The typed text while the box is being edited; otherwise the box shows the quantity the server holds.
   const [typed, setTyped] = useState<string | null>(null);
   const invalid = isInvalid(data);
@@ -56,13 +70,26 @@ export function CartSkuRowView({data, onCheck, onUpdateNumBySymbol, onUpdateNumB
   return (
     <View testID={`cart-line-${data.sku_id}`}>
       {data.error_message ? <Text style={styles.error}>{data.error_message}</Text> : null}
-      <SwipeRow onDelete={() => deleteItem(data)} testID={`cart-line-${data.sku_id}`}>
+      <SwipeRow
+        rightActions={[
+          {
+            text: '删除',
+            color: '#FF3B30',
+            onPress: () => deleteItem(data),
+            testID: `cart-line-${data.sku_id}-delete`,
+          },
+        ]}
+      >
         <View style={styles.row}>
           <View style={styles.left}>
             {invalid ? (
               <Text style={styles.expired}>已失效</Text>
             ) : (
-              <Checkbox checked={!!data.checked} onPress={() => onCheck(data)} testID={`cart-line-${data.sku_id}-check`} />
+              <Checkbox
+                checked={!!data.checked}
+                onPress={() => onCheck(data)}
+                testID={`cart-line-${data.sku_id}-check`}
+              />
             )}
           </View>
           <TouchableOpacity activeOpacity={0.8} onPress={openGoods}>
@@ -107,7 +134,11 @@ export function CartSkuRowView({data, onCheck, onUpdateNumBySymbol, onUpdateNumB
         </View>
       </SwipeRow>
       {hasPromotionOptions(data) ? (
-        <TouchableOpacity style={styles.promotion} onPress={() => showActivitySelect(data)} testID={`cart-line-${data.sku_id}-promotion`}>
+        <TouchableOpacity
+          style={styles.promotion}
+          onPress={() => showActivitySelect(data)}
+          testID={`cart-line-${data.sku_id}-promotion`}
+        >
           <Text style={styles.promotionLabel}>促销</Text>
           <Text style={styles.promotionName} numberOfLines={1}>
             {appliedPromotionName(data)}
@@ -135,7 +166,13 @@ export const CartSkuRow = memo(CartSkuRowView, sameRowProps);
 export default CartSkuRow;
 
 const styles = StyleSheet.create({
-  error: {paddingHorizontal: 10, paddingTop: 6, fontSize: 12, color: colors.main, backgroundColor: '#FFFFFF'},
+  error: {
+    paddingHorizontal: 10,
+    paddingTop: 6,
+    fontSize: 12,
+    color: colors.main,
+    backgroundColor: '#FFFFFF',
+  },
   row: {flexDirection: 'row', paddingVertical: 10, paddingRight: 10, backgroundColor: '#FFFFFF'},
   left: {width: 44, justifyContent: 'center', alignItems: 'center'},
   expired: {fontSize: 11, color: colors.invalid_text},
@@ -165,7 +202,12 @@ const styles = StyleSheet.create({
     borderColor: colors.main,
     borderRadius: 2,
   },
-  bottom: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6},
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
   price: {fontSize: 15},
   promotion: {
     flexDirection: 'row',

@@ -93,4 +93,42 @@ describe('CheckoutReceipt', () => {
     await waitFor(() => expect(screen.getByRole('button', {name: '商品类别'})).toBeSelected());
     expect(screen.getByRole('button', {name: '电子普通发票'})).toBeSelected();
   });
+
+  test('a new electronic company title is saved as the whole invoice record, receiver fields included', async () => {
+    const {callback} = await openReceipt();
+    fireEvent.press(screen.getByText('电子普通发票'));
+    await waitFor(() => expect(sent('GET', '/members/receipt/ELECTRO')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', {name: '单位'}));
+    fireEvent.changeText(screen.getByTestId('receipt-company'), '杭州新开科技有限公司');
+    fireEvent.changeText(screen.getByLabelText('税号'), '91330100MA2TEST002');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入收票人手机'), '13800001001');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入收票人邮箱'), 'a@example.com');
+    save();
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    const stored = sent('POST', '/trade/checkout-params/receipt')[0].query;
+    expect(stored).toMatchObject({receipt_type: 'ELECTRO', member_mobile: '13800001001', member_email: 'a@example.com'});
+    expect(sent('POST', '/members/receipt')[0].query).toEqual(stored);
+  });
+
+  test('an edited title goes to the title the form was copied from, with the whole record', async () => {
+    fake.servers.world.members.receipts.push({
+      receipt_id: 303,
+      member_id: 1001,
+      receipt_type: 'VATORDINARY',
+      receipt_title: '杭州另一科技有限公司',
+      tax_no: '91330100MA2TEST003',
+      receipt_content: '商品明细',
+      is_default: 0,
+    });
+    await openReceipt();
+    fireEvent.press(screen.getByText('增值税普通发票'));
+    // The default title 301 is copied into the form; its name is then typed as another saved title's.
+    await waitFor(() => expect(screen.getByDisplayValue('杭州青溪科技有限公司')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('receipt-company'), '杭州另一科技有限公司');
+    save();
+    await waitFor(() => expect(sent('PUT', /^\/members\/receipt\/\d+\/ordinary$/)).toHaveLength(1));
+    const [edit] = sent('PUT', /^\/members\/receipt\/\d+\/ordinary$/);
+    expect(edit.path).toBe('/members/receipt/301/ordinary');
+    expect(edit.body).toMatchObject({receipt_type: 'VATORDINARY', receipt_title: '杭州另一科技有限公司', receipt_content: '商品明细', tax_no: '91330100MA2TEST001'});
+  });
 });

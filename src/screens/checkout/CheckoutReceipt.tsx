@@ -258,15 +258,10 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     // The invoice is stored: the checkout gets it whatever happens to the title below.
     let titleSaved = true;
     if (savesTitle(type, record)) {
-      const title = {
-        receipt_title: record.receipt_title,
-        tax_no: record.tax_no ?? '',
-        receipt_content: record.receipt_content,
-        receipt_type: type,
-      };
-      const same = form.receipt_id ? saved.find(s => s.receipt_title === record.receipt_title) : undefined;
+      // The title is saved as the whole invoice record; an edit goes to the title the form was copied from.
+      const editing = form.receipt_id && saved.some(s => s.receipt_title === record.receipt_title) ? form.receipt_id : undefined;
       try {
-        const result = same ? await editReceipt(same.receipt_id, title) : await addReceipt(title);
+        const result = editing ? await editReceipt(editing, record) : await addReceipt(record);
         titleSaved = result !== false;
       } catch {
         titleSaved = false; // the request layer's toast tells of it

@@ -13,7 +13,7 @@ export function CheckoutSkuRow({data}: {data: Partial<CartSku>}) {
     <View style={styles.row}>
       <View style={styles.picture}>
         <Image uri={data.goods_image} style={styles.picture} />
-        {!data.is_ship ? (
+        {data.is_ship === false ? (
           <View style={styles.noStock}>
             <Text style={styles.noStockText}>该地区无货</Text>
           </View>

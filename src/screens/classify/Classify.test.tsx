@@ -1,7 +1,9 @@
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {opened, renderStorefront} from '../home/storefrontHarness';
 import Classify from './Classify';
+import {CONTENT_TOP} from './classifyLayout';
 
 const fake = withFakeServers();
 
@@ -18,6 +20,9 @@ describe('Classify', () => {
     expect(screen.getByTestId('root-category-0').props.accessibilityState).toMatchObject({selected: true});
     expect(screen.getByText('运动鞋服')).toBeTruthy();
     expect(screen.getByText('跑步鞋')).toBeTruthy();
+    // 64 below the top (84 on notched iPhones), not the search header's own height.
+    expect(StyleSheet.flatten(screen.getByTestId('classify-content').props.style).paddingTop).toBe(CONTENT_TOP);
+    expect([64, 84]).toContain(CONTENT_TOP);
   });
 
   test('a third-level category becomes the search category and opens the results', async () => {

@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import SearchHeader, {baseHeight} from '../../components/SearchHeader';
+import SearchHeader from '../../components/SearchHeader';
 import {DataEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
 import {recordList, useLoad} from '../../components/useLoad';
@@ -9,6 +9,7 @@ import {getCategory} from '../../api/pageApi';
 import type {Category} from '../../api/types';
 import RootCategoryList from './RootCategoryList';
 import SubCategoryPane from './SubCategoryPane';
+import {CONTENT_TOP} from './classifyLayout';
 
 /** The second tab: root categories on the left, the chosen root's sub-categories on the right. */
 export default function Classify() {
@@ -35,7 +36,11 @@ export default function Classify() {
   return (
     <View style={styles.page} testID="classify">
       <SearchHeader simple />
-      <LoadView load={load} style={styles.content} empty={<DataEmpty text="暂无分类..." />}>
+      <LoadView
+        load={load}
+        style={styles.content}
+        testID="classify-content"
+        empty={<DataEmpty text="暂无分类..." />}>
         {() =>
           current ? (
             <>
@@ -51,5 +56,5 @@ export default function Classify() {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
-  content: {flex: 1, flexDirection: 'row', paddingTop: baseHeight},
+  content: {flex: 1, flexDirection: 'row', paddingTop: CONTENT_TOP},
 });

@@ -34,3 +34,19 @@ describe('section sizes', () => {
     ]);
   });
 });
+
+describe('content top', () => {
+  test.each([
+    ['ios', 375, 812, 84],
+    ['ios', 414, 896, 84],
+    ['ios', 375, 667, 64],
+    ['android', 360, 800, 64],
+  ])('%s %ix%i: the content starts %i from the top', (os, width, height, top) => {
+    jest.isolateModules(() => {
+      const RN = require('react-native');
+      jest.replaceProperty(RN.Platform, 'OS', os);
+      jest.spyOn(RN.Dimensions, 'get').mockReturnValue({width, height, scale: 2, fontScale: 1});
+      expect(require('./classifyLayout').CONTENT_TOP).toBe(top);
+    });
+  });
+});

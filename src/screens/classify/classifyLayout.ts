@@ -1,4 +1,8 @@
 import type {Category} from '../../api/types';
+import {isIphoneX} from '../../components/device';
+
+/** Where the content starts below the search header, on every platform. */
+export const CONTENT_TOP = isIphoneX ? 84 : 64;
 
 /** A root row and its separator. */
 export const ROOT_ROW_HEIGHT = 56;

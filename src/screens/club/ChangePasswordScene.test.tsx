@@ -2,10 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost} from '../../../jest/nativeHost';
 import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import type {RouteScreen} from '../../navigation/types';
-import {ChangePasswordScene} from './ChangePasswordScene';
+import {ChangePasswordScene, NO_PHONE_TEXT} from './ChangePasswordScene';
 
 const fake = withFakeServers();
 
@@ -70,18 +71,42 @@ describe('ChangePasswordScene', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  test('one countdown after a send: the button counts down and is usable again at 0', async () => {
+  test('one countdown after a send: the button reads 59s down to 1s and is usable again at 0', async () => {
     await openScene();
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     fireEvent.press(screen.getByText('发送验证码'));
-    await waitFor(() => expect(screen.getByText('60s')).toBeTruthy());
+    // The wait has begun once the send is answered: the button is disabled and still reads its old text.
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    await waitFor(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
     expect(sendButton()).toBeDisabled();
+    expect(screen.getByText('发送验证码')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(59000));
+    await act(async () => jest.advanceTimersByTime(58000));
+    expect(screen.getByText('1s')).toBeTruthy();
+    expect(sendButton()).toBeDisabled();
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送')).toBeTruthy();
     expect(sendButton()).not.toBeDisabled();
     expect(club('/user/balance/password/verify/code/send')).toHaveLength(1);
+  });
+
+  test('opened as the host root before the host token: no phone, no SMS; the phone comes with the token', async () => {
+    nativeHost.token = '';
+    renderScreen(ChangePasswordScene, {}, {name: 'ChangePayPassword', canGoBack: false});
+    await waitFor(() => expect(club('/user/user/phone/get')).toHaveLength(1));
+    fireEvent.press(screen.getByText('发送验证码'));
+    expect(toasts()).toContain(NO_PHONE_TEXT);
+    expect(club('/user/balance/password/verify/code/send')).toHaveLength(0);
+
+    // The signed-out answer has the host show its login; the host then hands over the token.
+    await waitFor(() => expect(nativeHost.RuvazOdi.gotoLogin).toHaveBeenCalled(), {timeout: 3000});
+    nativeHost.token = HOST_TOKEN;
+    act(() => nativeHost.emit('returnRNData', HOST_TOKEN));
+    await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    expect(club('/user/balance/password/verify/code/send')[0].body).toEqual({phoneCode: '86', phoneNumber: '13800001001'});
   });
 
   test('the back arrow goes back when it can, and leaves to the host only at the bottom of a stack', () => {

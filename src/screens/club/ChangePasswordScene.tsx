@@ -4,19 +4,18 @@ import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} f
 import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
 import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
-import {exitToHost} from '../../host/hostBridge';
+import {addTokenListener, exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
+import {useSmsCountdown} from '../../utils/useSmsCountdown';
 
 export interface ChangePasswordSceneParams {
   /** The opener's pay-password flag, set to true after a successful set. */
   setPaypwd?: (set: boolean) => void;
 }
 
-const COUNTDOWN = 60;
-const SEND_TEXT = '发送验证码';
-const RESEND_TEXT = '重新发送';
+export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
 
 /** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
 export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
@@ -24,16 +23,13 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   const [mobile, setMobile] = useState('');
   const [mobilecode, setMobilecode] = useState('');
   const [password, setPassword] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const [sendText, setSendText] = useState(SEND_TEXT);
+  const countdown = useSmsCountdown({idleText: '发送验证码', resendText: '重新发送'});
   const [sending, setSending] = useState(false);
   const [pwdErr, setPwdErr] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  const loadPhone = useCallback(() => {
     getPhoneNum().then(
       res => {
         if (mounted.current && res?.code === '200' && res.data) {
@@ -43,46 +39,37 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-      if (timer.current) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
-    };
   }, []);
 
-  const startCountdown = () => {
-    if (timer.current) {
-      return; // one countdown at a time
-    }
-    setSecondsLeft(COUNTDOWN);
-    setSendText(`${COUNTDOWN}s`);
-    let left = COUNTDOWN;
-    timer.current = setInterval(() => {
-      left -= 1;
-      setSecondsLeft(left);
-      if (left > 0) {
-        setSendText(`${left}s`);
-        return;
+  useEffect(() => {
+    mounted.current = true;
+    loadPhone();
+    // Opened as the host's root before the host has handed over its token: the phone comes with the login.
+    const removeTokenListener = addTokenListener(token => {
+      if (token) {
+        loadPhone();
       }
-      setSendText(RESEND_TEXT);
-      if (timer.current) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
-    }, 1000);
-  };
+    });
+    return () => {
+      mounted.current = false;
+      removeTokenListener();
+    };
+  }, [loadPhone]);
 
   const _onSend = async () => {
-    if (sending || timer.current) {
+    if (sending || countdown.running) {
+      return;
+    }
+    if (!mobile) {
+      toast(NO_PHONE_TEXT);
+      loadPhone();
       return;
     }
     setSending(true);
     try {
       const res = await sendMobileMsg({phoneCode, mobile});
       if (mounted.current && res?.code === '200') {
-        startCountdown();
+        countdown.start();
       }
     } catch {
       // The request layer has reported it.
@@ -137,7 +124,6 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
     _leave();
   };
 
-  const counting = secondsLeft > 0;
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
@@ -146,8 +132,8 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
           <Text style={styles.phoneCode}>{`+${phoneCode}`}</Text>
           <TextInput style={styles.input} value={mobile} editable={false} keyboardType="number-pad" accessibilityLabel="手机号" />
           <BigButton
-            title={sendText}
-            disabled={sending || counting}
+            title={countdown.text}
+            disabled={sending || countdown.running}
             style={styles.send}
             textStyles={styles.sendText}
             onPress={_onSend}

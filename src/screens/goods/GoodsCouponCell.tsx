@@ -7,10 +7,15 @@ import {Modal} from '../../components/Modal';
 import {images} from '../../images';
 import {useAppSelector} from '../../store';
 import {unixToDate} from '../../utils/Foundation';
+import {shown} from '../../utils/shown';
 import Screen from '../../utils/Screen';
 import {GoodsInfoCell} from './GoodsInfoCell';
 
 export const NOT_SIGNED_IN_COUPON_TEXT = '未登录，不能领取优惠券！';
+
+/** "title - 仅限[shop]店铺可用", leaving out what the record lacks. */
+const couponTitle = (coupon: ShopCoupon) =>
+  [shown(coupon.title), shown(coupon.seller_name) && `仅限[${shown(coupon.seller_name)}]店铺可用`].filter(Boolean).join(' - ');
 
 function CouponCard({coupon, onPress}: {coupon: ShopCoupon; onPress: () => void}) {
   const received = coupon.received === 1;
@@ -19,12 +24,12 @@ function CouponCard({coupon, onPress}: {coupon: ShopCoupon; onPress: () => void}
     <TouchableOpacity style={styles.card} activeOpacity={0.7} onPress={onPress} testID={`coupon-${coupon.coupon_id}`}>
       <View style={styles.cardLeft}>
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit={big}>
-          {`￥${coupon.coupon_price}`}
+          {`￥${shown(coupon.coupon_price)}`}
         </Text>
-        <Text style={styles.threshold}>{`满${coupon.coupon_threshold_price}可用`}</Text>
+        <Text style={styles.threshold}>{`满${shown(coupon.coupon_threshold_price)}可用`}</Text>
       </View>
       <View style={styles.cardRight}>
-        <Text style={styles.title} numberOfLines={2}>{`${coupon.title} - 仅限[${coupon.seller_name}]店铺可用`}</Text>
+        <Text style={styles.title} numberOfLines={2}>{couponTitle(coupon)}</Text>
         <Text style={styles.time}>{`${unixToDate(coupon.start_time, 'yyyy-MM-dd')} 至${unixToDate(coupon.end_time, 'yyyy-MM-dd')}`}</Text>
         {received ? null : (
           <View style={styles.pill}>
@@ -76,7 +81,7 @@ export function GoodsCouponCell({data}: {data: ShopCoupon[]}) {
           <View style={styles.tags}>
             {data.slice(0, 2).map(coupon => (
               <View key={coupon.coupon_id} style={styles.tag}>
-                <Text style={styles.tagText}>{`满${coupon.coupon_threshold_price}减${coupon.coupon_price}`}</Text>
+                <Text style={styles.tagText}>{`满${shown(coupon.coupon_threshold_price)}减${shown(coupon.coupon_price)}`}</Text>
               </View>
             ))}
           </View>

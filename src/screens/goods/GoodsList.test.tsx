@@ -1,4 +1,5 @@
-import {FlatList} from 'react-native';
+import {FlatList, Image} from 'react-native';
+import {images} from '../../images';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {searchCatIdChanged, searchKeywordChaned, searchSortChaned} from '../../store/actions/searchActions';
@@ -110,6 +111,22 @@ describe('GoodsList', () => {
     fireEvent.press(screen.getByTestId('goods-view-type'));
     await waitFor(() => expect(store.getState().search.view_type).toBe('single'));
     expect(searches().length).toBe(before);
+  });
+
+  test('cards stay cards after "店铺" and back, as the header button shows', async () => {
+    const {store} = await openResults({keyword: '运动'});
+    fireEvent.press(screen.getByTestId('goods-view-type'));
+    await waitFor(() => expect(list().numColumns).toBe(2));
+    fireEvent.press(screen.getByTestId('goods-sort-shop'));
+    await screen.findByText('远山运动专营店');
+    await pause(SORT_LOCK_MS);
+    fireEvent.press(screen.getByTestId('goods-sort-buynum'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await settle();
+    expect(store.getState().search.view_type).toBe('double');
+    expect(list().numColumns).toBe(2);
+    const icon = screen.getByTestId('goods-view-type').findByType(Image);
+    expect(icon.props.source).toBe(images['icon-viewtype_double.png']);
   });
 
   test('pages: a full page asks for the next at the end, a short one never does', async () => {

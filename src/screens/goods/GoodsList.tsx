@@ -74,12 +74,15 @@ export default function GoodsList({navigation, route}: ScreenProps<GoodsListPara
     });
   }, [navigation, searched, viewType]);
 
-  // The slice's view type follows the route's whenever the screen has params.
+  // The slice's view type follows the route's whenever the screen has params, also after the goods
+  // results put it back to rows on leaving (the shop results shown, then the goods again).
+  const sliceViewType = useAppSelector(s => s.search.view_type);
   useEffect(() => {
-    if (params) {
-      dispatch(searchViewTypeChanged(viewType === 'double' ? 'double' : 'single'));
+    const wanted = viewType === 'double' ? 'double' : 'single';
+    if (params && sliceViewType !== wanted) {
+      dispatch(searchViewTypeChanged(wanted));
     }
-  }, [params, viewType, dispatch]);
+  }, [params, viewType, sliceViewType, dispatch]);
 
   useAndroidBack(() => navigation.goBack());
 

@@ -4,6 +4,7 @@ import {images} from '../../images';
 import Price from '../../widgets/Price';
 import type {GoodsPromotion, PinTuanInfo} from '../../api/types';
 import {Countdown} from './Countdown';
+import {shown} from '../../utils/shown';
 
 export interface ProTagProps {
   icon: ImageSourcePropType;
@@ -85,7 +86,7 @@ export function ProBar({data, pinTuan}: ProBarProps) {
       <Bar
         price={exchange.exchange_money || 0}
         scale={1.5}
-        extra={`+ ${exchange.exchange_point}积分`}
+        extra={shown(exchange.exchange_point) ? `+ ${shown(exchange.exchange_point)}积分` : undefined}
         original={exchange.goods_price}
         tag={{icon: images['icon-exchange.png'], text: '积分兑换'}}
       />

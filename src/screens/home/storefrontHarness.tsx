@@ -11,7 +11,7 @@ import {SET_USER} from '../../store/actionTypes';
 import type {PersistStorage} from '../../store/persistStorage';
 import {setTopLevelNavigator} from '../../utils/navigationService';
 import {renderScreens} from '../../app/stackScreens';
-import type {RouteMap, ScreenProps} from '../../navigation/types';
+import type {RouteMap, RouteScreen, ScreenProps} from '../../navigation/types';
 
 export const member = {member_id: 1001, uname: 'm', nickname: '会员', face: '', sex: 1, birthday: 0, mobile: '13800001001'};
 
@@ -41,7 +41,7 @@ const nowhere: PersistStorage = {getItem: async () => null, setItem: async () =>
 
 export interface HarnessOptions {
   /** The screens under test; the first is shown first unless `below` routes come before it. */
-  screens: RouteMap;
+  screens: Record<string, RouteScreen>;
   params?: Record<string, unknown>;
   signedIn?: boolean;
   /** Routes on the stack under the first screen. */
@@ -57,7 +57,8 @@ export function renderStorefront({screens, params, signedIn = false, below = [],
   }
   prepare?.(store);
   const Stack = createStackNavigator<ParamListBase>();
-  const stubs: RouteMap = Object.fromEntries(STUBS.filter(name => !(name in screens)).map(name => [name, Stub]));
+  const stubs = Object.fromEntries(STUBS.filter(name => !(name in screens)).map(name => [name, Stub]));
+  const table: RouteMap = Object.fromEntries(Object.entries({...screens, ...stubs}).map(([name, s]) => [name, () => s]));
   const first = Object.keys(screens)[0];
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
@@ -65,7 +66,7 @@ export function renderStorefront({screens, params, signedIn = false, below = [],
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{animation: 'none'}}>{renderScreens(Stack, {...screens, ...stubs}, false)}</Stack.Navigator>
+        <Stack.Navigator screenOptions={{animation: 'none'}}>{renderScreens(Stack, table, false)}</Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );

@@ -1,0 +1,95 @@
+// Opens every route of the table, and every root, in a real navigator on the fake servers.
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {withFakeServers} from '../../jest/fakeServers';
+import {createAppStore} from '../store';
+import {SET_USER} from '../store/actionTypes';
+import type {PersistStorage} from '../store/persistStorage';
+import {renderScreens} from '../app/stackScreens';
+import {ShopRoot, secondaryRoot} from '../app/roots';
+import {member} from '../screens/home/storefrontHarness';
+import {routeTable} from './routeTable';
+
+// The phone reports the insets; here they are fixed, so the roots' safe-area providers draw their content.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+withFakeServers();
+
+const nowhere: PersistStorage = {getItem: async () => null, setItem: async () => {}, removeItem: async () => {}};
+
+/** Params a route needs to show something; the rest open without any. */
+const sampleParams: Record<string, object> = {
+  Goods: {id: 101},
+  GoodsList: {keyword: '跑步'},
+  Shop: {id: 1},
+  ShopClassify: {shop_id: 1},
+  ShopGoods: {shop_id: 1},
+  HtmlView: {url: 'about:blank'},
+  CartCoupon: {shop_id: 1},
+  Checkout: {way: 'CART'},
+  Cashier: {order_sn: 'O2024000009'},
+  PaySuccess: {tradeType: 'trade'},
+  Select: {title: '选择', type: 'radio', items: [{title: '甲'}]},
+  Input: {title: '输入', defaultValue: ''},
+};
+
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => errors.mockRestore());
+
+describe('every route opens', () => {
+  test.each(Object.keys(routeTable))('%s', async name => {
+    const {store} = createAppStore({timeout: 0, storage: nowhere, secure: nowhere});
+    store.dispatch({type: SET_USER, user: member});
+    const Stack = createStackNavigator<ParamListBase>();
+    const {unmount} = render(
+      <Provider store={store}>
+        <NavigationContainer initialState={{index: 0, routes: [{name, params: sampleParams[name]}]}}>
+          <Stack.Navigator>{renderScreens(Stack, {[name]: routeTable[name]}, true)}</Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await pause(300);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    unmount();
+  });
+});
+
+describe('every root opens on its first screen', () => {
+  const roots: [string, React.ComponentType, RegExp][] = [
+    ['the shop root', ShopRoot, /^tab-Home$/],
+    ['Club', secondaryRoot('Club'), /^placeholder-ClubInfo$/],
+    ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
+    ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
+    ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],
+    ['Activity', secondaryRoot('Activity'), /^placeholder-MyActivityInfo$/],
+    ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
+  ];
+  test.each(roots)('%s', async (name, Root, first) => {
+    const {unmount} = render(<Root />);
+    await pause(300);
+    if (name === 'ChangePayPassword') {
+      expect(screen.getByText('验证码')).toBeTruthy();
+    } else {
+      expect(screen.getByTestId(first)).toBeTruthy();
+    }
+    expect(errors).not.toHaveBeenCalled();
+    unmount();
+  });
+
+  test('the shop root draws Home first', async () => {
+    render(<ShopRoot />);
+    expect(await screen.findByTestId('home-first-content')).toBeTruthy();
+  });
+});
+
+// A host token question left open by a screen is answered as empty after 3 s; let it end in the test.
+afterAll(() => pause(3200));

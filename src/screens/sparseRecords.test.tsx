@@ -1,0 +1,97 @@
+// Every built screen drawn from server records that hold their ids and nothing else: blanks and
+// fallbacks, never a raw "undefined", "NaN", "null" or "[object Object]".
+import {Alert} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {withFakeServers} from '../../jest/fakeServers';
+import {rawTexts, shownTexts} from '../../jest/shownTexts';
+import {routeTable} from '../navigation/routeTable';
+import {tabScreens} from '../navigation/tabScreens';
+import {isPlaceholder} from '../navigation/placeholder';
+import type {RouteScreen} from '../navigation/types';
+import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
+import type {TradeCreateResult} from '../api/types';
+import {renderStorefront, settle} from './home/storefrontHarness';
+import {hostSignedIn} from './checkout/screenHarness';
+
+const fake = withFakeServers();
+
+beforeEach(() => {
+  hostSignedIn();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const noop = () => {};
+
+/**
+ * Sparse params of each built route: ids only (a trade made first where the screen needs a real one).
+ * "<route> of …" is another opening of the same route.
+ */
+const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<string, unknown>>> = {
+  Home: () => ({}),
+  Classify: () => ({}),
+  Cart: () => ({}),
+  CartScene: () => ({}),
+  CartCoupon: () => ({shop_id: 1}),
+  Goods: () => ({id: 101}),
+  'Goods of a points exchange': () => ({id: 107}),
+  'Goods of a group buy': () => ({id: 105, pintuan_id: 1}),
+  GoodsList: () => ({}),
+  HtmlView: () => ({url: `${fake.servers.origin}/web/`}),
+  Search: () => ({}),
+  Input: () => ({confirm: noop}),
+  Select: () => ({type: 'radio', items: [{value: 1}], selected: noop}),
+  Shop: () => ({id: 1}),
+  ShopClassify: () => ({shop_id: 1}),
+  ShopGoods: () => ({shop_id: 1}),
+  Checkout: () => ({}),
+  CheckoutPayTime: () => ({callback: noop}),
+  CheckoutReceipt: () => ({inventories: [{seller_id: 1}], receipt: {}, callback: noop}),
+  CheckoutCoupon: () => ({coupons: [{coupon_id: 1}, {}], seller_id: 1, callback: noop}),
+  Cashier: async () => {
+    await cleanCarts();
+    await addToCart(10901, 1);
+    await setAddressId(1);
+    const {trade_sn} = (await createTrade('REACT', 'CART')) as TradeCreateResult;
+    return {trade_sn, fromScene: 'Checkout'};
+  },
+  PaySuccess: () => ({}),
+  MyAddress: () => ({}),
+  AddressAddEdit: () => ({address: {addr_id: 1}, callback: noop}),
+  ChangePasswordScene: () => ({}),
+};
+
+const built = Object.entries({...tabScreens, ...routeTable})
+  .map(([name, screenOf]) => [name, screenOf()] as const)
+  .filter(([, Screen]) => !isPlaceholder(Screen));
+
+const routeOf = (name: string) => name.split(' of ')[0];
+const cases = Object.keys(PARAMS)
+  .map(name => [name, built.find(([route]) => route === routeOf(name))?.[1]] as const)
+  .filter((c): c is readonly [string, RouteScreen] => Boolean(c[1]));
+
+/** Waits until no request arrived for a while, so every answer has been drawn. */
+async function quiet() {
+  let seen = -1;
+  for (let i = 0; i < 40 && seen !== fake.servers.requests.length; i += 1) {
+    seen = fake.servers.requests.length;
+    await settle(150);
+  }
+}
+
+describe('screens drawn from sparse records', () => {
+  test('every built screen has sparse params here', () => {
+    expect(built.map(([name]) => name).filter(name => !(name in PARAMS))).toEqual([]);
+  });
+
+  test.each(cases)('%s shows no raw value', async (name, Screen) => {
+    const params = await PARAMS[name]();
+    fake.servers.faults.push({path: '*', sparse: true});
+    renderStorefront({screens: {[routeOf(name)]: Screen}, params, signedIn: true});
+    await quiet();
+    expect(rawTexts(screen.toJSON())).toEqual([]);
+    // Something of the screen is drawn: no crash, no empty tree.
+    expect(shownTexts(screen.toJSON()).length).toBeGreaterThan(0);
+    await act(async () => screen.unmount());
+  });
+});
