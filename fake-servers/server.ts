@@ -208,6 +208,11 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       if (fault.delay) {
         await sleep(fault.delay);
       }
+      if (fault.empty) {
+        res.writeHead(fault.status ?? 200, {'Access-Control-Allow-Origin': '*'});
+        res.end();
+        return;
+      }
       if (fault.malformed) {
         res.writeHead(fault.status ?? 200, {'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'});
         res.end('{"malformed":');
