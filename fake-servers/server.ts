@@ -31,6 +31,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** A 2xx (or `status`) with no body at all. */
+  empty?: boolean;
   /** The usual answer with only its ids kept (see `sparseRecord`); with `path` "*" it hits every path. */
   sparse?: boolean;
   /** How many requests it hits; unlimited when absent. */

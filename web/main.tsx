@@ -3,10 +3,11 @@ import '../src/app/start';
 import './kit/register';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
+import {navigationService} from '../src/utils/navigationService';
 import {mountHostPanel} from './hostPanel';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
-Object.assign(window, {__quelora: {store, messageActions}});
+Object.assign(window, {__quelora: {store, messageActions, push: navigationService.push}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';
