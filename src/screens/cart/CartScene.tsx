@@ -73,7 +73,7 @@ function CartView({root}: {root: boolean}) {
       return;
     }
     _getCartData()
-      .then(ok => setReadFailed(!ok && !!store.getState().user.user))
+      .then(ok => setReadFailed(!ok))
       .finally(() => setReading(false));
   }, [store, _getCartData]);
   useFocusEffect(_onWillFocus);

@@ -118,7 +118,7 @@ Shop.navigationOptions = {headerShown: false};
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.gray_background},
   tab: {width: W, flex: 1},
-  card: {flex: 0, height: FOLLOW_CARD_HEIGHT},
+  card: {flex: 0, minHeight: FOLLOW_CARD_HEIGHT},
 });
 
 export default Shop;
