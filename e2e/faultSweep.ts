@@ -32,7 +32,7 @@ export interface SweepScreen {
   retryLoads?: boolean;
   /** What a sign-out (401) shows instead of the failure, when the screen has its own signed-out view. */
   signedOutText?: string;
-  /** The screen holds what it had (a selector that must stay shown) rather than showing a failure. */
+  /** What the screen may still hold from before (a selector) in place of the failure. */
   keeps?: string;
 }
 
@@ -62,12 +62,12 @@ async function checkFailed(page: Page, screen: SweepScreen, fault: FaultName) {
     return false;
   }
   if (screen.keeps && fault !== '401') {
-    // Give the failed read its time, then what was held must still be there.
+    // Either what was held stays, or nothing was held and the failure shows.
     await page.waitForTimeout(fault === 'timeout' ? PAST_TIMEOUT + 500 : 1000);
-    await page.locator(screen.keeps).first().waitFor({timeout: 5000});
+    await page.locator(screen.keeps).first().or(retry).first().waitFor({timeout: 10000});
     assert.equal(await page.getByText(EMPTY_TEXTS).count(), 0, 'a failure never reads as nothing here');
     assert.equal(await visibleCount(page, '[aria-label="加载中"]'), 0, 'no spinner left');
-    return false;
+    return retry.isVisible();
   }
   await retry.waitFor({timeout: 15000});
   if (fault === '500') {

@@ -4,7 +4,7 @@ import {clickTab, pushRoute, sweep} from './faultSweep';
 sweep('member loads under faults', [
   {
     name: 'Cart',
-    path: '/buyer/trade/carts',
+    path: '/buyer/trade/carts/all',
     member: true,
     back: false,
     reach: clickTab('Cart'),
