@@ -88,7 +88,7 @@ export function sweep(title: string, screens: SweepScreen[]) {
     for (const screen of screens) {
       for (const fault of Object.keys(FAULTS) as FaultName[]) {
         test(`${screen.name} x ${fault}`, async () => {
-          const page = await openApp(screen.root, `requestTimeout=${SHORT_TIMEOUT}`);
+          const page = await openApp(screen.root, `timeout=${SHORT_TIMEOUT}`);
           try {
             if (screen.member) {
               await page.getByTestId('host-panel').waitFor();

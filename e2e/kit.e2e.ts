@@ -127,3 +127,51 @@ test('the sheets and dialogs of the kit open and close', async () => {
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('the tab view, swipeable rows, pickers, day picker and stars of the kit work by hand', async () => {
+  const {page, errors} = await openKit();
+
+  // Tabs: pressed by their role; the page is mounted when first shown.
+  const tabs = within(page, 'kit-tabs-scroll');
+  await tabs.getByRole('tab', {name: '球鞋'}).click();
+  await tabs.getByText('「球鞋」页', {exact: true}).waitFor();
+  assert.equal(await tabs.getByRole('tab', {name: '球鞋'}).getAttribute('aria-selected'), 'true');
+  await page.getByText('当前：球鞋', {exact: true}).waitFor();
+  const locked = within(page, 'kit-tabs-locked');
+  await locked.getByRole('tab', {name: '全部消息'}).click();
+  await locked.getByText('「全部消息」页', {exact: true}).waitFor();
+
+  // A row swiped to the left shows its delete button; the read row has no left side.
+  const row = within(page, 'kit-swipe-1');
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2, {steps: 10});
+  await page.mouse.up();
+  await page.getByTestId('kit-swipe-1-delete').click();
+  await page.getByText('第 1 行：删除', {exact: true}).waitFor();
+  assert.equal(await page.getByTestId('kit-swipe-2-read').count(), 0);
+
+  // The picker sheet is a select in the browser: a choice writes the value and closes the sheet.
+  await page.getByText('选择售后原因', {exact: true}).first().click();
+  await page.getByTestId('kit-picker-reason-picker').selectOption('other');
+  await page.getByText('原因：other · 账户：ALIPAY', {exact: true}).waitFor();
+  await page.getByTestId('kit-picker-reason-picker').waitFor({state: 'detached'});
+
+  // The day picker takes a date and shows it as 年月日, sent as that day's unix time.
+  await page.getByTestId('kit-date-text').click();
+  await page.getByTestId('kit-date-input').fill('2026-05-20');
+  await page.getByRole('button', {name: '确定'}).click();
+  await page.getByText('2026年05月20日', {exact: true}).waitFor();
+  const unix = new Date(2026, 4, 20).getTime() / 1000;
+  await page.getByText(`ship_time：${unix}`, {exact: true}).waitFor();
+
+  // Stars: a press on the second star sets the score to 2.
+  await page.getByTestId('kit-stars-2').click();
+  await page.getByText('分数：2', {exact: true}).waitFor();
+
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

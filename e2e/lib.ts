@@ -1,4 +1,5 @@
 // What every browser test shares: a fresh fake world, a headless chromium and the app page.
+import {AxeBuilder} from '@axe-core/playwright';
 import {chromium, type Browser, type Page} from 'playwright-core';
 
 export const appUrl = process.env.APP_URL || 'http://127.0.0.1:8081';
@@ -78,9 +79,9 @@ export async function signInAtHost(page: Page, memberId = 1001) {
   await page.waitForFunction(() => !!(window as unknown as AppWindow).__quelora.store.getState().user.user);
 }
 
-/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise). */
-export async function openCart(memberId = 1001): Promise<Page> {
-  const page = await openApp();
+/** The Cart tab, signed in through the host's login (member 1001 unless said otherwise); `query` as for `openApp`. */
+export async function openCart(memberId = 1001, query = ''): Promise<Page> {
+  const page = await openApp(undefined, query);
   await page.getByTestId('tab-Cart').click();
   await page.getByText('您还未登录，不能查看购物车').waitFor();
   if (memberId !== 1001) {
@@ -89,4 +90,24 @@ export async function openCart(memberId = 1001): Promise<Page> {
   await page.getByTestId('host-login').click();
   await page.getByTestId('cart-footer').waitFor();
   return page;
+}
+
+/**
+ * Runs axe-core on the app (the host panel aside) and fails on any critical or serious violation.
+ * Colour contrast is left out: the palette is the design's own.
+ */
+export async function expectAccessible(page: Page, what = page.url()) {
+  const result = await new AxeBuilder({page}).include('#app-root').disableRules(['color-contrast']).analyze();
+  const bad = result.violations.filter(v => v.impact === 'critical' || v.impact === 'serious');
+  if (bad.length) {
+    const lines = bad.map(v => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.slice(0, 5).map(n => `    ${n.target.join(' ')}`).join('\n')}`);
+    throw new Error(`axe on ${what}:\n${lines.join('\n')}`);
+  }
+}
+
+type Navigating = {__quelora: {navigate: (route: string, params?: object) => void}};
+
+/** Opens a route of the shop root as a screen's link would. */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await page.evaluate(([r, p]) => (window as unknown as Navigating).__quelora.navigate(r as string, p as object), [route, params] as const);
 }

@@ -33,10 +33,17 @@ export interface Fault {
   malformed?: boolean;
   /** A 2xx (or `status`) with no body at all. */
   empty?: boolean;
+  /**
+   * The server carries the request out at once but answers only after this many ms: a client that
+   * gives up before then has lost an answer to a call that was done.
+   */
+  lateAnswer?: number;
   /** The usual answer with only its ids kept (see `sparseRecord`); with `path` "*" it hits every path. */
   sparse?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Hits only requests whose raw body holds this text, e.g. one upload's file name. */
+  bodyIncludes?: string;
 }
 
 export interface FakeServers {
@@ -201,7 +208,11 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     }
 
     const fault = state.faults.find(
-      f => (f.path === url.pathname || f.path === path || f.path === '*') && (!f.method || f.method.toUpperCase() === method) && f.times !== 0,
+      f =>
+        (f.path === url.pathname || f.path === path || f.path === '*') &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        f.times !== 0 &&
+        (!f.bodyIncludes || rawBody.includes(f.bodyIncludes)),
     );
     if (fault) {
       if (fault.times !== undefined) {
@@ -232,16 +243,19 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       return;
     }
     const fakeReq: FakeRequest = {method, path, params: found.params, query, headers: req.headers, body, rawBody, contentType};
+    let outcome: FakeAnswer;
     try {
       const result = await found.handler(fakeReq, state.world);
       const answered = isAnswer(result) ? result : {status: 200, body: result};
-      send(res, fault?.sparse && !answered.raw ? {...answered, body: sparseRecord(answered.body)} : answered);
+      outcome = fault?.sparse && !answered.raw ? {...answered, body: sparseRecord(answered.body)} : answered;
     } catch (err) {
-      if (isAnswer(err)) {
-        send(res, err);
-      } else {
-        send(res, {status: 500, body: {message: err instanceof Error ? err.message : String(err)}});
-      }
+      outcome = isAnswer(err) ? err : {status: 500, body: {message: err instanceof Error ? err.message : String(err)}};
+    }
+    if (fault?.lateAnswer) {
+      await sleep(fault.lateAnswer);
+    }
+    if (!res.destroyed) {
+      send(res, outcome);
     }
   });
 

@@ -44,3 +44,6 @@ jest.mock('@react-native-clipboard/clipboard', () => {
 
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+// The photo picker throws at import without its native module: our own queue of answers.
+jest.mock('react-native-image-crop-picker', () => ({__esModule: true, ...require('./imageCropPickerMock')}));

@@ -11,7 +11,14 @@ const fakePort = await portOr(Number(process.env.FAKE_SERVERS_PORT || 7300));
 const webPort = await portOr(Number(process.env.WEB_PORT || 8081));
 const fake = await startFakeServers(fakePort);
 const web = await startWeb('preview', webPort, fakePort, {quiet: true});
-console.log(`\nOpen http://127.0.0.1:${webPort}/ (add ?root=Club, HomePage, MyPage, money, activity or ChangePayPassword for the other roots)\n`);
+// Every root the page serves: the host's roots (src/app/start.ts) and the UI kit.
+const roots = ['quelora', 'Club', 'HomePage', 'MyPage', 'money', 'activity', 'ChangePayPassword', 'kit'];
+const base = `http://127.0.0.1:${webPort}/`;
+console.log(`\nThe app in the browser host, one address per root:`);
+for (const name of roots) {
+  console.log(`  ${name.padEnd(18)} ${name === 'quelora' ? base : `${base}?root=${name}`}`);
+}
+console.log('');
 const stop = () => {
   web.kill();
   fake.kill();

@@ -5,6 +5,7 @@ import {createRoot} from 'react-dom/client';
 import {hostChannel, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
 import type {PickerRegion} from '../src/host/types';
 import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
+import {pressHardwareBack} from './backHandler';
 
 const useHost = () => useSyncExternalStore(hostChannel.subscribe, hostChannel.getState);
 
@@ -79,6 +80,19 @@ function TokenSection() {
         </Button>
         <Button testid="host-push-token" onClick={() => hostChannel.emit('returnRNData', hostChannel.getState().token)}>
           推送令牌
+        </Button>
+      </div>
+    </Section>
+  );
+}
+
+/** The phone's own keys: Android's hardware back, which every screen can be left by. */
+function KeysSection() {
+  return (
+    <Section title="手机按键">
+      <div style={row}>
+        <Button testid="host-back" onClick={() => pressHardwareBack()}>
+          返回
         </Button>
       </div>
     </Section>
@@ -353,6 +367,7 @@ export function HostPanel() {
   return (
     <div data-testid="host-panel" style={{fontSize: 13, overflow: 'auto', height: '100%'}}>
       {dialog ? <Dialog dialog={dialog} /> : null}
+      <KeysSection />
       <TokenSection />
       <LogSection />
       <EventsSection />

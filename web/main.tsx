@@ -3,16 +3,22 @@ import '../src/app/start';
 import './kit/register';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
-import {navigationService} from '../src/utils/navigationService';
 import {mountHostPanel} from './hostPanel';
+import {navigate, push} from '../src/utils/navigationService';
+import {keepOverlaysInPhone} from './phoneOverlays';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
-Object.assign(window, {__quelora: {store, messageActions, push: navigationService.push}});
+Object.assign(window, {__quelora: {store, messageActions, navigate, push}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';
 
 mountHostPanel(document.getElementById('host-panel'));
+
+const phone = document.getElementById('phone');
+if (phone) {
+  keepOverlaysInPhone(phone, el => el.id === 'page');
+}
 
 const rootTag = document.getElementById('app-root');
 if (AppRegistry.getAppKeys().includes(rootName)) {

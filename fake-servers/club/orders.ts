@@ -176,7 +176,8 @@ export function clubOrderRoutes(clubRouter: Router<World>): void {
       });
     }
     return clubOk({
-      aliPayOrderResult: `app_id=fake-app&method=alipay.trade.app.pay&out_trade_no=${order.orderNo}&total_amount=${order.money.toFixed(2)}&sign=fake-sign`,
+      // The order number leads, so the provider's notice (which reads the string's start) names it.
+      aliPayOrderResult: `out_trade_no=${order.orderNo}&app_id=fake-app&method=alipay.trade.app.pay&total_amount=${order.money.toFixed(2)}&sign=fake-sign`,
     });
   });
 

@@ -343,5 +343,27 @@ export function seedClub(now = new Date()): ClubWorld {
   // The signed-up orders hold their places.
   activities[2].currentQty += 2;
   ended.currentQty += 1;
+
+  // The edge cases: a club without coaches, server HTML that must run nothing, an activity a minute
+  // before its start and one with a single free place.
+  const unsafeHtml = (text: string) =>
+    `<p>${text}</p><script>window.__clubHtmlRan = "script"</script>` +
+    '<iframe src="https://example.com/frame"></iframe>' +
+    '<img src="/base/pictures/none.png" onerror="window.__clubHtmlRan = \'onerror\'">' +
+    '<p onclick="window.__clubHtmlRan = \'onclick\'">入场请出示预约短信</p>';
+  club.clubs.push({id: 3, name: '晨风网球俱乐部', image: pic('club-3'), equity: unsafeHtml('会员场地八折'), coaches: []});
+  club.arenas.push({id: 3, name: '晨风网球中心', address: '杭州市拱墅区丽水路66号', mobile: '0571-8888 6666'});
+  const soon = new Date(now.getTime() + 60 * 1000);
+  const lastCall = activity(0, 3, 3, '网球快速体验课', [0, 0, 0, 0], '20', 8, people(2));
+  Object.assign(lastCall, {
+    activityDate: `${dayText(soon)} 00:00:00`,
+    beginTime: clubTime(soon),
+    endTime: clubTime(new Date(soon.getTime() + 90 * 60 * 1000)),
+    refundEndTime: clubTime(new Date(soon.getTime() - 2 * 3600 * 1000)),
+    buyNote: unsafeHtml('请穿网球鞋入场。'),
+  });
+  const lastPlace = activity(1, 3, 3, '网球双打搭子局', [18, 0, 20, 0], '35', 4, people(2));
+  lastPlace.buyNote = unsafeHtml('双打搭子局，仅剩一个名额。');
+  club.activities.push(lastCall, lastPlace);
   return club;
 }

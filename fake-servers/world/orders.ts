@@ -86,6 +86,8 @@ export interface StoredOrder {
   logi_id?: number;
   ship_no?: string;
   cancel_reason?: string;
+  /** The shop still takes a refund cancellation after shipping. */
+  cancel_after_ship?: boolean;
 }
 
 /** What a caller (e.g. the trade's creation) gives `addOrder`; the rest is filled in. */
@@ -260,7 +262,10 @@ export function orderAllowable(o: StoredOrder): OrderOperateAllowable {
   return {
     allow_pay: o.state === 'CONFIRM' && !paid && o.payment_type === 'ONLINE',
     allow_cancel: o.state === 'CONFIRM' && !paid,
-    allow_service_cancel: o.state === 'PAID_OFF' && paid && o.service_status === 'NOT_APPLY',
+    allow_service_cancel:
+      (o.state === 'PAID_OFF' || (o.state === 'SHIPPED' && !!o.cancel_after_ship)) &&
+      paid &&
+      o.service_status === 'NOT_APPLY',
     allow_apply_service: (o.state === 'ROG' || o.state === 'COMPLETE') && o.skus.some(s => !s.service_filed),
     allow_rog: o.state === 'SHIPPED',
     allow_comment: o.state === 'ROG' && o.comment_status === 'UNFINISHED',
@@ -613,6 +618,8 @@ export function seedOrders(catalogue: CatalogueWorld = seedCatalogue()): OrdersW
     o(13, [[11201, 1]], 'CANCELLED', {cancel_reason: '信息填写错误'}),
     o(14, [[10501, 1, 99]], 'PAID_OFF', {order_type: 'PINTUAN', pintuan_order_id: 9101, shipping_price: 0}),
     o(15, [[11202, 1, 148]], 'CONFIRM', {order_type: 'PINTUAN', pintuan_order_id: 9102, shipping_price: 0}),
+    // Shipped, and the shop still takes a refund cancellation: the received branch can be walked.
+    o(16, [[10901, 1]], 'SHIPPED', {cancel_after_ship: true, is_retrace: false, ship_no: 'SF1000000016'}),
   ];
   const bySn = (n: number) => orders.find(x => x.sn === `O2024${String(n).padStart(6, '0')}`)!;
   bySn(14).skus[0].promotion_tags = ['拼团'];

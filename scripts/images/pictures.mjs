@@ -666,6 +666,22 @@ const orders = [
   png('icon-bonus-unused.png', 60, 60, stamp(60, C.green, '未使用')),
   png('icon-bonus-used.png', 60, 60, stamp(60, '#96A8BF', '已使用')),
   png('icon-bonus-expired.png', 60, 60, stamp(60, '#4F5C6E', '已过期')),
+  // The group-buy order's banner: not yet paid, paid and waiting for members, formed.
+  ...[
+    ['background-pt-share_01.png', '#F7297C', '支付后邀请好友参团'],
+    ['background-pt-share_02.png', '#F7297C', '邀请好友 一起拼团'],
+    ['background-pt-share_03.png', '#FF8A3D', '恭喜 拼团成功'],
+  ].map(([file, color, words]) =>
+    png(
+      file,
+      375,
+      90,
+      rect(0, 0, 375, 90, 0, color) +
+        circle(350, 10, 50, C.white, ' fill-opacity="0.1"') +
+        circle(24, 88, 38, C.white, ' fill-opacity="0.08"') +
+        text(187.5, 54, 22, C.white, words, {bold: 0.5}),
+    ),
+  ),
 ];
 
 // ---- club ----
@@ -774,6 +790,34 @@ const club = [
       fill('M276 32 H322 L310 48 L322 64 H276 Z', '#DEE2E8'),
   ),
 ];
+
+// The arena block's two labels and the heading of the booking notes.
+club.push(
+  png(
+    'point.png',
+    20,
+    20,
+    fill('M10 1.5 Q16 1.5 16 7.6 Q16 12 10 18.5 Q4 12 4 7.6 Q4 1.5 10 1.5 Z', C.club) + circle(10, 7.6, 2.4, C.white),
+  ),
+  png(
+    'phone.png',
+    20,
+    20,
+    fill(
+      'M5.2 2 L8 2.4 L9.2 6.2 L7.3 7.7 Q8.6 10.8 12.3 12.7 L13.8 10.8 L17.6 12 L18 14.8 Q17.6 17.6 14.6 17.8 Q8.4 17.4 4.5 13 Q2 9.6 2.2 5.4 Q2.4 2.4 5.2 2 Z',
+      C.club,
+    ),
+  ),
+  png(
+    'makeView.png',
+    180,
+    32,
+    line('M6 16 H44 M136 16 H174', C.clubPale, 2) +
+      circle(48, 16, 2.5, C.club) +
+      circle(132, 16, 2.5, C.club) +
+      text(90, 22, 16, C.club, '预约须知', {bold: 0.4}),
+  ),
+);
 
 // ---- sports home page ----
 

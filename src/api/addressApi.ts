@@ -6,11 +6,11 @@ import type {Address, AddressForm} from './types';
 // Every address call belongs to the signed-in member.
 
 export function getAddressList(): Promise<Address[] | false> {
-  return request<Address[]>({url: 'members/addresses', method: Method.GET, needToken: true});
+  return request<Address[]>({url: 'members/addresses', method: Method.GET, needToken: true, expect: 'list'});
 }
 
 export function getAddressDetail(addr_id: Id): Promise<Address | false> {
-  return request<Address>({url: `members/address/${seg(addr_id)}`, method: Method.GET, needToken: true});
+  return request<Address>({url: `members/address/${seg(addr_id)}`, method: Method.GET, needToken: true, expect: 'record'});
 }
 
 export function addAddress(address: AddressForm): Promise<unknown> {

@@ -51,8 +51,9 @@ const cases: ApiCase[] = [
     path: '/course/club/activity/find/by/date/authPass',
     rawQuery: `date=${today}`,
     check: (rows: ClubActivity[]) => {
-      expect(rows.length).toBe(2);
-      expect(rows.map(r => r.applyStatus)).toEqual([1, 2]);
+      // Clubs 1 and 2 have two today; club 3's starts a minute after the world was made.
+      expect(rows.length).toBe(3);
+      expect(rows.filter(r => r.clubId !== 3).map(r => r.applyStatus)).toEqual([1, 2]);
       expect(rows[0]).toEqual(expect.objectContaining({clubName: expect.any(String), arenaAddress: expect.any(String)}));
     },
   },

@@ -10,6 +10,8 @@ const club: LayerSettings = {
   hostQuestion: '登录失败',
   formBodies: false,
   loginDelay: 1500,
+  // Every club answer is the envelope record.
+  expect: 'record',
 };
 
 const client = createClient();

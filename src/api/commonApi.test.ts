@@ -7,7 +7,7 @@ import {store} from '../store';
 import {setUUIDAction} from '../store/actions/userActions';
 import {request} from './request';
 import {Method} from './requestTypes';
-import commonApi, {getRegionsById, getSiteData, getValidateCodeUrl, recordViews} from './commonApi';
+import commonApi, {UPLOAD_FAILED_TEXT, getRegionsById, getSiteData, getValidateCodeUrl, recordViews, uploadPhoto} from './commonApi';
 import type {Region, UploadResult} from './types';
 
 const fake = withApiServers();
@@ -105,5 +105,39 @@ describe('upload', () => {
     expect(req.headers.authorization).toBeUndefined();
     expect(answer.url).toMatch(/^\/base\/pictures\/upload-\d+\.png$/);
     expect(fake.servers.world.content.uploads[0]).toEqual(expect.objectContaining({file_name: 'photo.png', content_type: 'image/png'}));
+  });
+});
+
+describe('uploadPhoto', () => {
+  const photo = {path: '/tmp/picked-1.jpg', mime: 'image/jpeg', fileName: 'picked-1.jpg'};
+
+  it('posts the field "file" without token and resolves with the picture address', async () => {
+    const {url} = await uploadPhoto(photo);
+    expect(url).toMatch(/^\/base\/pictures\/upload-\d+\.png$/);
+    const req = fake.last('base');
+    expect([req.method, req.path, req.headers.authorization]).toEqual(['POST', '/uploaders', undefined]);
+    expect(req.rawBody).toContain('name="file"');
+  });
+
+  it.each([
+    ['a server error', {status: 500, body: {message: '存储已满'}}, '存储已满'],
+    ['a 2xx answer without an address', {status: 200, body: {ok: true}}, UPLOAD_FAILED_TEXT],
+  ])('rejects after a toast on %s', async (_name, fault, message) => {
+    fake.servers.faults.push({path: '/base/uploaders', ...fault});
+    await expect(uploadPhoto(photo)).rejects.toThrow();
+    expect(Toast.show).toHaveBeenCalledWith(message, expect.anything());
+  });
+
+  it('fails only the chosen upload when the fault names its file', async () => {
+    fake.servers.faults.push({path: '/base/uploaders', status: 500, bodyIncludes: 'second.png', times: 1});
+    const send = (name: string) => {
+      const form = new FormData() as unknown as {append(field: string, value: unknown, file: string): void};
+      form.append('file', new NodeBlob(['png-bytes'], {type: 'image/png'}), name);
+      const headers = {'Content-Type': 'multipart/form-data'};
+      return request<UploadResult>({url: commonApi.upload, method: Method.POST, headers, data: form, message: false});
+    };
+    await expect(send('first.png')).resolves.toEqual({url: expect.any(String)});
+    await expect(send('second.png')).rejects.toBeTruthy();
+    await expect(send('second.png')).resolves.toEqual({url: expect.any(String)});
   });
 });

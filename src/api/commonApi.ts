@@ -3,7 +3,11 @@ import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
 import {api} from '../config';
 import {store} from '../store';
-import type {CaptchaScene, Region, SiteData} from './types';
+import {toast} from '../utils/toast';
+import {uploadForm, type UploadFile} from './uploadForm';
+import type {CaptchaScene, Region, SiteData, UploadResult} from './types';
+
+export type {UploadFile};
 
 /** The device's uuid from the `user` slice; it ties captchas and SMS steps to the device. */
 export function deviceUuid(): string {
@@ -37,11 +41,34 @@ export function uploadAddress(): string {
   return `${api.base}/uploaders`;
 }
 
+export const UPLOAD_FAILED_TEXT = '图片上传失败';
+
+/**
+ * Uploads one picture as the multipart field `file`, without token. Resolves with the stored
+ * picture's address; rejects after a toast when the upload fails or answers no address.
+ */
+export async function uploadPhoto(file: UploadFile): Promise<UploadResult> {
+  const answer = await request<UploadResult>({
+    url: uploadAddress(),
+    method: Method.POST,
+    headers: {'Content-Type': 'multipart/form-data'},
+    data: await uploadForm(file),
+  });
+  if (!answer || typeof answer.url !== 'string' || !answer.url.trim()) {
+    if (answer !== false) {
+      toast(UPLOAD_FAILED_TEXT);
+    }
+    throw new Error(UPLOAD_FAILED_TEXT);
+  }
+  return {url: answer.url};
+}
+
 export const commonApi = {
   getValidateCodeUrl,
   getSiteData,
   recordViews,
   getRegionsById,
+  uploadPhoto,
   /** Read at use, since the base host is a setting. */
   get upload(): string {
     return uploadAddress();

@@ -371,9 +371,9 @@ export function rechargeList(params: PageQuery): Promise<PageResult<RechargeReco
   return get<PageResult<RechargeRecord>>('members/recharge/list', params);
 }
 
-/** The pay state of a trade, order or top-up number: "PAY_NO" while unpaid. */
-export function checkOrder(sn: Id): Promise<PayStatus | false> {
-  return get<PayStatus>(`order/pay/paystatus/${seg(sn)}`);
+/** The pay state of a trade, order or top-up number: "PAY_NO" while unpaid. `quiet`: no error toast. */
+export function checkOrder(sn: Id, quiet = false): Promise<PayStatus | false> {
+  return request<PayStatus>({url: `order/pay/paystatus/${seg(sn)}`, method: Method.GET, needToken: true, message: !quiet});
 }
 
 export const memberApi = {

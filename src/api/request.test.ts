@@ -4,7 +4,7 @@ import {Platform} from 'react-native';
 import {withFakeServers} from '../../jest/fakeServers';
 import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
 import {usePlatform} from '../../jest/platform';
-import {answer} from '../../fake-servers/http';
+import {answer, rawAnswer} from '../../fake-servers/http';
 import {shopRouter} from '../../fake-servers/shop';
 import {clubRouter} from '../../fake-servers/club';
 import {api} from '../config';
@@ -15,8 +15,8 @@ import {setUUIDAction} from '../store/actions/userActions';
 import {GET_CART_DATA, SET_USER} from '../store/actionTypes';
 import {request} from './request';
 import {clubRequest} from './clubRequest';
-import {Method, type RequestError} from './requestTypes';
-import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
+import {BAD_BODY, Method, answerLost, type ExpectedBody, type RequestError} from './requestTypes';
+import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
 
 // Test-only routes: a plain answer, and one whose status the query names.
 shopRouter.get('/__test/ok', () => ({ok: true}));
@@ -26,6 +26,16 @@ shopRouter.get('/__test/status/:code', req => answer(Number(req.params.code), re
 clubRouter.get('/__test/ok', () => ({code: '200', data: 1}));
 clubRouter.post('/__test/ok', () => ({code: '500', msg: '失败'}));
 clubRouter.get('/__test/status/:code', req => answer(Number(req.params.code), {}));
+// Bodies of every kind behind a 2xx (and one behind a 500).
+const portal = () => rawAnswer(Buffer.from('<html><body>请先登录网络</body></html>'), 'text/html');
+for (const router of [shopRouter, clubRouter]) {
+  router.get('/__test/html', portal);
+  router.get('/__test/empty', () => answer(200));
+  router.get('/__test/text', () => 'PAY_YES');
+  router.get('/__test/list', () => [1]);
+  router.get('/__test/record', () => ({code: '200'}));
+}
+shopRouter.get('/__test/html500', () => ({...portal(), status: 500}));
 
 const fake = withFakeServers();
 const shown = () => (Toast.show as jest.Mock).mock.calls.map(call => call[0]);
@@ -202,6 +212,50 @@ describe('failures', () => {
     } finally {
       api.timeout = saved;
     }
+  });
+});
+
+describe('2xx bodies', () => {
+  const malformed = (server: string) => fake.servers.faults.push({path: `/${server}/__test/record`, malformed: true});
+  const layers = {shop: request, club: clubRequest};
+
+  it.each([
+    ['shop', 'a cut-off JSON body', 'record', undefined, () => malformed('buyer')],
+    ['club', 'a cut-off JSON body', 'record', undefined, () => malformed('club')],
+    ['shop', 'a portal\'s HTML page', 'html', undefined, undefined],
+    ['club', 'a portal\'s HTML page', 'html', undefined, undefined],
+    ['shop', 'an empty body where one is due', 'empty', 'value', undefined],
+    ['club', 'an empty body (no envelope)', 'empty', undefined, undefined],
+    ['shop', 'a list where a record is due', 'list', 'record', undefined],
+    ['shop', 'a record where a list is due', 'record', 'list', undefined],
+    ['club', 'a list instead of the envelope', 'list', undefined, undefined],
+  ] as const)('%s: %s is a failure with a message, told apart as a lost answer', async (layer, _name, path, expected, setUp) => {
+    setUp?.();
+    const err = (await layers[layer]({url: `__test/${path}`, expect: expected as ExpectedBody | undefined}).then(
+      () => 'resolved',
+      e => e,
+    )) as RequestError;
+    expect(err).toMatchObject({code: BAD_BODY, message: BAD_BODY_TEXT});
+    expect(answerLost(err)).toBe(true);
+    expect(shown()).toEqual([BAD_BODY_TEXT]);
+  });
+
+  it.each([
+    ['a JSON text', 'text', undefined, 'PAY_YES'],
+    ['an empty body where none is due', 'empty', undefined, undefined],
+    ['a list where any value is due', 'list', 'value', [1]],
+    ['a record where one is due', 'record', 'record', {code: '200'}],
+  ] as const)('shop: %s is an answer', async (_name, path, expected, body) => {
+    await expect(request({url: `__test/${path}`, expect: expected})).resolves.toEqual(body);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('a 500 with an HTML page keeps its text for the caller, with the fallback toast', async () => {
+    const err = (await request({url: '__test/html500'}).catch(e => e)) as RequestError;
+    expect(err.response?.status).toBe(500);
+    expect(String(err.response?.data)).toContain('<html>');
+    expect(answerLost(err)).toBe(false);
+    expect(shown()).toEqual([FALLBACK_ERROR_TEXT]);
   });
 });
 

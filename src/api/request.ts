@@ -10,6 +10,7 @@ const shop: LayerSettings = {
   hostQuestion: '1',
   formBodies: true,
   loginDelay: 1250,
+  expect: 'any',
 };
 
 const client = createClient();

@@ -10,7 +10,7 @@ import {askHostToken, showHostLogin} from '../host/hostBridge';
 import {showToast} from '../utils/toast';
 import {refererHeader} from './refererHeader';
 import {hasDotSegment} from './paths';
-import type {RequestOptions} from './requestTypes';
+import {BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
 
 /** How the shop and the club layer differ. */
 export interface LayerSettings {
@@ -22,11 +22,14 @@ export interface LayerSettings {
   formBodies: boolean;
   /** Delay before asking the host to show its login after a 401/403, in ms. */
   loginDelay: number;
+  /** What a 2xx body must be when the call does not say. */
+  expect: ExpectedBody;
 }
 
 export const SIGNED_OUT_TEXT = '登录信息失效，请重新登录';
 export const FALLBACK_ERROR_TEXT = '连接超时，请稍后再试！';
 export const BAD_ADDRESS_TEXT = '请求地址无效';
+export const BAD_BODY_TEXT = '数据异常，请稍后再试！';
 
 /** The address of image uploads; its multipart body is sent as it is. */
 export const uploadUrl = () => `${api.base}/uploaders`;
@@ -92,6 +95,9 @@ async function resolveToken(layer: LayerSettings): Promise<string> {
 }
 
 function errorText(error: unknown): string {
+  if ((error as RequestError | undefined)?.code === BAD_BODY) {
+    return BAD_BODY_TEXT;
+  }
   const message = axios.isAxiosError(error) ? (error.response?.data as {message?: unknown} | undefined)?.message : undefined;
   return typeof message === 'string' && message ? message : FALLBACK_ERROR_TEXT;
 }
@@ -110,14 +116,64 @@ function signOut(layer: LayerSettings) {
   if (hostLoginTimer === undefined) {
     hostLoginTimer = setTimeout(() => {
       hostLoginTimer = undefined;
-      showHostLogin();
+      // A host that cannot show its login must not take the app down from a timer.
+      try {
+        showHostLogin();
+      } catch {
+        // nothing to do: the next 401 asks again
+      }
     }, layer.loginDelay);
   }
+}
+
+/** A 2xx body that did not parse as JSON: kept apart from a JSON text, which is a good answer. */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+/** The body as the callers read it: parsed JSON, undefined when empty, the raw text of a failed answer. */
+function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') {
+    return data;
+  }
+  if (data.trim() === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? new NotJson(data) : data;
+  }
+}
+
+function bodyFits(body: unknown, expected: ExpectedBody): boolean {
+  if (body instanceof NotJson) {
+    return false;
+  }
+  switch (expected) {
+    case 'value':
+      return body !== undefined;
+    case 'record':
+      return typeof body === 'object' && body !== null && !Array.isArray(body);
+    case 'list':
+      return Array.isArray(body);
+    default:
+      return true;
+  }
+}
+
+function badBody(): RequestError {
+  const error: RequestError = new Error(BAD_BODY_TEXT);
+  error.code = BAD_BODY;
+  return error;
 }
 
 export function createClient(): AxiosInstance {
   return axios.create({
     paramsSerializer: {serialize: params => qs.stringify(params, {arrayFormat: 'repeat'})},
+    // Parsed here, so a body that is not JSON is told apart from a JSON text.
+    responseType: 'text',
+    transformResponse: [parseAnswer],
   });
 }
 
@@ -150,6 +206,9 @@ export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts:
   const config: AxiosRequestConfig = {url, method, params: opts.params, data, headers, timeout: api.timeout};
   try {
     const response = await client.request<T>(config);
+    if (!bodyFits(response.data, opts.expect ?? layer.expect)) {
+      throw badBody();
+    }
     return {ok: true, body: response.data};
   } catch (error) {
     if (opts.message !== false) {

@@ -11,6 +11,16 @@ export type Method = (typeof Method)[keyof typeof Method];
 /** Query values as the servers take them; lists go as the key repeated once per element. */
 export type QueryValue = string | number | boolean | null | undefined | ReadonlyArray<string | number>;
 
+/**
+ * What a 2xx answer's body must be for the call to count as answered: JSON or nothing ("any", the
+ * default), any JSON value ("value"), a JSON record ("record") or a JSON list ("list"). A body that is
+ * not JSON (a portal's HTML page, a cut-off text) fails every call.
+ */
+export type ExpectedBody = 'any' | 'value' | 'record' | 'list';
+
+/** The code of the failure of a 2xx answer whose body is not what the call expects. */
+export const BAD_BODY = 'ERR_BAD_BODY';
+
 /** What every API function hands to `request` or `clubRequest`. */
 export interface RequestOptions {
   /** Path below the layer's base URL (a leading "/" makes no difference), or an absolute URL. */
@@ -29,6 +39,8 @@ export interface RequestOptions {
   data?: unknown;
   /** Extra headers; "Content-Type": "application/json" sends `data` as JSON. */
   headers?: Record<string, string>;
+  /** The body the answer must carry; the layer's default when absent. */
+  expect?: ExpectedBody;
 }
 
 /** The body of a failed answer, as callers read it. */
@@ -38,7 +50,10 @@ export interface ErrorBody {
   [key: string]: unknown;
 }
 
-/** The failure a rejected call carries: `response` is present when the server answered. */
+/**
+ * The failure a rejected call carries: `response` is present when the server answered with an error.
+ * A time-out, a dropped connection and a 2xx body that is not what was expected (code BAD_BODY) carry none.
+ */
 export interface RequestError extends Error {
   code?: string;
   response?: {
@@ -59,4 +74,12 @@ export function serverMessage(error: unknown): string {
   }
   const message = error.response?.data?.message;
   return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Whether the server may have carried the call out although the app got no usable answer (a time-out,
+ * a dropped connection, a broken body): what it holds must be read back before the action is offered again.
+ */
+export function answerLost(error: unknown): boolean {
+  return isRequestError(error) && !error.response;
 }

@@ -1,5 +1,5 @@
 import {request} from './request';
-import {Method} from './requestTypes';
+import {Method, type RequestOptions} from './requestTypes';
 import {seg, segList, type Id} from './paths';
 import type {
   AppPayParams,
@@ -28,8 +28,11 @@ export type BalanceTradeType = 'TRADE' | 'ORDER';
 
 type Query = Record<string, unknown>;
 
-const call = <T>(method: Method, url: string, extra: {params?: object; data?: unknown} = {}) =>
-  request<T>({url, method, needToken: true, ...extra});
+const call = <T>(
+  method: Method,
+  url: string,
+  extra: {params?: object; data?: unknown; expect?: RequestOptions['expect']} = {},
+) => request<T>({url, method, needToken: true, ...extra});
 
 // Cart and promotions
 
@@ -38,7 +41,7 @@ export function getCarts(
   show: CartShow = 'all',
   way: CheckoutWay = 'CART',
 ): Promise<CartData | false> {
-  return call<CartData>(Method.GET, `trade/carts/${seg(show)}`, {params: {way}});
+  return call<CartData>(Method.GET, `trade/carts/${seg(show)}`, {params: {way}, expect: 'record'});
 }
 
 export function addToCart(sku_id: Id, num: number = 1, activity_id?: Id): Promise<unknown> {
@@ -105,7 +108,7 @@ export function cleanActivity(
 // Checkout and trade
 
 export function getCheckoutParams(): Promise<CheckoutParams | false> {
-  return call<CheckoutParams>(Method.GET, 'trade/checkout-params');
+  return call<CheckoutParams>(Method.GET, 'trade/checkout-params', {expect: 'record'});
 }
 
 export function setAddressId(addr_id: Id): Promise<unknown> {
@@ -160,19 +163,20 @@ export function createTrade(
     needToken: true,
     message: false,
     params: {client, way},
+    expect: 'record',
   });
 }
 
 // Payment
 
 export function getPaymentList(client: TradeClient = 'PC'): Promise<PaymentMethod[] | false> {
-  return call<PaymentMethod[]>(Method.GET, `order/pay/${seg(client)}`);
+  return call<PaymentMethod[]>(Method.GET, `order/pay/${seg(client)}`, {expect: 'list'});
 }
 
 export type CashierQuery = {trade_sn: string} | {order_sn: string};
 
 export function getCashierData(sn: CashierQuery): Promise<CashierData | false> {
-  return call<CashierData>(Method.GET, 'trade/orders/cashier', {params: sn});
+  return call<CashierData>(Method.GET, 'trade/orders/cashier', {params: sn, expect: 'record'});
 }
 
 export interface AppPayQuery {
@@ -245,7 +249,7 @@ export function pinTuanAddCart(record: PinTuanCartLine): Promise<unknown> {
 }
 
 export function getPinTuanCarts(): Promise<CartData | false> {
-  return call<CartData>(Method.GET, 'pintuan/cart');
+  return call<CartData>(Method.GET, 'pintuan/cart', {expect: 'record'});
 }
 
 /** Creates a group-buy trade; without `pintuan_order_id` the member opens a new group. */
@@ -255,6 +259,7 @@ export function pinTuanTrade(
 ): Promise<TradeCreateResult | false> {
   return call<TradeCreateResult>(Method.POST, 'pintuan/trade', {
     params: {client, pintuan_order_id},
+    expect: 'record',
   });
 }
 

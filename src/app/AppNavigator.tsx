@@ -12,6 +12,7 @@ import {WeChat} from '../host/wechat';
 import {MainTabNavigator} from './MainTabNavigator';
 import {headerDefaults} from './headerDefaults';
 import {renderScreens} from './stackScreens';
+import {screenLayout} from '../navigation/screenLayout';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -20,7 +21,7 @@ const rootOptions = {headerShown: false};
 /** The main stack: `Root` (the tabs) first, then the whole route table. Never redrawn by messages. */
 const ShopStack = memo(function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Root" screenOptions={headerDefaults}>
+    <Stack.Navigator initialRouteName="Root" screenOptions={headerDefaults} screenLayout={screenLayout}>
       <Stack.Screen name="Root" component={MainTabNavigator} options={rootOptions} />
       {renderScreens(Stack, routeTable, true)}
     </Stack.Navigator>

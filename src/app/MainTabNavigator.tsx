@@ -5,6 +5,7 @@ import {colors} from '../config';
 import {images} from '../images';
 import {CartBadge} from '../components/CartBadge';
 import {tabScreens} from '../navigation/tabScreens';
+import {screenLayout} from '../navigation/screenLayout';
 
 interface TabLook {
   label: string;
@@ -70,7 +71,7 @@ const barOptions: BottomTabNavigationOptions = {
 /** The shop root's four tabs; tabs change only by tapping. */
 export function MainTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} screenLayout={screenLayout}>
       {(Object.keys(tabLooks) as (keyof typeof tabLooks)[]).map(name => (
         <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} options={tabOptions(name, tabLooks[name])} />
       ))}

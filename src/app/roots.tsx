@@ -10,6 +10,7 @@ import {routeTable} from '../navigation/routeTable';
 import {rootScreens} from '../navigation/rootScreens';
 import {AppNavigator} from './AppNavigator';
 import {renderScreens} from './stackScreens';
+import {screenLayout} from '../navigation/screenLayout';
 import {ToastRoot} from '../utils/toast';
 
 function Shell({children}: {children: React.ReactNode}) {
@@ -45,7 +46,7 @@ export function secondaryRoot(first: FirstRoute, alone = false) {
     return (
       <Shell>
         <NavigationContainer>
-          <Stack.Navigator initialRouteName={first}>
+          <Stack.Navigator initialRouteName={first} screenLayout={screenLayout}>
             {renderScreens(Stack, {[first]: rootScreens[first], ...routes}, false)}
           </Stack.Navigator>
         </NavigationContainer>

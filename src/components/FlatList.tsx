@@ -11,6 +11,10 @@ export type AppFlatListProps<T> = FlatListProps<T> & {
 
 const keyByIndex = (_item: unknown, index: number) => String(index);
 
+// A bounded window: the screen in view and half a screen either side stay mounted (about three
+// screens of rows, not the platform's 21), filled in small batches, so a long list stays light.
+export const LIST_WINDOW = {windowSize: 3, initialNumToRender: 10, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 30};
+
 /** The platform list with the app's defaults; every prop the caller gives replaces its default. */
 export function FlatList<T>({ListFooterBgColor, ...props}: AppFlatListProps<T>) {
   const hasRows = props.data != null && props.data.length > 0;
@@ -24,6 +28,7 @@ export function FlatList<T>({ListFooterBgColor, ...props}: AppFlatListProps<T>) 
       ListEmptyComponent={<DataEmpty />}
       ListFooterComponent={footer}
       scrollEventThrottle={16}
+      {...LIST_WINDOW}
       {...props}
     />
   );

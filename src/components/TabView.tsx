@@ -144,7 +144,8 @@ function TabStrip({
     underline.width = look.underlineWidth;
     underline.marginHorizontal = 'auto';
   }
-  const tabStyle: ViewStyle = {minHeight: 0, paddingTop: look.paddingTop ?? 0, paddingHorizontal: 0};
+  const height = look.height ?? 40;
+  const tabStyle: ViewStyle = {minHeight: 0, height, paddingTop: look.paddingTop ?? 0, paddingHorizontal: 0};
   if (look.tabWidth != null) {
     tabStyle.width = look.tabWidth;
   } else if (scrollEnabled) {
@@ -162,7 +163,7 @@ function TabStrip({
       pressColor="transparent"
       gap={gap}
       contentContainerStyle={gap ? {paddingHorizontal: gap} : undefined}
-      style={[styles.strip, {height: look.height ?? 40, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
+      style={[styles.strip, {height, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
       tabStyle={tabStyle}
       indicatorStyle={underline}
       options={Object.fromEntries(

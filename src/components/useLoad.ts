@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
-import {serverMessage} from '../api/requestTypes';
+import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
+import {BAD_BODY, isRequestError, serverMessage} from '../api/requestTypes';
 
 /** Where a screen's load stands: failed and empty are never the same thing. */
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -9,7 +9,7 @@ export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
 export class LoadError extends Error {}
 
 /** The text of a body that is not what the call expects. */
-export const MALFORMED_TEXT = '数据异常，请稍后再试！';
+export const MALFORMED_TEXT = BAD_BODY_TEXT;
 
 export interface LoadOptions<T> {
   /** Turns the raw answer into the screen's record; undefined means the body is malformed (a failure). */
@@ -62,6 +62,9 @@ const defaultEmpty = (data: unknown) => Array.isArray(data) && data.length === 0
 export function failureText(error: unknown): string {
   if (error instanceof LoadError) {
     return error.message || MALFORMED_TEXT;
+  }
+  if (isRequestError(error) && error.code === BAD_BODY) {
+    return MALFORMED_TEXT;
   }
   return serverMessage(error) || FALLBACK_ERROR_TEXT;
 }

@@ -16,5 +16,5 @@ export const api: ApiConfig = {
   buyer: settings.buyer,
   web_domain: settings.web_domain,
   clubUrl: settings.clubUrl,
-  timeout: settings.requestTimeout > 0 ? settings.requestTimeout : 8000,
+  timeout: settings.timeout ?? 8000,
 };

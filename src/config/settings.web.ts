@@ -6,8 +6,15 @@ export type {Settings};
 // The browser harness serves the fake servers behind the page's own origin.
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://127.0.0.1:7300';
 
-// Browser tests of slow answers open the page with `?requestTimeout=<ms>`, so a time-out needs no 8 s wait.
-const askedTimeout = typeof window !== 'undefined' ? Number(new URLSearchParams(window.location.search).get('requestTimeout')) : NaN;
+/**
+ * The browser tests' short request time-out: `?timeout=<ms>` on the page (a whole number of 100 to
+ * 60000 ms); the app's own 8 s otherwise.
+ */
+function timeoutOfPage(): number | undefined {
+  const value = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('timeout') : null;
+  const ms = Number(value);
+  return value && Number.isInteger(ms) && ms >= 100 && ms <= 60000 ? ms : undefined;
+}
 
 export const settings: Settings = {
   ...defaults,
@@ -18,5 +25,5 @@ export const settings: Settings = {
   wechat_universal_link: `${origin}/mvk/`,
   wechat_api: `${origin}/base`,
   wechatAppId: defaults.wechatAppId || 'wx-browser-harness',
-  requestTimeout: Number.isFinite(askedTimeout) && askedTimeout > 0 ? askedTimeout : defaults.requestTimeout,
+  timeout: timeoutOfPage(),
 };

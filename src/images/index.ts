@@ -2,6 +2,9 @@
 import type {ImageSourcePropType} from 'react-native';
 
 const sources = {
+  'background-pt-share_01.png': require('./background-pt-share_01.png'),
+  'background-pt-share_02.png': require('./background-pt-share_02.png'),
+  'background-pt-share_03.png': require('./background-pt-share_03.png'),
   'badminton.png': require('./badminton.png'),
   'bg-mine-face.png': require('./bg-mine-face.png'),
   'bg-pro-bar.png': require('./bg-pro-bar.png'),
@@ -97,11 +100,14 @@ const sources = {
   'icon-viewtype_double.png': require('./icon-viewtype_double.png'),
   'icon-viewtype_single.png': require('./icon-viewtype_single.png'),
   'icon-wechat-logo.png': require('./icon-wechat-logo.png'),
+  'makeView.png': require('./makeView.png'),
   'mine_focus.png': require('./mine_focus.png'),
   'mine.png': require('./mine.png'),
   'news.png': require('./news.png'),
+  'phone.png': require('./phone.png'),
   'player.png': require('./player.png'),
   'playerClass.png': require('./playerClass.png'),
+  'point.png': require('./point.png'),
   'shopping_cart_focus.png': require('./shopping_cart_focus.png'),
   'shopping_cart.png': require('./shopping_cart.png'),
 };

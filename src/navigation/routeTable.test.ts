@@ -19,16 +19,58 @@ import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
 const waiting = [
-  'Login', 'Register', 'RegisterComplete', 'MyPoint', 'MyOrder', 'MyCoupon', 'MyCollection', 'MyConnect',
-  'Express', 'MyProfile', 'OrderDetail', 'Assemble', 'CancelOrder', 'CommentOrder', 'SiteMessage',
-  'MyAfterSale', 'AfterSale', 'ApplyAfterSale', 'ApplyCancle', 'AfterSaleDetail', 'MyHistory', 'MyAsk',
-  'MyAnswer', 'MyTest', 'MyQuestion', 'AfterSaleLog', 'Balance', 'BalanceDetail', 'MyComments',
-  'MyCommentDetail', 'MyDemo', 'MyInvoice', 'MyInvoiceDetail', 'MyComplaint', 'ComplaintDetail',
-  'ApplyComplaint', 'Setting', 'SettingMore', 'ContactUs', 'AboutApp', 'PrivacySetting', 'PointMall',
-  'GroupBuy', 'Seckill', 'Coupons', 'PinTuan', 'Safe', 'CheckMobile', 'ChangePassword', 'ChangeMobile',
-  'ForgetPassword', 'ChangePayPwd', 'GoodsAsk', 'GoodsAskDetail', 'ClubInfo', 'CludActivityDetails',
-  'SignUpInfo', 'ConfirmOrderInfo', 'RechargeInfo', 'ResultInfo', 'OrderInfo', 'DetailedInfo',
-  'ReportedPeople', 'MyActivityInfo',
+  'Login',
+  'Register',
+  'RegisterComplete',
+  'MyPoint',
+  'MyCoupon',
+  'MyCollection',
+  'MyConnect',
+  'MyProfile',
+  'CommentOrder',
+  'SiteMessage',
+  'MyAfterSale',
+  'AfterSale',
+  'ApplyAfterSale',
+  'AfterSaleDetail',
+  'MyHistory',
+  'MyAsk',
+  'MyAnswer',
+  'MyTest',
+  'MyQuestion',
+  'AfterSaleLog',
+  'Balance',
+  'BalanceDetail',
+  'MyComments',
+  'MyCommentDetail',
+  'MyDemo',
+  'MyInvoice',
+  'MyInvoiceDetail',
+  'MyComplaint',
+  'ComplaintDetail',
+  'ApplyComplaint',
+  'Setting',
+  'SettingMore',
+  'ContactUs',
+  'AboutApp',
+  'PrivacySetting',
+  'PointMall',
+  'GroupBuy',
+  'Seckill',
+  'Coupons',
+  'PinTuan',
+  'Safe',
+  'CheckMobile',
+  'ChangePassword',
+  'ChangeMobile',
+  'ForgetPassword',
+  'ChangePayPwd',
+  'GoodsAsk',
+  'GoodsAskDetail',
+  'RechargeInfo',
+  'OrderInfo',
+  'DetailedInfo',
+  'MyActivityInfo',
 ];
 
 describe('routeTable', () => {
@@ -50,12 +92,26 @@ describe('routeTable', () => {
   });
 
   it('holds no root, tab or first-route name', () => {
-    const reserved = ['Root', 'Home', 'Classify', 'Cart', 'Mine', 'Club', 'HomePage', 'MyPage', 'Money', 'Activity', 'ChangePayPassword'];
+    const reserved = [
+      'Root',
+      'Home',
+      'Classify',
+      'Cart',
+      'Mine',
+      'Club',
+      'HomePage',
+      'MyPage',
+      'Money',
+      'Activity',
+      'ChangePayPassword',
+    ];
     expect(names.filter(n => reserved.includes(n))).toEqual([]);
   });
 
   it('gives a screen for every route, a placeholder exactly for the routes still waiting', () => {
     names.forEach(name => expect(typeof routeTable[name]()).toBe('function'));
-    expect(names.filter(name => isPlaceholder(routeTable[name]())).sort()).toEqual([...waiting].sort());
+    expect(names.filter(name => isPlaceholder(routeTable[name]())).sort()).toEqual(
+      [...waiting].sort(),
+    );
   });
 });

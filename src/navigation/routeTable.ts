@@ -18,15 +18,15 @@ const ownRoutes: RouteMap = {
 };
 
 const clubRoutes: RouteMap = {
-  ClubInfo: placeholder('ClubInfo', 'Morvika'),
-  CludActivityDetails: placeholder('CludActivityDetails'),
-  SignUpInfo: placeholder('SignUpInfo'),
-  ConfirmOrderInfo: placeholder('ConfirmOrderInfo'),
+  ClubInfo: () => require('../screens/club/ClubInfo').ClubInfo,
+  CludActivityDetails: () => require('../screens/club/CludActivityDetails').CludActivityDetails,
+  SignUpInfo: () => require('../screens/club/SignUpInfo').SignUpInfo,
+  ConfirmOrderInfo: () => require('../screens/club/ConfirmOrderInfo').ConfirmOrderInfo,
   RechargeInfo: placeholder('RechargeInfo'),
-  ResultInfo: placeholder('ResultInfo'),
+  ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
   OrderInfo: placeholder('OrderInfo'),
   DetailedInfo: placeholder('DetailedInfo', '余额明细'),
-  ReportedPeople: placeholder('ReportedPeople'),
+  ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
   MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
 };

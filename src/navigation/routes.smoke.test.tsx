@@ -66,7 +66,7 @@ describe('every route opens', () => {
 describe('every root opens on its first screen', () => {
   const roots: [string, React.ComponentType, RegExp][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
-    ['Club', secondaryRoot('Club'), /^placeholder-ClubInfo$/],
+    ['Club', secondaryRoot('Club'), /^club-info$/],
     ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
     ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
     ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],

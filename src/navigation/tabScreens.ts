@@ -1,4 +1,3 @@
-import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
 
 /** The four tabs of the shop root, in bar order. */
@@ -6,5 +5,5 @@ export const tabScreens: RouteMap = {
   Home: () => require('../screens/home/Home').default,
   Classify: () => require('../screens/classify/Classify').default,
   Cart: () => require('../screens/cart/CartScene').CartTab,
-  Mine: placeholder('Mine', '我的'),
+  Mine: () => require('../screens/mine/Mine').default,
 };

@@ -217,28 +217,25 @@ describe('a slow or failing restore', () => {
     await secureStorage.setItem('persist:token', storedTokens);
   });
 
-  it.each([
-    ['plain store slow once', 'storage', 'slow'],
-    ['plain store failing once', 'storage', 'reject'],
-    ['secure store slow once', 'secure', 'slow'],
-    ['secure store failing once', 'secure', 'reject'],
-  ] as const)('%s: the second read restores everything', async (_name, which, how) => {
-    const base = which === 'storage' ? AsyncStorage : secureStorage;
-    const {store, counter} = flaky(base, 1, how);
+  /** Which store misbehaves, and how. */
+  const misreads = [
+    ['plain store', 'slow', 'storage'],
+    ['plain store', 'reject', 'storage'],
+    ['secure store', 'slow', 'secure'],
+    ['secure store', 'reject', 'secure'],
+  ] as const;
+  const baseOf = (which: 'storage' | 'secure') => (which === 'storage' ? AsyncStorage : secureStorage);
+
+  it.each(misreads)('%s failing once (%s): the second read restores everything', async (_name, how, which) => {
+    const {store, counter} = flaky(baseOf(which), 1, how);
     const app = await boot({timeout: 20, [which]: store});
     expect(counter.reads).toBe(2);
     expect(app.store.getState().user).toEqual({user: member, uuid: 'uuid-kept', uid: 1001});
     expect(app.store.getState().token).toMatchObject({access_token: 'kept-access', refresh_token: 'kept-refresh'});
   });
 
-  it.each([
-    ['plain store', 'slow', 'storage'],
-    ['plain store', 'reject', 'storage'],
-    ['secure store', 'slow', 'secure'],
-    ['secure store', 'reject', 'secure'],
-  ] as const)('%s failing both reads (%s): signed out for this run, nothing stored is overwritten', async (_name, how, which) => {
-    const base = which === 'storage' ? AsyncStorage : secureStorage;
-    const {store} = flaky(base, 2, how);
+  it.each(misreads)('%s failing both reads (%s): signed out for this run, nothing stored is overwritten', async (_name, how, which) => {
+    const {store} = flaky(baseOf(which), 2, how);
     const app = await boot({timeout: 20, [which]: store});
     expect(app.store.getState().user).toEqual(initialUserState);
     expect(app.store.getState().token).toMatchObject({access_token: null, refresh_token: null});

@@ -63,11 +63,12 @@ export default function InputLabel({
           autoCapitalize="none"
           underlineColorAndroid="transparent"
           clearButtonMode="while-editing"
+          accessibilityLabel={label}
           {...inputProps}
         />
       </View>
       {withCaptcha ? (
-        <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="imagebutton" testID="captcha">
+        <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="imagebutton" accessibilityLabel="换一张验证码" testID="captcha">
           {captcha ? <Image source={captcha} style={styles.captcha} /> : <View style={styles.captcha} />}
         </TouchableOpacity>
       ) : null}

@@ -17,7 +17,7 @@ const BORDER = '#CACACB';
 export default function Quantity({onPress, style, ...fieldProps}: QuantityProps) {
   return (
     <View style={styles.box}>
-      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => onPress('-')} accessibilityLabel="-" testID="quantity-minus">
+      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => onPress('-')} accessibilityRole="button" accessibilityLabel="减少数量" testID="quantity-minus">
         <Icon name="ios-remove" size={18} color={colors.text} />
       </TouchableOpacity>
       <TextInput
@@ -30,9 +30,10 @@ export default function Quantity({onPress, style, ...fieldProps}: QuantityProps)
         autoCorrect={false}
         underlineColorAndroid="transparent"
         testID="quantity-field"
+        accessibilityLabel="数量"
         {...fieldProps}
       />
-      <TouchableOpacity style={[styles.button, styles.plus]} onPress={() => onPress('+')} accessibilityLabel="+" testID="quantity-plus">
+      <TouchableOpacity style={[styles.button, styles.plus]} onPress={() => onPress('+')} accessibilityRole="button" accessibilityLabel="增加数量" testID="quantity-plus">
         <Icon name="ios-add" size={18} color={colors.text} />
       </TouchableOpacity>
     </View>

@@ -29,8 +29,9 @@ export default function TextLabel({text, selected, tintColor, style, textStyle, 
     <TouchableOpacity
       style={[styles.box, style, tint, selected && styles.selectedBox]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{selected: !!selected}}>
+      // A chip that can be chosen is a radio choice; one that only acts is a button.
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      accessibilityState={selected === undefined ? undefined : {checked: selected}}>
       <Text style={[styles.text, textStyle, tintText, selected && styles.selectedText]}>{text}</Text>
     </TouchableOpacity>
   );

@@ -13,8 +13,11 @@ import {SheetsSection} from './sections/SheetsSection';
 import {PicturesSection} from './sections/PicturesSection';
 import {TabsSection} from './sections/TabsSection';
 import {RowsAndCountdownSection} from './sections/RowsAndCountdownSection';
+import {FormPiecesSection} from './sections/FormPiecesSection';
+import {StarsStepsSection} from './sections/StarsStepsSection';
 import {HostFacilitiesSection} from './sections/HostFacilitiesSection';
 import {RichTextSection} from './sections/RichTextSection';
+import {PhotoTilesSection} from './sections/PhotoTilesSection';
 
 /** Every widget and component of the kit in its main states, then every picture. */
 export function KitScreen() {
@@ -31,6 +34,9 @@ export function KitScreen() {
       <HeadersSection />
       <TabsSection />
       <RowsAndCountdownSection />
+      <PhotoTilesSection />
+      <FormPiecesSection />
+      <StarsStepsSection />
       <RichTextSection />
       <HostFacilitiesSection />
       <PicturesSection />

@@ -6,31 +6,21 @@ import {lineShown, renderCart} from './renderCart';
 
 jest.mock('../../api/tradeApi', () => ({getCarts: jest.fn(), updateSkuNum: jest.fn()}));
 
-// Renders are counted inside the memo of each line and of the footer, so a skipped redraw counts nothing.
+// Renders of the shipped line and footer are counted inside their own memo, so a redraw the memo
+// skips counts nothing, and a line without its memo counts each redraw of the cart.
 const mockRenders = new Map<string, number>();
+const mockCount = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
 jest.mock('./CartSkuRow', () => {
-  const React = require('react');
   const actual = jest.requireActual('./CartSkuRow');
-  const count = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-  const Counted = React.memo(
-    (props: {data: {sku_id: number}}) =>
-      React.createElement(
-        React.Profiler,
-        {id: `line-${props.data.sku_id}`, onRender: count},
-        React.createElement(actual.CartSkuRowView, props),
-      ),
-    actual.sameRowProps,
-  );
-  return {...actual, CartSkuRow: Counted, default: Counted};
+  const {countRenders} = jest.requireActual('../../../jest/renderCounter');
+  const counted = countRenders(actual.CartSkuRow, (props: {data?: {sku_id?: number}}) => mockCount(`line-${props.data?.sku_id}`));
+  return {...actual, CartSkuRow: counted, default: counted};
 });
 jest.mock('./CartFooter', () => {
-  const React = require('react');
   const actual = jest.requireActual('./CartFooter');
-  const count = (id: string) => mockRenders.set(id, (mockRenders.get(id) ?? 0) + 1);
-  const Counted = React.memo((props: object) =>
-    React.createElement(React.Profiler, {id: 'footer', onRender: count}, React.createElement(actual.CartFooterView, props)),
-  );
-  return {...actual, CartFooter: Counted, default: Counted};
+  const {countRenders} = jest.requireActual('../../../jest/renderCounter');
+  const counted = countRenders(actual.CartFooter, () => mockCount('footer'));
+  return {...actual, CartFooter: counted, default: counted};
 });
 
 const api = tradeApi as jest.Mocked<typeof tradeApi>;

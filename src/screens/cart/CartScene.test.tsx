@@ -103,9 +103,9 @@ describe('quantity', () => {
     }
   });
 
-  it('after a failed edit the box shows the held quantity and the cart is not read back', async () => {
+  it('after an edit the server refused the box shows the held quantity and the cart is not read back', async () => {
     await openCart();
-    api.updateSkuNum.mockRejectedValueOnce(new Error('500'));
+    api.updateSkuNum.mockRejectedValueOnce(Object.assign(new Error('500'), {response: {status: 500, data: {}}}));
     await typeQuantity(11, '4');
     expect(api.updateSkuNum).toHaveBeenCalledWith(11, 4);
     expect(quantityBox(11).props.value).toBe('2');
@@ -289,6 +289,19 @@ describe('bad answers', () => {
       fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
     });
     await lineShown(11);
+  });
+
+  it.each([
+    ['lost (time-out, dropped, broken body): the cart is read back', Object.assign(new Error('timeout'), {code: 'ECONNABORTED'}), 2],
+    ['refused by the server: the cart stays', Object.assign(new Error('400'), {response: {status: 400, data: {}}}), 1],
+  ])('a change whose answer is %s', async (_name, failure, loads) => {
+    await openCart();
+    api.updateSkuNum.mockRejectedValueOnce(failure);
+    await act(async () => {
+      fireEvent.press(line(11).getByTestId('quantity-plus'));
+    });
+    await waitFor(() => expect(api.getCarts).toHaveBeenCalledTimes(loads));
+    expect(screen.getByTestId('cart-line-11')).toBeTruthy();
   });
 
   it('a line without specs or promotion fields still draws', async () => {

@@ -1,6 +1,7 @@
 // The cart's edits: one trade call per change, then the cart read back before the overlay goes.
 import {useCallback, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
+import {answerLost} from '../../api/requestTypes';
 import type {CartShop, CartSku} from '../../api/types';
 import {
   changeActivity,
@@ -54,8 +55,12 @@ export function useCartEdits() {
         }
         await _getCartData();
         return true;
-      } catch {
-        // The request layer has shown the failure; the cart stays as it was.
+      } catch (error) {
+        // The request layer has shown the failure. A change whose answer was lost may have been made:
+        // the cart shows what the server holds before the next change.
+        if (answerLost(error)) {
+          await _getCartData();
+        }
         return false;
       } finally {
         busy.current = false;

@@ -6,7 +6,8 @@ import {nativeHost} from '../../../jest/nativeHost';
 import {addToCart, cleanCarts, createTrade, setAddressId, setPaymentType} from '../../api/tradeApi';
 import type {TradeCreateResult} from '../../api/types';
 import {appEvents, WeChat_Resp} from '../../utils/appEvents';
-import {Cashier} from './Cashier';
+import {api} from '../../config';
+import {Cashier, PAY_UNKNOWN_TEXT, payCheckSpacing} from './Cashier';
 import {hostSignedIn, renderScreen, toasts} from './screenHarness';
 
 const fake = withFakeServers();
@@ -228,5 +229,83 @@ describe('Cashier load and pay states', () => {
     await waitFor(() => expect(screen.getByTestId('cashier-paying')).toBeTruthy());
     await waitFor(() => expect(toasts()).toContain('支付出错'));
     await waitFor(() => expect(screen.queryByTestId('cashier-paying')).toBeNull());
+  });
+});
+
+describe('Cashier after a lost answer', () => {
+  const saved = {timeout: api.timeout, delays: payCheckSpacing.delays};
+  beforeEach(() => {
+    api.timeout = 300;
+    payCheckSpacing.delays = [100, 100, 100];
+  });
+  afterEach(() => {
+    api.timeout = saved.timeout;
+    payCheckSpacing.delays = saved.delays;
+  });
+
+  async function payByBalance(trade: string) {
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, lateAnswer: 800, times: 1});
+    const view = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    return view;
+  }
+
+  test('a balance payment the server took: the amounts are read back and the paid status leads to PaySuccess', async () => {
+    const trade = await newTrade();
+    const {navigation} = await payByBalance(trade);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'TRADE'}));
+    expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
+    expect(sent('GET', '/trade/orders/cashier')).toHaveLength(2);
+  });
+
+  test('a part payment the server took: the cashier shows what is left and the new balance, and offers no second deduction', async () => {
+    const trade = await newTrade(10401, 2); // 998.00, the deposit holds 500
+    const {navigation} = await payByBalance(trade);
+    await waitFor(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥498.00'));
+    await waitFor(() => expect(screen.getByText('预存款余额￥68.50')).toBeTruthy());
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(sent('GET', /paystatus/)).toHaveLength(0);
+  });
+
+  /** WeChat answers 0 after the provider told the server. */
+  function weChatPays() {
+    nativeHost.WeChatModule.pay.mockImplementationOnce(async () => {
+      const prepayId = (nativeHost.WeChatModule.pay.mock.calls.at(-1) as unknown as [{prepayId: string}])[0].prepayId;
+      completeAppPayment(fake.servers.world, prepayId);
+      appEvents.emit(WeChat_Resp, {type: 'PayReq.Resp', errCode: 0});
+      return new Promise<never>(() => {});
+    });
+  }
+
+  test('an outside payment whose pay-status question is lost is asked again, spaced, and then completes', async () => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: `/buyer/order/pay/paystatus/${trade}`, delay: 600, times: 2});
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('微信支付'));
+    weChatPays();
+    pay();
+    await waitFor(() => expect(sent('GET', `/order/pay/paystatus/${trade}`)).toHaveLength(2));
+    // While it asks, no second payment is offered.
+    expect(screen.getByRole('button', {name: /^去支付/})).toBeDisabled();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'TRADE'}));
+    expect(sent('GET', `/order/pay/paystatus/${trade}`)).toHaveLength(3);
+    expect(sent('GET', /^\/order\/pay\/app\//)).toHaveLength(1);
+  });
+
+  test('a pay status that stays unanswered says so once, and only then offers to pay again', async () => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: `/buyer/order/pay/paystatus/${trade}`, status: 502, body: {message: 'bad gateway'}});
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('微信支付'));
+    weChatPays();
+    pay();
+    await waitFor(() => expect(toasts()).toContain(PAY_UNKNOWN_TEXT));
+    expect(sent('GET', `/order/pay/paystatus/${trade}`)).toHaveLength(4);
+    expect(toasts().filter(t => t === PAY_UNKNOWN_TEXT)).toHaveLength(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByRole('button', {name: /^去支付/})).not.toBeDisabled());
   });
 });

@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} fro
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
 import {checkOrder, wallet} from '../../api/memberApi';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {answerLost} from '../../api/requestTypes';
 import {
   balancePay,
   getCashierData,
@@ -56,6 +57,13 @@ const WECHAT = 'weixinPayPlugin';
 const WECHAT_PAY_FAILED =
   '支付失败:可能的原因：签名错误、未注册APPID、项目设置APPID不正确、注册的APPID与设置的不匹配、其他异常等';
 
+/**
+ * After a pay-status question that got no answer, it is asked again after these pauses (ms) before
+ * the cashier offers to pay again: the payment may have gone through meanwhile.
+ */
+export const payCheckSpacing = {delays: [1500, 3000, 5000]};
+export const PAY_UNKNOWN_TEXT = '暂未查到支付结果，请稍后在订单中查看，切记不能重复支付！';
+
 // The cashier's own relay of WeChat's answers, kept for the life of the app.
 const payRelay = createWechatRespRelay();
 
@@ -103,40 +111,59 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const [paying, setPaying] = useState(false);
   // Why the first load gave no order ('' while loading or loaded).
   const [loadFailure, setLoadFailure] = useState('');
+  // While the cashier reads back what a failed pay call left, it offers no payment.
+  const [readingBack, setReadingBack] = useState(false);
 
   const mounted = useRef(true);
   const busy = useRef(false);
   const checking = useRef(false);
   const pendingWait = useRef<PendingWait | null>(null);
+  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const timers = pauses.current;
     return () => {
       mounted.current = false;
       pendingWait.current?.cancel();
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, []);
 
-  const _getCashierDate = useCallback(async () => {
+  /** A pause that ends with the screen: it never resolves once the cashier is gone. */
+  const pause = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        pauses.current.delete(timer);
+        resolve();
+      }, ms);
+      pauses.current.add(timer);
+    });
+
+  /** Loads the amounts; gives the amount due, or undefined when it did not load. */
+  const _getCashierDate = useCallback(async (): Promise<number | undefined> => {
+    let due: number;
     try {
       const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
       const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
       if (!mounted.current) {
-        return;
+        return undefined;
       }
       if (!isRecord(data)) {
         setLoadFailure(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
-        return;
+        return undefined;
       }
       setLoadFailure('');
+      due = Number(data.need_pay_price) || 0;
       setOrder(data as CashierData);
       setPaymentList(Array.isArray(list) ? list : []);
-      setNeedPayPrice(Number(data.need_pay_price) || 0);
+      setNeedPayPrice(due);
     } catch (error) {
       if (mounted.current) {
         setLoadFailure(failureText(error));
       }
-      return; // the request layer has reported it; the figures stay as they were
+      return undefined; // the request layer has reported it; the figures stay as they were
     }
     try {
       const res = await getUserBalance();
@@ -147,6 +174,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     } catch {
       // The deposit row keeps its figure.
     }
+    return due;
   }, [tradeSn, orderSn]);
 
   useEffect(() => {
@@ -160,10 +188,21 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   /** The payment was taken: the server says whether it is paid, and only then does the screen move on. */
   const _onGetCheckOrder = async () => {
     let status: unknown;
-    try {
-      status = await checkOrder(sn);
-    } catch {
-      return; // the request layer has reported it
+    const delays = payCheckSpacing.delays;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        status = await checkOrder(sn, true);
+        break;
+      } catch {
+        if (!mounted.current) {
+          return;
+        }
+        if (attempt >= delays.length) {
+          toast(PAY_UNKNOWN_TEXT);
+          return;
+        }
+      }
+      await pause(delays[attempt]);
     }
     if (!mounted.current) {
       return;
@@ -185,10 +224,33 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       return;
     }
     checking.current = true;
+    setReadingBack(true);
     try {
       await _onGetCheckOrder();
     } finally {
       checking.current = false;
+      if (mounted.current) {
+        setReadingBack(false);
+      }
+    }
+  };
+
+  /**
+   * A pay call failed: the server may have taken the payment all the same. The amounts are loaded
+   * again, and nothing left to pay is confirmed with the server's pay status.
+   */
+  const _readBackPayment = async () => {
+    setReadingBack(true);
+    let due: number | undefined;
+    try {
+      due = await _getCashierDate();
+    } finally {
+      if (mounted.current) {
+        setReadingBack(false);
+      }
+    }
+    if (due === 0 && mounted.current) {
+      await _paySuccess();
     }
   };
 
@@ -271,8 +333,11 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       } else if (pluginId === WECHAT) {
         await _onWechatPay(appPay);
       }
-    } catch {
-      // The request layer has reported it; the cashier stays as it was.
+    } catch (error) {
+      // The request layer has reported it. An answer lost on the way may hide a payment made.
+      if (answerLost(error) && mounted.current) {
+        await _readBackPayment();
+      }
     } finally {
       busy.current = false;
       if (mounted.current) {
@@ -291,17 +356,27 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     setShowPasswordModal(false);
     const type: BalanceTradeType = tradeSn ? 'TRADE' : 'ORDER';
     let result: BalancePayResult | false;
+    let failed = false;
     try {
       result = await balancePay(sn, type, password);
     } catch {
       result = false; // the request layer has shown the server's refusal
+      failed = true;
     } finally {
       busy.current = false;
       if (mounted.current) {
         setPaying(false);
       }
     }
-    if (result === false || !mounted.current) {
+    if (!mounted.current) {
+      return;
+    }
+    if (failed) {
+      // Taken or not, refused or lost: the cashier shows the amounts and the balance the server holds now.
+      await _readBackPayment();
+      return;
+    }
+    if (result === false) {
       return;
     }
     const due = isRecord(result) ? Number(result.need_pay) : NaN;
@@ -401,7 +476,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       {canPay ? (
         <BigButton
           title={`去支付${formatPrice(needPayPrice)}元`}
-          disabled={paying}
+          disabled={paying || readingBack}
           style={styles.payButton}
           onPress={_onInitiatePay}
         />

@@ -2,7 +2,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {appEvents, updateInventories} from '../../utils/appEvents';
 import type {Address, CouponChoice} from '../../api/types';
-import {Checkout, type PayTimeChoice} from './Checkout';
+import {api} from '../../config';
+import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
 
 const fake = withFakeServers();
@@ -141,5 +142,56 @@ describe('Checkout', () => {
     fireEvent.press(submit());
     await waitFor(() => expect(sent('POST', '/pintuan/trade')).toHaveLength(1));
     expect(sent('POST', '/pintuan/trade')[0].query).toEqual({client: 'REACT'});
+  });
+
+  describe('a trade call whose answer is lost', () => {
+    const saved = api.timeout;
+    beforeEach(() => {
+      api.timeout = 300;
+      fake.servers.world.trade.checkouts[0].address_id = 1;
+    });
+    afterEach(() => {
+      api.timeout = saved;
+    });
+    const cartLines = () => fake.servers.world.trade.carts.filter(l => l.member_id === 1001 && l.way === 'CART');
+
+    test('after the server made the trade: the lines are read back gone and the member is led to the unpaid orders', async () => {
+      fake.servers.faults.push({path: '/buyer/trade/create', lateAnswer: 800, times: 1});
+      const {navigation} = await openCheckout();
+      fireEvent.press(submit());
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}));
+      expect(toasts()).toContain(MAYBE_PLACED_TEXT);
+      expect(sent('POST', '/trade/create')).toHaveLength(1);
+      expect(fake.servers.world.trade.trades).toHaveLength(1);
+      expect(cartLines().filter(l => l.checked)).toHaveLength(0);
+      // The checkout read its goods and the cart again after the loss.
+      expect(sent('GET', '/trade/carts/checked').length).toBeGreaterThanOrEqual(2);
+      expect(sent('GET', '/trade/carts/all')).toHaveLength(1);
+    });
+
+    test('before the server made it: the lines are still there and one more tap makes one trade', async () => {
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: 800, status: 503, body: {message: 'late'}, times: 1});
+      const {navigation} = await openCheckout();
+      fireEvent.press(submit());
+      await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));
+      await waitFor(() => expect(submit()).not.toBeDisabled());
+      expect(navigation.replace).not.toHaveBeenCalled();
+      fireEvent.press(submit());
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Cashier', expect.objectContaining({fromScene: 'Checkout'})));
+      expect(fake.servers.world.trade.trades).toHaveLength(1);
+    });
+
+    test('a refusal after a lost answer is read back too: the lines gone lead to the unpaid orders', async () => {
+      // The first call times out before the server gets to it; the server does it a moment later.
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: 500, times: 1});
+      const {navigation} = await openCheckout();
+      fireEvent.press(submit());
+      await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));
+      await waitFor(() => expect(fake.servers.world.trade.trades).toHaveLength(1));
+      await waitFor(() => expect(submit()).not.toBeDisabled());
+      fireEvent.press(submit());
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}));
+      expect(fake.servers.world.trade.trades).toHaveLength(1);
+    });
   });
 });

@@ -15,6 +15,7 @@ import {
   type CheckoutWay,
 } from '../../api/tradeApi';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {answerLost} from '../../api/requestTypes';
 import type {
   Address,
   CartData,
@@ -60,6 +61,13 @@ export interface PayTimeChoice {
 
 type Receipt = Partial<OrderReceipt> | '' | null;
 
+/** Said when a lost answer left the checkout without its lines: the trade is most likely made. */
+export const MAYBE_PLACED_TEXT = '订单可能已提交，请在待付款订单中查看';
+
+/** How many goods lines a loaded checkout holds. */
+const lineCount = (shops: Partial<CartShop>[]) =>
+  shops.reduce((sum, shop) => sum + (Array.isArray(shop.sku_list) ? shop.sku_list.length : 0), 0);
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
@@ -101,6 +109,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   const mounted = useRef(true);
   const loadSeq = useRef(0);
   const busy = useRef(false);
+  const lostAnswer = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -109,28 +118,31 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     };
   }, []);
 
-  const _getInventories = useCallback(async () => {
+  /** Loads the goods and prices; gives the number of lines loaded, or undefined when nothing was loaded. */
+  const _getInventories = useCallback(async (): Promise<number | undefined> => {
     const seq = ++loadSeq.current;
     let data: CartData | false;
     try {
       data = way === 'PINTUAN' ? await getPinTuanCarts() : await getCarts('checked', way);
     } catch (error) {
       failFirst(failureText(error));
-      return; // the request layer has reported it; goods and prices stay as they were
+      return undefined; // the request layer has reported it; goods and prices stay as they were
     }
     // Only the latest load counts, and only while the screen is open.
     if (!mounted.current || seq !== loadSeq.current || !isRecord(data)) {
       if (seq === loadSeq.current && !isRecord(data)) {
         failFirst(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
       }
-      return;
+      return undefined;
     }
     setFirstLoad({status: 'ready', message: ''});
     const list = Array.isArray(data.coupon_list) ? data.coupon_list : [];
-    setInventories(Array.isArray(data.cart_list) ? data.cart_list : []);
+    const shops = Array.isArray(data.cart_list) ? data.cart_list : [];
+    setInventories(shops);
     setCoupons(list);
     setCouponNum(usableCouponCount(list));
     setTotalPrice(isRecord(data.total_price) ? data.total_price : {});
+    return lineCount(shops);
   }, [way, failFirst]);
 
   const _initCheckoutData = useCallback(async () => {
@@ -306,6 +318,21 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     }
   };
 
+  /**
+   * A trade call whose answer was lost may have made the trade: the checkout reads its goods and the
+   * cart again. Lines gone means the trade was made; with no trade number to hand the member goes to
+   * the unpaid orders. True when the member was led away.
+   */
+  const _readBackTrade = async (): Promise<boolean> => {
+    const [lines] = await Promise.all([_getInventories(), dispatch(getCartDataAction()).catch(() => undefined)]);
+    if (lines !== 0 || !mounted.current) {
+      return false;
+    }
+    toast(MAYBE_PLACED_TEXT);
+    navigation.replace('MyOrder', {status: 'WAIT_PAY'});
+    return true;
+  };
+
   const _onSubmitOrder = async () => {
     if (busy.current) {
       return;
@@ -320,6 +347,11 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     try {
       result = way === 'PINTUAN' ? await pinTuanTrade('REACT', pintuanOrderId) : await createTrade('REACT', way);
     } catch (error) {
+      // After one lost answer a refusal may only mean the earlier call made the trade: read back then too.
+      lostAnswer.current = lostAnswer.current || answerLost(error);
+      if (lostAnswer.current && mounted.current && (await _readBackTrade())) {
+        return;
+      }
       busy.current = false;
       if (mounted.current) {
         setSubmitting(false);

@@ -47,7 +47,7 @@ describe('CheckoutReceipt', () => {
     // The saved electronic titles have no default: the title becomes personal.
     await waitFor(() => expect(sent('GET', '/members/receipt/ELECTRO')).toHaveLength(1));
     await act(async () => {});
-    expect(screen.getByRole('button', {name: '个人'})).toBeSelected();
+    expect(screen.getByRole('radio', {name: '个人'})).toBeChecked();
     expect(screen.getByText('收票人信息')).toBeTruthy();
     save();
     await waitFor(() => expect(callback).toHaveBeenCalledWith(expect.objectContaining({receipt_type: 'ELECTRO', receipt_title: '个人', receipt_content: '商品明细'})));
@@ -101,15 +101,15 @@ describe('CheckoutReceipt', () => {
     }, '电子普通发票');
     // Shop 3 takes electronic invoices only.
     expect(screen.queryByText('增值税普通发票')).toBeNull();
-    await waitFor(() => expect(screen.getByRole('button', {name: '商品类别'})).toBeSelected());
-    expect(screen.getByRole('button', {name: '电子普通发票'})).toBeSelected();
+    await waitFor(() => expect(screen.getByRole('radio', {name: '商品类别'})).toBeChecked());
+    expect(screen.getByRole('radio', {name: '电子普通发票'})).toBeChecked();
   });
 
   test('a new electronic company title is saved as the whole invoice record, receiver fields included', async () => {
     const {callback} = await openReceipt();
     fireEvent.press(screen.getByText('电子普通发票'));
     await waitFor(() => expect(sent('GET', '/members/receipt/ELECTRO')).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', {name: '单位'}));
+    fireEvent.press(screen.getByRole('radio', {name: '单位'}));
     fireEvent.changeText(screen.getByTestId('receipt-company'), '杭州新开科技有限公司');
     fireEvent.changeText(screen.getByLabelText('税号'), '91330100MA2TEST002');
     fireEvent.changeText(screen.getByPlaceholderText('请输入收票人手机'), '13800001001');

@@ -1,5 +1,5 @@
 import React, {useRef} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {colors} from '../../config';
 import Modal from '../../components/Modal';
 import PayPassword from '../../components/PayPassword';
@@ -10,12 +10,15 @@ export interface PayPasswordSheetProps {
   onComplete: (password: string) => void;
   onClose: () => void;
   onForget: () => void;
+  /** The sheet's own look (the club's is lower). */
+  style?: StyleProp<ViewStyle>;
+  forgetStyle?: StyleProp<TextStyle>;
 }
 
 const DIGITS = 6;
 
 /** The pay-password box of the balance road. The digits live only in the input while the box is open. */
-export function PayPasswordSheet({isOpen, onComplete, onClose, onForget}: PayPasswordSheetProps) {
+export function PayPasswordSheet({isOpen, onComplete, onClose, onForget, style, forgetStyle}: PayPasswordSheetProps) {
   const input = useRef<PayPassword>(null);
   const onChange = (typed: string) => {
     if (typed.length !== DIGITS || !/^\d+$/.test(typed)) {
@@ -26,11 +29,11 @@ export function PayPasswordSheet({isOpen, onComplete, onClose, onForget}: PayPas
     onComplete(typed);
   };
   return (
-    <Modal isOpen={isOpen} header={<Text style={styles.title}>支付密码</Text>} onClosed={onClose} style={styles.sheet} testID="pay-password-sheet">
+    <Modal isOpen={isOpen} header={<Text style={styles.title}>支付密码</Text>} onClosed={onClose} style={[styles.sheet, style]} testID="pay-password-sheet">
       {isOpen ? (
         <View style={styles.body}>
           <PayPassword ref={input} maxLength={DIGITS} onChange={onChange} />
-          <Text style={styles.forget} onPress={onForget}>
+          <Text style={[styles.forget, forgetStyle]} onPress={onForget} accessibilityRole="button">
             找回支付密码
           </Text>
         </View>

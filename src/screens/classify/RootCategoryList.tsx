@@ -4,6 +4,7 @@ import {colors} from '../../config';
 import Screen from '../../utils/Screen';
 import type {Category} from '../../api/types';
 import {ROOT_ROW_HEIGHT, rootScroll} from './classifyLayout';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export const ROOT_LIST_WIDTH = 85;
 
@@ -14,8 +15,7 @@ export const RootCategoryItem = memo(function RootCategoryRow({title, selected, 
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityState={{selected}}
+      {...tabProps(selected)}
       style={[styles.row, selected && styles.selectedRow, style]}
       {...rest}>
       <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
@@ -66,6 +66,7 @@ function RootCategoryList({data, onPress}: RootCategoryListProps) {
     <FlatList
       ref={list}
       style={styles.list}
+      {...tabListProps}
       data={data}
       extraData={selected}
       keyExtractor={keyOf}

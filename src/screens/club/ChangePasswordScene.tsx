@@ -236,8 +236,9 @@ const styles = StyleSheet.create({
   },
   label: {width: 70, fontSize: 15, color: colors.club_text},
   phoneCode: {fontSize: 15, color: colors.club_text, marginRight: 6},
-  input: {flex: 1, height: 44, fontSize: 15, color: colors.club_text, padding: 0},
-  send: {width: 85, height: 33, borderRadius: 3},
+  // minWidth 0: a browser input keeps its intrinsic width in a row and would push the send button out.
+  input: {flex: 1, minWidth: 0, height: 44, fontSize: 15, color: colors.club_text, padding: 0},
+  send: {width: 85, height: 33, borderRadius: 3, flexShrink: 0},
   sendText: {fontSize: 13},
   error: {alignSelf: 'flex-start', marginLeft: 15, marginTop: 8, fontSize: 12, color: '#FF0000'},
   next: {width: Screen.width - 50, height: 44, marginTop: 30, borderRadius: 4},

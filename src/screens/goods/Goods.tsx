@@ -1,8 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
-  BackHandler,
-  Platform,
   StatusBar,
   StyleSheet,
   View,
@@ -20,6 +18,7 @@ import {ShareActionSheet} from '../../components/ShareActionSheet';
 import {isIphoneX, useNativeDriver} from '../../components/device';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
+import {useAndroidBack} from '../../utils/useAndroidBack';
 import {GoodsBuyBar} from './GoodsBuyBar';
 import {GoodsComments} from './GoodsComments';
 import {GoodsDetail} from './GoodsDetail';
@@ -78,17 +77,7 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
   const commentsHeight = useRef(0);
   const share = useRef<ShareActionSheet>(null);
 
-  useEffect(() => {
-    const sub = Platform.select<() => {remove: () => void} | undefined>({
-      android: () =>
-        BackHandler.addEventListener('hardwareBackPress', () => {
-          navigation.goBack();
-          return true;
-        }),
-      default: () => undefined,
-    })();
-    return () => sub?.remove();
-  }, [navigation]);
+  useAndroidBack(() => navigation.goBack());
 
   const load = useLoad(() => getGoods(params.id), [params], {
     parse: raw => normalizeGoods(raw, params.id),

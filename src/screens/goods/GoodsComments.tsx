@@ -19,6 +19,7 @@ import Screen from '../../utils/Screen';
 import {CommentItem} from './CommentItem';
 import {COMMENT_TABS, tabCount, tabFilter, type CommentFilter, type CommentTabKey} from './commentRules';
 import {usePictureViewer} from './usePictureViewer';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export const COMMENTS_PAGE_SIZE = 10;
 const TABS_HEIGHT = 50;
@@ -74,7 +75,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
   const load = pagerLoad(pager);
   return (
     <View style={[styles.block, {height: props.height}]} testID="goods-comments">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListProps}>
         {COMMENT_TABS.map(tab => {
           const active = tab.key === curKey;
           return (
@@ -83,8 +84,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
               style={styles.tab}
               onPress={() => onTab(tab.key)}
               testID={`comment-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{selected: active}}>
+              {...tabProps(active)}>
               <Text style={[styles.tabText, active ? styles.active : null]}>{tab.title}</Text>
               <Text style={[styles.tabCount, active ? styles.active : null]}>{tabCount(count, tab.key)}</Text>
             </TouchableOpacity>

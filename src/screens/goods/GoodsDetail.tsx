@@ -5,6 +5,7 @@ import type {GoodsParamGroup} from '../../api/types';
 import {SafeWebView} from '../../components/SafeWebView';
 import Screen from '../../utils/Screen';
 import {introHtml, paramsHtml} from './goodsDetailHtml';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export interface GoodsDetailProps {
   intro?: string;
@@ -20,11 +21,11 @@ export function GoodsDetail({intro, mobile_intro, params}: GoodsDetailProps) {
   const html = useMemo(() => (tab === 0 ? introHtml(intro, mobile_intro) : paramsHtml(params)), [tab, intro, mobile_intro, params]);
   return (
     <View style={styles.block} testID="goods-detail">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListProps}>
         {TABS.map((title, i) => (
           <React.Fragment key={title}>
             {i > 0 ? <View style={styles.line} /> : null}
-            <TouchableOpacity style={styles.tab} onPress={() => setTab(i)} accessibilityRole="tab" accessibilityState={{selected: tab === i}}>
+            <TouchableOpacity style={styles.tab} onPress={() => setTab(i)} {...tabProps(tab === i)}>
               <Text style={[styles.tabText, tab === i ? styles.active : null]}>{title}</Text>
             </TouchableOpacity>
           </React.Fragment>

@@ -6,6 +6,7 @@ import {isIphoneX, useNativeDriver} from '../../components/device';
 import {images} from '../../images';
 import Screen from '../../utils/Screen';
 import {TabShortcutMenu} from '../cart/ActionButton';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export const HEADER_HEIGHT = isIphoneX ? 84 : 64;
 const STATUS_HEIGHT = isIphoneX ? 40 : 20;
@@ -39,15 +40,14 @@ export function GoodsHeader({opacity, curPage, onPress, onShare}: GoodsHeaderPro
       <View style={styles.side}>
         <HeaderBack />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListProps}>
         {PAGE_TABS.map((title, i) => (
           <TouchableOpacity
             key={title}
             style={styles.tab}
             onPress={() => onPress(i)}
             testID={`goods-page-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{selected: curPage === i}}>
+            {...tabProps(curPage === i)}>
             <Text style={curPage === i ? styles.current : styles.other}>{title}</Text>
           </TouchableOpacity>
         ))}

@@ -7,11 +7,9 @@ import {getShopBaseInfo} from '../../api/shopApi';
 import {pinTuanOrder} from '../../api/tradeApi';
 import type {Id} from '../../api/paths';
 import type {GoodsInfo, PinTuanInfo, PinTuanOrder, PinTuanSku, ShopInfo, Sku} from '../../api/types';
-import {useAppSelector} from '../../store';
 import Price from '../../widgets/Price';
 import TextCell from '../../widgets/TextCell';
 import type {QuantityStep} from '../../widgets/Quantity';
-import {hasMemberOrToken} from './buyRoads';
 import {GoodsCommentSummary} from './GoodsCommentSummary';
 import {GoodsCouponCell} from './GoodsCouponCell';
 import {emitGoodsEvent} from './goodsEvents';
@@ -49,7 +47,6 @@ const records = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.f
 /** Below the gallery: price bar, name, price and the sku-bound cells; it owns the page's sku model. */
 export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBlockProps) {
   const goodsId = goods.goods_id;
-  const user = useAppSelector(state => state.user.user);
   const [model, setModel] = useState<SkuModel>(emptyModel);
   const modelRef = useRef(model);
   const [buyNum, setBuyNum] = useState('1');
@@ -61,7 +58,7 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
   const [loaded, setLoaded] = useState(false);
   const alive = useRef(true);
   // What the mount read: the block loads once.
-  const mount = useRef({goods, sku_id, pintuan_id, mayAskOrders: hasMemberOrToken(user)}).current;
+  const mount = useRef({goods, sku_id, pintuan_id}).current;
 
   const apply = useCallback(
     (step: Step) => {
@@ -74,7 +71,7 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
 
   useEffect(() => {
     alive.current = true;
-    const {goods: g, sku_id: routeSku, pintuan_id: pinTuanId, mayAskOrders} = mount;
+    const {goods: g, sku_id: routeSku, pintuan_id: pinTuanId} = mount;
     const withPinTuan = given(pinTuanId);
     // Its answer is not used: sent beside the others, never waited for.
     getShopCoupons(g.seller_id).catch(() => {});
@@ -84,8 +81,8 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
       getShopBaseInfo(g.seller_id),
       getCoupons(g.goods_id),
       withPinTuan ? getPinTuanSkus(g.goods_id, pinTuanId as Id) : Promise.resolve(undefined),
-      // The open groups are a member request: only with a member or a token.
-      withPinTuan && mayAskOrders ? pinTuanOrder(g.goods_id, routeSku as Id) : Promise.resolve(undefined),
+      // Asked with or without a member: a missing login is the request layer's to handle.
+      withPinTuan ? pinTuanOrder(g.goods_id, routeSku as Id) : Promise.resolve(undefined),
     ]).then(
       ([skus, promotions, shopInfo, coupons, pinTuanSkus, orders]) => {
         if (!alive.current) {

@@ -5,6 +5,7 @@ import {SortItem} from './SortItem';
 import Screen from '../../utils/Screen';
 import {useAppDispatch} from '../../store';
 import {searchSortChaned} from '../../store/actions/searchActions';
+import {tabListProps} from '../../components/a11y';
 
 export type SortKey = 'def' | 'buynum' | 'price' | 'shop';
 export type SortDirection = 'asc' | 'desc';
@@ -56,7 +57,7 @@ function GoodsSortBar({_showShopList}: GoodsSortBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListProps}>
       {ITEMS.map(item => {
         const active = item.key === selected;
         return (

@@ -206,11 +206,21 @@ describe('a group-buy page', () => {
     expect(buyer('/pintuan/cart/sku')[0].query).toMatchObject({sku_id: '10501', num: '1'});
   });
 
-  it('without a member or token the open groups are not asked for', async () => {
+  it('without a member the open groups are still asked for, and both group roads send without a member check', async () => {
     renderGoods({id: 105, sku_id: 10501, pintuan_id: 1});
-    await waitFor(() => screen.getByText(/单独购买/));
-    expect(buyer('/pintuan/goods/105/orders', 'GET')).toEqual([]);
-    expect(screen.queryByTestId('goods-pintuan-cell')).toBeNull();
+    await waitFor(() => screen.getByText('1人在拼团可直接参与'));
+    expect(buyer('/pintuan/goods/105/orders', 'GET')[0].query).toMatchObject({sku_id: '10501'});
+    // The sku modal's group road: sent as it is; the server's 401 is the request layer's.
+    await openModal();
+    await press('skus-pintuan');
+    await waitFor(() => expect(buyer('/pintuan/cart/sku')).toHaveLength(1));
+    // The open group's "去拼团": sent as it is too.
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('goods-pintuan-cell')).getAllByText('去拼团')[0]);
+    });
+    await waitFor(() => expect(buyer('/pintuan/cart/sku')).toHaveLength(2));
+    // A refused call opens no checkout.
+    expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
   });
 });
 

@@ -4,13 +4,11 @@ import {colors} from '../../config';
 import {pinTuanOrder} from '../../api/tradeApi';
 import type {PinTuanOrder} from '../../api/types';
 import {Modal} from '../../components/Modal';
-import {showHostLogin} from '../../host/hostBridge';
 import {images} from '../../images';
-import {useAppSelector} from '../../store';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
-import {hasMemberOrToken, pinTuanRoad, useBusy} from './buyRoads';
+import {pinTuanRoad, useBusy} from './buyRoads';
 
 export interface GoodsPinTuanCellProps {
   goodsId: number;
@@ -49,17 +47,11 @@ function OrderRow({order, disabled, onJoin}: {order: PinTuanOrder; disabled: boo
 export function GoodsPinTuanCell(props: GoodsPinTuanCellProps) {
   // Read once: later prop changes are not taken over.
   const ids = useRef({goodsId: props.goodsId, skuId: props.skuId}).current;
-  const user = useAppSelector(state => state.user.user);
   const [dataList, setDataList] = useState<PinTuanOrder[]>([]);
   const [showModal, setShowModal] = useState(false);
   const [busy, run] = useBusy();
-  const mayAsk = hasMemberOrToken(user);
 
   useEffect(() => {
-    // The open groups are a member request: without a member or token it does not go out.
-    if (!mayAsk) {
-      return undefined;
-    }
     let live = true;
     pinTuanOrder(ids.goodsId, ids.skuId).then(
       answer => {
@@ -78,11 +70,7 @@ export function GoodsPinTuanCell(props: GoodsPinTuanCellProps) {
 
   const _pinTuanBuyBow = (orderId: number) =>
     run(async () => {
-      if (!hasMemberOrToken(user)) {
-        setShowModal(false);
-        showHostLogin();
-        return;
-      }
+      // No member check: a missing login is the request layer's to handle.
       if (await pinTuanRoad(ids.skuId, orderId)) {
         setShowModal(false);
       }

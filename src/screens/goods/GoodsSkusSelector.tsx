@@ -2,12 +2,11 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {PinTuanInfo, Sku} from '../../api/types';
 import {Modal} from '../../components/Modal';
-import {showHostLogin} from '../../host/hostBridge';
-import {useAppDispatch, useAppSelector} from '../../store';
+import {useAppDispatch} from '../../store';
 import Screen from '../../utils/Screen';
 import Quantity, {type QuantityStep} from '../../widgets/Quantity';
 import {BuyButtons} from './BuyButtons';
-import {addToCartRoad, buyNowRoad, hasMemberOrToken, pinTuanRoad, useBusy} from './buyRoads';
+import {addToCartRoad, buyNowRoad, pinTuanRoad, useBusy} from './buyRoads';
 import {GoodsInfoCell} from './GoodsInfoCell';
 import {showAlert} from '../../utils/alert';
 import {useGoodsEvent} from './goodsEvents';
@@ -31,7 +30,6 @@ export interface GoodsSkusSelectorProps {
 /** The "已选" cell and its bottom modal, where specs and quantity are chosen and a road can be taken. */
 export function GoodsSkusSelector(props: GoodsSkusSelectorProps) {
   const {goodsId, specList, buyNum, selectedSku, showInfo, onSelectSpec, onQuantityPress, onQuantityEditing} = props;
-  const user = useAppSelector(state => state.user.user);
   const dispatch = useAppDispatch();
   const [showSkusModal, setShowSkusModal] = useState(false);
   const [pinTuan, setPinTuan] = useState<PinTuanInfo | undefined>(undefined);
@@ -78,11 +76,7 @@ export function GoodsSkusSelector(props: GoodsSkusSelectorProps) {
       if (!sku) {
         return;
       }
-      // A group-buy cart is the member's: without a member or token the request does not go out.
-      if (!hasMemberOrToken(user)) {
-        showHostLogin();
-        return;
-      }
+      // Like the modal's other roads it asks for no member: a missing login is the request layer's.
       await pinTuanRoad(sku.sku_id);
     });
 

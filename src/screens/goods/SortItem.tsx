@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import {colors} from '../../config';
 import Icon from '../../widgets/Icon';
+import {tabProps} from '../../components/a11y';
 
 const OFF = '#999999';
 
@@ -59,8 +60,7 @@ export function SortItem({
   return (
     <TouchableOpacity
       style={[styles.item, style]}
-      accessibilityRole="button"
-      accessibilityState={{selected: active}}
+      {...tabProps(active)}
       testID={testID}
       onPress={onPress}
     >

@@ -5,18 +5,16 @@
  */
 import {useCallback, useRef, useState} from 'react';
 import {addToCart, buyNow, pinTuanAddCart} from '../../api/tradeApi';
+import {answerLost} from '../../api/requestTypes';
 import {getCartDataAction} from '../../store/loading';
 import type {AppDispatch} from '../../store';
-import type {Member, Sku} from '../../api/types';
+import type {Sku} from '../../api/types';
 import {navigate} from '../../utils/navigationService';
 import {BAD_QUANTITY_TEXT, isSendableQuantity} from './skuModel';
 
 export const ADDED_TO_CART_TEXT = '加入购物车成功！';
 
-/** A member record in the slice or a token from the host: member-only requests may go out. */
-export function hasMemberOrToken(user: Member | false | null | undefined): boolean {
-  return !!user || !!globalThis.tokenData;
-}
+export {hasMemberOrToken} from '../../store/memberOrToken';
 
 function quantityOk(buyNum: string): boolean {
   if (!isSendableQuantity(buyNum)) {
@@ -34,7 +32,11 @@ export async function addToCartRoad(sku: Sku, buyNum: string, dispatch: AppDispa
   let answer: unknown;
   try {
     answer = await addToCart(sku.sku_id, Number(buyNum));
-  } catch {
+  } catch (error) {
+    // An add whose answer was lost may have been made: the cart slice shows what the server holds.
+    if (answerLost(error)) {
+      await dispatch(getCartDataAction()).catch(() => undefined);
+    }
     return null;
   }
   await dispatch(getCartDataAction()).catch(() => undefined);

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
-import {addAddress, editAddress} from '../../api/addressApi';
+import {addAddress, editAddress, getAddressList} from '../../api/addressApi';
+import {answerLost} from '../../api/requestTypes';
 import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
@@ -9,7 +10,7 @@ import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
 import TextLabel from '../../widgets/TextLabel';
-import {addressBody, addressRefusal, initialAddressForm, type AddressFormState} from './address/addressForm';
+import {addressBody, addressRefusal, holdsForm, initialAddressForm, type AddressFormState} from './address/addressForm';
 
 export interface AddressAddEditParams {
   /** The address to edit; absent for a new one. */
@@ -37,6 +38,16 @@ function Field({label, ...input}: TextInputProps & {label: string}) {
 }
 
 /** Adds a new address or edits one; the region comes from the host's picker. */
+/** Whether the member's address book now holds what the form saved; false when it cannot be read. */
+async function bookHolds(form: AddressFormState): Promise<boolean> {
+  try {
+    const book = await getAddressList();
+    return Array.isArray(book) && book.some(address => holdsForm(address, form));
+  } catch {
+    return false;
+  }
+}
+
 export function AddressAddEdit({navigation, route}: ScreenProps<AddressAddEditParams>) {
   const [{editing, callback}] = useState(() => ({
     editing: route.params?.address ?? null,
@@ -80,8 +91,12 @@ export function AddressAddEdit({navigation, route}: ScreenProps<AddressAddEditPa
       if (result === false) {
         return;
       }
-    } catch {
-      return; // the form stays as typed
+    } catch (error) {
+      // A save whose answer was lost may have been made: the book is read back, so a second tap
+      // does not add the address twice. Otherwise the form stays as typed.
+      if (!answerLost(error) || !(await bookHolds(form))) {
+        return;
+      }
     } finally {
       if (mounted.current) {
         setSaving(false);

@@ -5,6 +5,7 @@ import {nativeHost} from '../../../jest/nativeHost';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
 import {MyAddress} from './MyAddress';
 import {AddressAddEdit} from './AddressAddEdit';
+import {api} from '../../config';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -58,6 +59,22 @@ describe('MyAddress', () => {
     await waitFor(() => expect(screen.queryByTestId('address-2')).toBeNull());
     expect(sent('DELETE', '/members/address/2')).toHaveLength(1);
     expect(toasts()).toContain('删除成功！');
+  });
+
+  test('a delete the server made but answered too late: the book is read back without the address', async () => {
+    const saved = api.timeout;
+    api.timeout = 300;
+    try {
+      fake.servers.faults.push({path: '/buyer/members/address/2', method: 'DELETE', lateAnswer: 800, times: 1});
+      await openBook();
+      fireEvent.press(screen.getAllByText('删除')[1]);
+      await act(async () => alerts[0].buttons.find(b => b.text === '确定')?.onPress?.());
+      await waitFor(() => expect(screen.queryByTestId('address-2')).toBeNull());
+      expect(toasts()).not.toContain('删除成功！');
+      expect(sent('GET', '/members/addresses')).toHaveLength(2);
+    } finally {
+      api.timeout = saved;
+    }
   });
 
   test('ticking the default again still asks the server', async () => {
@@ -126,5 +143,63 @@ describe('AddressAddEdit', () => {
     });
     expect(toasts()).toContain('添加成功！');
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  describe('a save without a usable answer', () => {
+    const saved = api.timeout;
+    beforeEach(() => {
+      api.timeout = 300;
+    });
+    afterEach(() => {
+      api.timeout = saved;
+    });
+
+    /** Fills a new address with a full four-level region. */
+    async function fillNewAddress() {
+      const callback = jest.fn();
+      const view = renderScreen(AddressAddEdit, {callback}, {name: 'AddressAddEdit'});
+      fireEvent.changeText(screen.getByLabelText('收货人:'), '王小川');
+      fireEvent.changeText(screen.getByLabelText('联系方式:'), '13900001234');
+      fireEvent.changeText(screen.getByLabelText('详细地址:'), '星光路8号');
+      const regions = fake.servers.world.regions.regions;
+      const town = regions.find(r => r.parent_id === 3301061)!;
+      const chain = [town];
+      while (chain[0].parent_id) {
+        chain.unshift(regions.find(r => r.id === chain[0].parent_id)!);
+      }
+      fireEvent.press(screen.getByTestId('address-region'));
+      await act(async () =>
+        nativeHost.regionCallback?.(...chain.map((r, i) => region(r.id, r.parent_id, r.local_name, i + 1))),
+      );
+      return {callback, ...view};
+    }
+    const book = () => fake.servers.world.account.addresses.filter(a => a.member_id === 1001 && a.name === '王小川');
+
+    test('an add the server made: the book is read back and the form closes as saved, one address only', async () => {
+      fake.servers.faults.push({path: '/buyer/members/address', method: 'POST', lateAnswer: 800, times: 1});
+      const {callback, navigation} = await fillNewAddress();
+      fireEvent.press(screen.getByText('保存'));
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      expect(toasts()).toContain('添加成功！');
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(sent('GET', '/members/addresses')).toHaveLength(1);
+      expect(book()).toHaveLength(1);
+    });
+
+    test.each([
+      ['a broken body', {malformed: true}],
+      ['a time-out before the server got to it', {delay: 800, status: 503, body: {}}],
+    ])('%s with nothing saved: no success, the form stays as typed', async (_name, fault) => {
+      fake.servers.faults.push({path: '/buyer/members/address', method: 'POST', times: 1, ...fault});
+      const {callback, navigation} = await fillNewAddress();
+      fireEvent.press(screen.getByText('保存'));
+      await waitFor(() => expect(sent('GET', '/members/addresses')).toHaveLength(1));
+      await waitFor(() => expect(screen.getByText('保存')).toBeEnabled());
+      expect(toasts()).not.toContain('添加成功！');
+      expect(callback).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByDisplayValue('星光路8号')).toBeTruthy();
+      expect(book()).toHaveLength(0);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React, {useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {deleteAddress, getAddressList, setDefaultAddress} from '../../api/addressApi';
+import {answerLost} from '../../api/requestTypes';
 import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {AddressEmpty} from '../../components/emptyViews';
@@ -36,8 +37,12 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
       }
       toast(done);
       await _getAddressList();
-    } catch {
-      // The request layer has reported it; the list stays.
+    } catch (error) {
+      // The request layer has reported it. A change whose answer was lost may have been made: the
+      // book shows what the server holds.
+      if (answerLost(error)) {
+        await _getAddressList();
+      }
     } finally {
       busy.current = false;
     }

@@ -4,6 +4,7 @@ import {colors} from '../../config';
 import {SortItem} from '../goods/SortItem';
 import Screen from '../../utils/Screen';
 import {SHOP_SORT_ITEMS, initialShopSort, pressShopSort, type ShopSortKey} from './shopSort';
+import {tabListProps} from '../../components/a11y';
 
 /** The shop goods' sort bar: default, sales, price and rating, each with a direction. */
 export default function ShopSortBar({sortChange}: {sortChange: (sort: string) => void}) {
@@ -14,7 +15,7 @@ export default function ShopSortBar({sortChange}: {sortChange: (sort: string) =>
     sortChange(next.sort);
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListProps}>
       {SHOP_SORT_ITEMS.map(item => {
         const active = state.active === item.key;
         return (

@@ -3,6 +3,7 @@ import {Animated, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {colors} from '../../config';
 import {images} from '../../images';
 import Screen from '../../utils/Screen';
+import {tabListProps, tabProps} from '../../components/a11y';
 
 export interface ShopTabBarProps {
   /** The shop's goods count, shown above "全部商品". */
@@ -24,7 +25,7 @@ export default function ShopTabBar({allNum, tabs, activeTab, goToPage, scrollVal
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...tabListProps}>
       {tabs.map((title, index) => {
         const active = index === activeTab;
         const tint = active ? colors.main : colors.text;
@@ -32,9 +33,7 @@ export default function ShopTabBar({allNum, tabs, activeTab, goToPage, scrollVal
           <TouchableOpacity
             key={title}
             style={styles.tab}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            accessibilityState={{selected: active}}
+            {...tabProps(active)}
             onPress={() => goToPage(index)}>
             {index === 0 ? (
               <Image source={images['icon-shop.png']} style={[styles.icon, {tintColor: tint}]} resizeMode="contain" />

@@ -63,3 +63,21 @@ export function addressBody(form: AddressFormState): AddressForm {
   delete body.region_str;
   return body as unknown as AddressForm;
 }
+
+const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+
+/**
+ * Whether an address of the book holds what the form saves (the member, the region and the street):
+ * after a save whose answer was lost, such an address means the save was made.
+ */
+export function holdsForm(address: Partial<Address>, form: AddressFormState): boolean {
+  const region = address.town_id ? address.town_id : address.county_id;
+  return (
+    same(address.name, form.name) &&
+    same(address.mobile, form.mobile) &&
+    same(address.addr, form.addr) &&
+    same(address.tel, form.tel) &&
+    same(region, form.region) &&
+    (form.addr_id === undefined || same(address.addr_id, form.addr_id))
+  );
+}

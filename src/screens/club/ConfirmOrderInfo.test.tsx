@@ -1,0 +1,193 @@
+import React from 'react';
+import {Alert, type AlertButton} from 'react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {nativeHost} from '../../../jest/nativeHost';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
+import {ConfirmOrderInfo} from './ConfirmOrderInfo';
+
+const fake = withFakeServers();
+let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+
+beforeEach(() => {
+  hostSignedIn();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const club = (path: string) => fake.requests('club').filter(r => r.path === path);
+const metrics = {
+  frame: {x: 0, y: 0, width: 375, height: 800},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
+
+function Wrapped(props: React.ComponentProps<typeof ConfirmOrderInfo>) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ConfirmOrderInfo {...props} />
+    </SafeAreaProvider>
+  );
+}
+
+/** The form of an activity (the seeded 101: 45 per person, 20 places, 9 taken). */
+async function open(activityId: number | string = 101) {
+  const view = renderScreen(Wrapped as never, {club_id: activityId}, {name: 'ConfirmOrderInfo'});
+  await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
+  await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('(可用¥568.5)')).toBeTruthy());
+  return view;
+}
+
+const payButton = () => screen.getByTestId('club-pay-bar-button');
+const agree = () => fireEvent.press(screen.getByLabelText('我同意以下退订规则'));
+const typePassword = (digits: string) =>
+  fireEvent.changeText(screen.getByTestId('pay-password-input'), digits);
+
+describe('ConfirmOrderInfo', () => {
+  test.each([
+    ['no phone', '请输入手机号码！', {phone: '', agree: true, method: '微信'}],
+    ['10 digits', '请输入正确的手机号码！', {phone: '1380000100', agree: true, method: '微信'}],
+    [
+      'second digit 2',
+      '请输入正确的手机号码！',
+      {phone: '12800001001', agree: true, method: '微信'},
+    ],
+    [
+      'a bad phone before the rule',
+      '请输入正确的手机号码！',
+      {phone: '123', agree: false, method: ''},
+    ],
+    [
+      'rule not agreed',
+      '须同意退订规则才可以支付！',
+      {phone: '13800001001', agree: false, method: '微信'},
+    ],
+    [
+      'the rule before the method',
+      '须同意退订规则才可以支付！',
+      {phone: '13800001001', agree: false, method: ''},
+    ],
+    ['no method', '请选择支付方式！', {phone: '13800001001', agree: true, method: ''}],
+  ])('%s: the alert "%s" and nothing is sent', async (_case, message, form) => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('手机号码'), form.phone);
+    if (form.agree) {
+      agree();
+    }
+    if (form.method) {
+      fireEvent.press(screen.getByLabelText(form.method));
+    }
+    fireEvent.press(payButton());
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({title: '提示', message});
+    expect(alerts[0].buttons.map(b => b.text)).toEqual(['确认']);
+    expect(club('/course/order/submit')).toHaveLength(0);
+  });
+
+  test('a full activity says so before any other check', async () => {
+    const a = fake.servers.world.club.activities.find(x => x.id === 101)!;
+    a.currentQty = a.totalQty;
+    renderScreen(Wrapped as never, {club_id: 101});
+    await waitFor(() => expect(screen.getByText('   剩余可报人数：0 人')).toBeTruthy());
+    expect(screen.getByLabelText('减少人数').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByLabelText('增加人数').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(payButton());
+    expect(toasts()).toContain('报名人数已满');
+    expect(alerts).toHaveLength(0);
+  });
+
+  test('the counter stops at the free places, and the amount is counted in cents', async () => {
+    const a = fake.servers.world.club.activities.find(x => x.id === 103)!; // 12.5 per person
+    a.totalQty = 10;
+    a.currentQty = 7;
+    renderScreen(Wrapped as never, {club_id: 103});
+    await waitFor(() => expect(screen.getByText('   剩余可报人数：2 人')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('增加人数'));
+    fireEvent.press(screen.getByLabelText('增加人数'));
+    expect(screen.getByText('   剩余可报人数：0 人')).toBeTruthy();
+    expect(screen.getByTestId('people-count').props.children).toBe(3);
+    expect(screen.getByLabelText('增加人数').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('confirm-amount').props.children).toBe('¥ 37.5');
+  });
+
+  test('balance with the pay password: a wrong one fails and keeps the form, the next attempt asks again and pays', async () => {
+    const {navigation} = await open();
+    agree();
+    fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    expect(club('/course/order/submit')).toHaveLength(0);
+    typePassword('000000');
+    await waitFor(() => expect(toasts()).toContain('支付失败, 请重新支付'));
+    expect(screen.getByDisplayValue('13800001001')).toBeTruthy();
+    expect(screen.getByLabelText('我同意以下退订规则').props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typePassword('123456');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+    );
+    const params = paramsOf(navigation.navigate, 'ResultInfo');
+    expect(params).toMatchObject({resp: {code: '200', data: 1}, backOn: true});
+    const order = fake.servers.world.club.orders.find(o => o.orderNo === params.orderNo)!;
+    expect(order).toMatchObject({paid: true, qty: 1, mobile: '13800001001', payType: 'BALANCE'});
+    expect(club('/course/order/submit')).toHaveLength(2);
+  });
+
+  test('WeChat cancelled still asks the server, which holds the order unpaid', async () => {
+    nativeHost.WeChatModule.pay.mockRejectedValueOnce(
+      Object.assign(new Error('cancel'), {code: '-2'}),
+    );
+    const {navigation} = await open();
+    agree();
+    fireEvent.press(screen.getByLabelText('微信'));
+    fireEvent.press(payButton());
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+    );
+    expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({
+      resp: {code: '200', data: 0},
+      backOn: true,
+    });
+    expect(nativeHost.WeChatModule.pay).toHaveBeenCalledWith(
+      expect.objectContaining({package: 'Sign=WXPay', partnerId: 'fake-partner'}),
+    );
+  });
+
+  test('an Alipay cancel keeps the form with one place and no method', async () => {
+    nativeHost.AlipayModule.pay.mockRejectedValueOnce(
+      Object.assign(new Error('cancel'), {code: '6001'}),
+    );
+    const {navigation} = await open();
+    agree();
+    fireEvent.press(screen.getByLabelText('增加人数'));
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    fireEvent.press(payButton());
+    await waitFor(() => expect(toasts()).toContain('用户中途取消'));
+    expect(
+      club('/course/order/query/status/' + fake.servers.world.club.orders[0].orderNo),
+    ).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByTestId('people-count').props.children).toBe(1));
+    expect(screen.getByLabelText('支付宝').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('a failed details load shows its message and a retry, and nothing can be paid', async () => {
+    fake.servers.faults.push({
+      path: '/course/club/activity/simple/detail/101',
+      status: 500,
+      body: {message: '服务器忙'},
+      times: 1,
+    });
+    renderScreen(Wrapped as never, {club_id: 101});
+    await waitFor(() => expect(screen.getByText('服务器忙')).toBeTruthy());
+    expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
+  });
+});

@@ -1,0 +1,77 @@
+import React, {useState} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {getPageOrderUser} from '../../api/clubApi';
+import type {SignUpUser} from '../../api/types';
+import {colors} from '../../config';
+import {CludDataEmpty} from '../../components/emptyViews';
+import FlatList from '../../components/FlatList';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {clubHeader} from './clubHeader';
+import {SectionTitle} from './SectionTitle';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The rows of `orderUserBeanPage.records`; an answer without them is an empty list. */
+function usersOf(raw: unknown): SignUpUser[] | undefined {
+  if (!isRecord(raw)) {
+    return undefined;
+  }
+  const page = isRecord(raw.data) ? raw.data.orderUserBeanPage : undefined;
+  const records = isRecord(page) ? page.records : undefined;
+  return Array.isArray(records) ? (records.filter(isRecord) as unknown as SignUpUser[]) : [];
+}
+
+/** Everyone signed up for an activity, with the places each booked. */
+export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>) {
+  const [activityId] = useState(() => route.params?.club_id ?? '');
+  const load = useLoad<SignUpUser[]>(() => getPageOrderUser(activityId), [activityId], {
+    parse: usersOf,
+  });
+  const rows = load.data ?? [];
+  const title = <SectionTitle title={`已报名 ${rows.length}`} />;
+  const renderRow = ({item}: {item: SignUpUser}) => (
+    <View style={styles.row}>
+      <View style={styles.avatar}>
+        {typeof item.userAvatar === 'string' && item.userAvatar ? (
+          <Image source={{uri: item.userAvatar}} style={styles.avatar} />
+        ) : null}
+      </View>
+      <Text style={styles.nickname} numberOfLines={1}>
+        {text(item.userNickname)}
+      </Text>
+      <Text style={styles.qty}>{`${text(item.qty)}人报名`}</Text>
+    </View>
+  );
+  return (
+    <LoadView
+      load={load}
+      style={styles.page}
+      header={load.status === 'failed' ? null : title}
+      empty={<CludDataEmpty msg="暂无数据~" />}
+    >
+      {() => <FlatList data={rows} renderItem={renderRow} />}
+    </LoadView>
+  );
+}
+
+(ReportedPeople as RouteScreen).navigationOptions = clubHeader('已报名人数');
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: '#FFFFFF'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.cell_line_backgroud,
+  },
+  avatar: {width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#EEEEEE'},
+  nickname: {flex: 1, fontSize: 15, color: colors.club_text, marginLeft: 12},
+  qty: {fontSize: 14, color: colors.main},
+});
+
+export default ReportedPeople;

@@ -1,0 +1,164 @@
+import {orderPaySubmit, rechargeSubmit} from '../../api/clubApi';
+import type {ClubOrderRequest, ClubPayType, ClubResult} from '../../api/types';
+import {isRequestError} from '../../api/requestTypes';
+import type {WeChatPayParams} from '../../host/types';
+
+// Date texts of the club screens
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "HH:MM" of a "YYYY-MM-DD HH:MM:SS" text; '' for an empty one. */
+export function interceptTime(text?: string | null): string {
+  if (!text || typeof text !== 'string') {
+    return '';
+  }
+  const fields = text.split(/[\s:-]/);
+  return fields.length >= 5 ? `${fields[3]}:${fields[4]}` : '';
+}
+
+/** The date part of a date-time text (before its first blank); '' for an empty one. */
+export function interceptDay(text?: string | null): string {
+  if (!text || typeof text !== 'string') {
+    return '';
+  }
+  return text.split(' ')[0];
+}
+
+/** Today moved by `days` on the device's calendar: "MM-DD", or "YYYY-MM-DD" with `full`. */
+export function getDate(
+  days?: number | string | null,
+  full = false,
+  now: Date = new Date(),
+): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (Number(days) || 0));
+  const monthDay = `${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return full ? `${day.getFullYear()}-${monthDay}` : monthDay;
+}
+
+/** A contact mobile number: 11 digits, "1" then 3 to 9. */
+export const phoneReg = /^1[3-9]\d{9}$/;
+
+// Amounts: counted in cents so that 12.5 x 3 is 37.5, not 37.499999.
+
+/** The amount in whole cents, or null when the value is no amount. */
+export function toCents(value: unknown): number | null {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
+    return null;
+  }
+  const n = Number(value);
+  return Number.isFinite(n) ? Math.round(n * 100) : null;
+}
+
+/** Cents as yuan without float noise or trailing zeros: 3750 → "37.5", 4500 → "45". */
+export function centsText(cents: number | null | undefined): string {
+  if (cents === null || cents === undefined || !Number.isFinite(cents)) {
+    return '';
+  }
+  return (cents / 100).toFixed(2).replace(/\.?0+$/, '');
+}
+
+/** A money value from the server as it is shown: its own text when it is an amount, else ''. */
+export function moneyText(value: unknown): string {
+  if (typeof value === 'string' || typeof value === 'number') {
+    return toCents(value) === null ? '' : String(value);
+  }
+  return '';
+}
+
+// Paying
+
+/** The marker that leaves `password` out of the pay request (a top-up has no password). */
+export const NO_PASSWORD = 'notPwd';
+
+export const ORDER_FAILED = '获取订单号失败';
+export const PAY_FAILED = '支付订单失败';
+
+export type ClubPayFailure = {
+  type: typeof ORDER_FAILED | typeof PAY_FAILED;
+  err: unknown;
+  orderNo?: string;
+};
+export type ClubPaySuccess = {
+  type?: undefined;
+  orderNo: string;
+  weChatRes?: WeChatPayParams;
+  aliPayRes?: string;
+};
+/** What `submitOrder` and `orderPay` hand back, once per call. A record with `type` is a failure. */
+export type ClubPayOutcome = ClubPaySuccess | ClubPayFailure;
+
+export const isPayFailure = (o: ClubPayOutcome): o is ClubPayFailure => typeof o.type === 'string';
+
+/** A call that failed without any answer from the server: it may still have been carried out. */
+export function isLostAnswer(err: unknown): boolean {
+  return isRequestError(err) && !err.response && !(err as {refused?: boolean}).refused;
+}
+
+function refusal(res: ClubResult<unknown> | undefined): Error {
+  const text = res ? String(res.msg || res.message || '') : '';
+  return Object.assign(new Error(text || 'refused'), {refused: true});
+}
+
+/** An order number the pay call can name: a non-empty text or a number. */
+function orderNoOf(data: unknown): string {
+  if (typeof data === 'number' && Number.isFinite(data)) {
+    return String(data);
+  }
+  return typeof data === 'string' ? data.trim() : '';
+}
+
+/** Pays an existing club order; `done` gets exactly one outcome. */
+export function orderPay(
+  orderNo: string,
+  payType: ClubPayType,
+  password: string,
+  done: (o: ClubPayOutcome) => void,
+): void {
+  const request = password === NO_PASSWORD ? {orderNo, payType} : {orderNo, payType, password};
+  orderPaySubmit(request).then(
+    res => {
+      if (!res || res.code !== '200') {
+        done({type: PAY_FAILED, err: refusal(res), orderNo});
+        return;
+      }
+      const data = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as Record<
+        string,
+        unknown
+      >;
+      if (payType === 'WEIXINPAY') {
+        done({orderNo, weChatRes: data.wxPayOrderResult as WeChatPayParams});
+      } else if (payType === 'ALIPAY') {
+        done({
+          orderNo,
+          aliPayRes: typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : '',
+        });
+      } else {
+        done({orderNo});
+      }
+    },
+    err => done({type: PAY_FAILED, err, orderNo}),
+  );
+}
+
+/** Creates a club order and pays it; a refused submit, or one without an order number, pays nothing. */
+export function submitOrder(
+  request: ClubOrderRequest,
+  password: string,
+  done: (o: ClubPayOutcome) => void,
+): void {
+  rechargeSubmit(request).then(
+    res => {
+      const orderNo = res?.code === '200' ? orderNoOf(res.data) : '';
+      if (!orderNo) {
+        done({type: ORDER_FAILED, err: refusal(res)});
+        return;
+      }
+      orderPay(orderNo, request.payType, password, done);
+    },
+    err => done({type: ORDER_FAILED, err}),
+  );
+}
+
+/** A pay-status answer that says paid: `data` 1, as number or text. */
+export const isPaidResult = (res: ClubResult<unknown> | undefined | null): boolean =>
+  !!res && (res.data === 1 || res.data === '1');

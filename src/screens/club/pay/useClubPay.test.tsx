@@ -1,0 +1,168 @@
+import React from 'react';
+import {Alert, Text, TouchableOpacity, View, type AlertButton} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {withFakeServers} from '../../../../jest/fakeServers';
+import {nativeHost} from '../../../../jest/nativeHost';
+import {issueToken} from '../../../../fake-servers/auth';
+import {api} from '../../../config';
+import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness';
+import type {ClubPayType} from '../../../api/types';
+import {submitOrder, type ClubPayOutcome} from '../clubUtils';
+import {useClubPay} from './useClubPay';
+
+const fake = withFakeServers();
+let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+
+beforeEach(() => {
+  hostSignedIn();
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const club = (path: string) => fake.requests('club').filter(r => r.path === path);
+const pressAlert = (text: string) =>
+  act(() => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.());
+
+/** A paying screen reduced to the procedure: a balance button and a WeChat button. */
+function Payer({navigation, pay}: {navigation: ReturnType<typeof fakeNavigation>; pay: jest.Mock}) {
+  const run = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
+    pay(payType);
+    submitOrder(
+      {orderType: 'ACTIVITY', payType, correlationId: 101, qty: 1, mobile: '13800001001'},
+      password,
+      done,
+    );
+  };
+  const p = useClubPay({
+    navigation: navigation as never,
+    pay: run,
+    onPasswordTyped: () => p.payByBalance(),
+  });
+  return (
+    <View>
+      <TouchableOpacity onPress={() => p.payByBalance()}>
+        <Text>balance</Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => p.payOnline('WEIXINPAY')}>
+        <Text>wechat</Text>
+      </TouchableOpacity>
+      <Text testID="busy">{p.busy ? 'busy' : 'idle'}</Text>
+      {p.sheet}
+    </View>
+  );
+}
+
+async function mount() {
+  const navigation = fakeNavigation();
+  const pay = jest.fn();
+  render(<Payer navigation={navigation} pay={pay} />);
+  await waitFor(() => expect(club('/user/balance/is/set/password')).toHaveLength(1));
+  return {navigation, pay};
+}
+
+const typePassword = async (digits: string) => {
+  await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('pay-password-input'), digits);
+};
+
+describe('the club pay procedure', () => {
+  test('without a pay password: the not-set alert, "去设置" hands over the flag setter, and after a set the sheet opens', async () => {
+    nativeHost.token = issueToken(fake.servers.world, 1002);
+    const {navigation, pay} = await mount();
+    await waitFor(() => expect(screen.getByTestId('busy').props.children).toBe('idle'));
+    fireEvent.press(screen.getByText('balance'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({title: '提示', message: '您还未设置支付密码！'});
+    expect(alerts[0].buttons.map(b => b.text)).toEqual(['取消', '去设置']);
+    await pressAlert('去设置');
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ChangePasswordScene');
+    act(() => params.setPaypwd(true));
+    fireEvent.press(screen.getByText('balance'));
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  test('a failed flag question is asked again at the balance choice', async () => {
+    fake.servers.faults.push({
+      path: '/club/user/balance/is/set/password',
+      status: 500,
+      body: {message: 'busy'},
+      times: 1,
+    });
+    await mount();
+    fireEvent.press(screen.getByText('balance'));
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    expect(club('/user/balance/is/set/password')).toHaveLength(2);
+    expect(alerts).toHaveLength(0);
+  });
+
+  test('every balance payment asks for the password; the digits go in the body and nowhere else', async () => {
+    const {navigation, pay} = await mount();
+    fireEvent.press(screen.getByText('balance'));
+    await typePassword('123456');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ResultInfo',
+        expect.objectContaining({backOn: true}),
+      ),
+    );
+    expect(club('/course/order/pay')[0].body).toMatchObject({
+      password: '123456',
+      payType: 'BALANCE',
+    });
+    expect(pay).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('balance'));
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  test('one attempt at a time: presses during an attempt start nothing', async () => {
+    fake.servers.faults.push({path: '/club/course/order/submit', delay: 300, times: 1});
+    const {pay} = await mount();
+    fireEvent.press(screen.getByText('wechat'));
+    fireEvent.press(screen.getByText('wechat'));
+    fireEvent.press(screen.getByText('balance'));
+    expect(screen.getByTestId('busy').props.children).toBe('busy');
+    await waitFor(() => expect(screen.getByTestId('busy').props.children).toBe('idle'));
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(club('/course/order/submit')).toHaveLength(1);
+    expect(screen.queryByTestId('pay-password-input')).toBeNull();
+  });
+
+  test('a pay answer lost to a time-out is read back: the server paid it, so the result page opens', async () => {
+    const saved = api.timeout;
+    api.timeout = 250;
+    try {
+      fake.servers.faults.push({path: '/club/course/order/pay', delay: 600, times: 1});
+      const {navigation} = await mount();
+      fireEvent.press(screen.getByText('balance'));
+      await typePassword('123456');
+      await waitFor(
+        () => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
+        {timeout: 8000},
+      );
+      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({resp: {code: '200', data: 1}});
+      expect(toasts()).not.toContain('支付失败, 请重新支付');
+    } finally {
+      api.timeout = saved;
+    }
+  });
+
+  test('a refused payment toasts, keeps nothing of the password and frees the next attempt', async () => {
+    const {navigation} = await mount();
+    fireEvent.press(screen.getByText('balance'));
+    await typePassword('654321');
+    await waitFor(() => expect(toasts()).toContain('支付失败, 请重新支付'));
+    expect(screen.getByTestId('busy').props.children).toBe('idle');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('balance'));
+    await waitFor(() =>
+      expect(screen.getByTestId('pay-password-input').props.value ?? '').toBe(''),
+    );
+  });
+});

@@ -1,0 +1,385 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {getPaymentResults, isSetPayPwd} from '../../../api/clubApi';
+import type {ClubPayType, ClubResult} from '../../../api/types';
+import {Alipay, alipayFailureText} from '../../../host/alipay';
+import {WeChat} from '../../../host/wechat';
+import type {WeChatPayParams} from '../../../host/types';
+import {showAlert} from '../../../utils/alert';
+import {PayPasswordSheet} from '../../checkout/PayPasswordSheet';
+import {
+  isLostAnswer,
+  isPaidResult,
+  isPayFailure,
+  PAY_FAILED,
+  type ClubPayOutcome,
+} from '../clubUtils';
+
+export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
+const DIGITS = 6;
+/** A result query lost on the way is asked again this many times, this far apart. */
+const QUERY_RETRIES = 3;
+const QUERY_SPACING = 1500;
+
+export type PayResultAnswer = ClubResult<unknown>;
+
+export interface UseClubPayOptions {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The screen's pay operation for one attempt (`submitOrder` or `orderPay` bound to its order). */
+  pay: (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => void;
+  /** The screen's pay step, run again once the six digits are typed. */
+  onPasswordTyped: () => void;
+  /** The outcome arrived: the screen ends its running-payment display. Runs before anything else. */
+  onSettled?: (o: ClubPayOutcome) => void;
+  /** The WeChat SDK's answer; by default the result query follows either way. */
+  afterWeChat?: (paid: boolean, query: () => void, err?: unknown) => void;
+  /** The Alipay SDK's pending answer; by default a success queries and a failure shows nothing. */
+  afterAlipay?: (paid: boolean, query: () => void, answer: unknown) => void;
+  /** The answer of the result query (`null`: the query failed). By default the order confirmation's roads. */
+  onResult?: (resp: PayResultAnswer | null, orderNo: string) => void;
+  /** The pay-password sheet closed by its close icon, backdrop or back button. */
+  onSheetClosed?: () => void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** The six fields the WeChat SDK takes, as the club answer carries them. */
+function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
+  const r = (isRecord(res) ? res : {}) as Record<string, unknown>;
+  const text = (key: string) => (r[key] === undefined || r[key] === null ? '' : String(r[key]));
+  return {
+    partnerId: text('partnerId'),
+    prepayId: text('prepayId'),
+    nonceStr: text('nonceStr'),
+    timeStamp: text('timeStamp'),
+    package: text('package'),
+    sign: text('sign'),
+  };
+}
+
+/**
+ * The club pay procedure shared by the paying screens: the pay-password flag, the not-set alert,
+ * the pay-password sheet, the hand-over to WeChat or Alipay and the result query. One attempt at a
+ * time: while one runs every further start does nothing.
+ */
+export function useClubPay(options: UseClubPayOptions) {
+  const opts = useRef(options);
+  opts.current = options;
+
+  const [payPwdHasSet, setPayPwdHasSetState] = useState(false);
+  const flag = useRef(false);
+  const flagKnown = useRef(false);
+  const setPayPwdHasSet = (value: boolean) => {
+    flag.current = value;
+    if (mounted.current) {
+      setPayPwdHasSetState(value);
+    }
+  };
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  // The digits of this attempt only; never in state, gone once the attempt reports back.
+  const password = useRef('');
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    if (mounted.current) {
+      setBusyState(value);
+    }
+  };
+
+  const askFlag = useCallback(async (): Promise<boolean> => {
+    try {
+      const res = await isSetPayPwd();
+      if (res?.code === '200') {
+        flagKnown.current = true;
+        const set = res.data === true;
+        setPayPwdHasSet(set);
+        return set;
+      }
+    } catch {
+      // The request layer has reported it; the flag reads not set.
+    }
+    return false;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    askFlag();
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [askFlag]);
+
+  /** What `ChangePasswordScene` calls after a successful set. */
+  const setPaypwd = useCallback((value: boolean) => {
+    flagKnown.current = true;
+    setPayPwdHasSet(value === true);
+  }, []);
+
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (mounted.current) {
+        fn();
+      }
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const defaultResult = (resp: PayResultAnswer | null, orderNo: string) => {
+    const {navigation} = opts.current;
+    if (!resp) {
+      return;
+    }
+    if (resp.code === '200') {
+      navigation.navigate('ResultInfo', {resp, orderNo, backOn: true});
+    } else {
+      navigation.navigate('OrderInfo', {orderNo, backOn: true});
+    }
+  };
+
+  /** The result query; an answer lost on the way is asked again a few times before giving up. */
+  const queryResult = (orderNo: string, tries = QUERY_RETRIES) => {
+    const finish = (resp: PayResultAnswer | null) => {
+      setBusy(false);
+      if (mounted.current) {
+        (opts.current.onResult ?? defaultResult)(resp, orderNo);
+      }
+    };
+    getPaymentResults(orderNo).then(
+      res => finish(isRecord(res) ? (res as PayResultAnswer) : null),
+      err => {
+        if (isLostAnswer(err) && tries > 0 && mounted.current) {
+          later(() => queryResult(orderNo, tries - 1), QUERY_SPACING);
+          return;
+        }
+        finish(null);
+      },
+    );
+  };
+
+  const failed = () => {
+    setBusy(false);
+    if (mounted.current) {
+      toast(PAY_FAILED_TEXT);
+    }
+  };
+
+  /** A pay call lost on the way may still have paid: the server's status decides, asked a few times. */
+  const readBack = (orderNo: string, tries = QUERY_RETRIES) => {
+    const again = () => {
+      if (tries > 0 && mounted.current) {
+        later(() => readBack(orderNo, tries - 1), QUERY_SPACING);
+      } else {
+        failed();
+      }
+    };
+    getPaymentResults(orderNo).then(res => {
+      if (res?.code === '200' && isPaidResult(res)) {
+        setBusy(false);
+        if (mounted.current) {
+          (opts.current.onResult ?? defaultResult)(res, orderNo);
+        }
+      } else {
+        again();
+      }
+    }, again);
+  };
+
+  const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
+    const query = () => queryResult(orderNo);
+    const after = (paid: boolean, err?: unknown) => {
+      if (!mounted.current) {
+        setBusy(false);
+        return;
+      }
+      if (opts.current.afterWeChat) {
+        setBusy(false);
+        opts.current.afterWeChat(
+          paid,
+          () => {
+            setBusy(true);
+            query();
+          },
+          err,
+        );
+      } else {
+        query();
+      }
+    };
+    WeChat.pay(weChatParams(res)).then(
+      resp => after(!isRecord(resp) || resp.errCode === undefined || resp.errCode === 0),
+      err => after(false, err),
+    );
+  };
+
+  const onAlipay = (orderNo: string, orderString: string) => {
+    const query = () => {
+      setBusy(true);
+      queryResult(orderNo);
+    };
+    Alipay.pay(orderString).then(
+      answer => {
+        const cancelled = isRecord(answer) && String(answer.resultStatus ?? '') === '6001';
+        setBusy(false);
+        if (!mounted.current) {
+          return;
+        }
+        if (opts.current.afterAlipay) {
+          opts.current.afterAlipay(!cancelled, query, answer);
+        } else if (!cancelled) {
+          query();
+        }
+      },
+      (err: {code?: unknown}) => {
+        setBusy(false);
+        if (!mounted.current) {
+          return;
+        }
+        // A refusal carries Alipay's result code; a pending answer that failed shows nothing.
+        if (isRecord(err) && err.code !== undefined && err.code !== null && err.code !== '') {
+          toast(alipayFailureText(err.code));
+        } else if (opts.current.afterAlipay) {
+          opts.current.afterAlipay(false, query, err);
+        }
+      },
+    );
+  };
+
+  const onOutcome = (payType: ClubPayType) => (o: ClubPayOutcome) => {
+    password.current = '';
+    opts.current.onSettled?.(o);
+    if (isPayFailure(o)) {
+      if (o.type === PAY_FAILED && o.orderNo && isLostAnswer(o.err)) {
+        readBack(o.orderNo);
+      } else {
+        failed();
+      }
+      return;
+    }
+    if (!mounted.current) {
+      setBusy(false);
+      return;
+    }
+    if (payType === 'BALANCE') {
+      queryResult(o.orderNo);
+    } else if (payType === 'WEIXINPAY') {
+      onWeChat(o.orderNo, o.weChatRes);
+    } else {
+      onAlipay(o.orderNo, o.aliPayRes ?? '');
+    }
+  };
+
+  const start = (payType: ClubPayType, typed: string) => {
+    setBusy(true);
+    opts.current.pay(payType, typed, onOutcome(payType));
+  };
+
+  /** WeChat Pay or Alipay: the attempt starts at once. Answers false when one already runs. */
+  const payOnline = (payType: 'WEIXINPAY' | 'ALIPAY'): boolean => {
+    if (busyRef.current) {
+      return false;
+    }
+    start(payType, '');
+    return true;
+  };
+
+  const notSet = () =>
+    showAlert('提示', '您还未设置支付密码！', [
+      {text: '取消', style: 'cancel'},
+      {
+        text: '去设置',
+        onPress: () => opts.current.navigation.navigate('ChangePasswordScene', {setPaypwd}),
+      },
+    ]);
+
+  /**
+   * Balance: the not-set alert, or the sheet while no password is typed, or the payment with the
+   * six digits. Answers true when the payment itself started.
+   */
+  const payByBalance = async (): Promise<boolean> => {
+    if (busyRef.current) {
+      return false;
+    }
+    let set = flag.current;
+    if (!flagKnown.current) {
+      // The first question failed: ask again before telling the member there is no password.
+      busyRef.current = true;
+      set = await askFlag();
+      busyRef.current = false;
+      if (!mounted.current) {
+        return false;
+      }
+    }
+    if (!set) {
+      password.current = '';
+      notSet();
+      return false;
+    }
+    if (password.current.length !== DIGITS) {
+      password.current = '';
+      setSheetOpen(true);
+      return false;
+    }
+    const typed = password.current;
+    start('BALANCE', typed);
+    return true;
+  };
+
+  const onComplete = (typed: string) => {
+    if (typed.length !== DIGITS || busyRef.current) {
+      return;
+    }
+    password.current = typed;
+    setSheetOpen(false);
+    opts.current.onPasswordTyped();
+  };
+
+  const onClose = () => {
+    password.current = '';
+    setSheetOpen(false);
+    opts.current.onSheetClosed?.();
+  };
+
+  const onForget = () => {
+    password.current = '';
+    setSheetOpen(false);
+    opts.current.navigation.replace('ChangePasswordScene');
+  };
+
+  const sheet = (
+    <PayPasswordSheet
+      isOpen={sheetOpen}
+      onComplete={onComplete}
+      onClose={onClose}
+      onForget={onForget}
+      style={styles.sheet}
+      forgetStyle={styles.forget}
+    />
+  );
+
+  return {
+    payPwdHasSet,
+    setPaypwd,
+    busy,
+    busyRef,
+    sheetOpen,
+    sheet,
+    payOnline,
+    payByBalance,
+    queryResult,
+  };
+}
+
+const styles = StyleSheet.create({
+  sheet: {height: 200},
+  forget: {color: '#FF0000'},
+});

@@ -1,0 +1,127 @@
+import React, {useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {cancelOrder} from '../../api/orderApi';
+import type {Order} from '../../api/types';
+import {colors} from '../../config';
+import {isIphoneX} from '../../components/device';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {navigate} from '../../utils/navigationService';
+import Screen from '../../utils/Screen';
+import BigButton from '../../widgets/BigButton';
+import Image from '../../widgets/Image';
+import Loading from '../../widgets/Loading';
+import Price from '../../widgets/Price';
+import SkuSpec from '../../widgets/SkuSpec';
+import {cancelReasonError} from './cancelModel';
+import {changeMade, changeOrder} from './orderActions';
+
+export interface CancelOrderParams {
+  data: Pick<Order, 'sn' | 'sku_list'>;
+  callback?: () => void;
+}
+
+/** Cancels an order that the server lets the member cancel outright, with a typed reason. */
+export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>) {
+  const order = route.params?.data;
+  const sn = order?.sn ?? '';
+  const skus = Array.isArray(order?.sku_list) ? order.sku_list : [];
+  const [reason, setReason] = useState('');
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const _apply = async () => {
+    const problem = cancelReasonError(reason);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    const done = await changeOrder(sn, () => cancelOrder(sn, reason), changeMade.cancelled);
+    busy.current = false;
+    setLoading(false);
+    if (done === 'done') {
+      toast('操作成功！');
+      route.params?.callback?.();
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.snRow}>
+          <Text style={styles.sn}>{`订单号：${sn}`}</Text>
+        </View>
+        {skus.map((sku, i) => (
+          <TouchableWithoutFeedback key={i} onPress={() => navigate('Goods', {id: sku.goods_id})} accessibilityRole="button">
+            <View style={styles.goods}>
+              <Image uri={sku.goods_image} style={styles.image} />
+              <View style={styles.goodsText}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {sku.name ?? ''}
+                </Text>
+                <Text style={styles.num}>{`数量：${sku.num ?? ''}`}</Text>
+                <SkuSpec data={sku} />
+                <Price price={sku.purchase_price} advanced />
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        ))}
+        <View style={styles.reasonBlock}>
+          <Text style={styles.title}>取消原因</Text>
+          <TextInput
+            style={styles.input}
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            maxLength={60}
+            autoFocus
+            placeholder="请输入您取消订单的原因。"
+            accessibilityLabel="取消原因"
+            textAlignVertical="top"
+          />
+        </View>
+      </ScrollView>
+      <BigButton title="提交申请" style={styles.submit} onPress={_apply} disabled={loading} />
+      <Loading show={loading} />
+    </View>
+  );
+}
+
+(CancelOrder as RouteScreen).navigationOptions = {title: '取消订单'};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.gray_background},
+  snRow: {height: 40, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#FFFFFF'},
+  sn: {fontSize: 16, color: colors.text},
+  goods: {
+    height: 90,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: Screen.onePixel,
+    borderTopColor: colors.cell_line_backgroud,
+  },
+  image: {width: 70, height: 70, borderWidth: Screen.onePixel, borderColor: colors.cell_line_backgroud},
+  goodsText: {flex: 1, marginLeft: 10},
+  name: {fontSize: 14, color: colors.text},
+  num: {fontSize: 12, color: '#999999'},
+  reasonBlock: {marginTop: 10, padding: 10, backgroundColor: '#FFFFFF'},
+  title: {fontSize: 14, color: colors.text, marginBottom: 8},
+  input: {
+    height: 100,
+    fontSize: 14,
+    padding: 8,
+    borderWidth: Screen.onePixel,
+    borderColor: colors.cell_line_backgroud,
+    color: colors.text,
+  },
+  submit: {width: Screen.width, height: 45, marginBottom: isIphoneX ? 30 : 0},
+});
+
+export default CancelOrder;

@@ -1,0 +1,107 @@
+import type {Order, OrderDetail, OrderOperateAllowable} from '../../api/types';
+import {getOrderDetail} from '../../api/orderApi';
+import {isRequestError} from '../../api/requestTypes';
+
+export type CardActionKey = 'detail' | 'afterSale' | 'serviceCancel' | 'cancel' | 'pay' | 'rog' | 'comment' | 'chase';
+
+export interface CardAction {
+  key: CardActionKey;
+  text: string;
+  /** Filled in the main colour; the others are outlined. */
+  filled: boolean;
+}
+
+const FLAG_ACTIONS: Array<[keyof OrderOperateAllowable, CardActionKey, string, boolean]> = [
+  ['allow_apply_service', 'afterSale', '申请售后', false],
+  ['allow_service_cancel', 'serviceCancel', '取消订单', false],
+  ['allow_cancel', 'cancel', '取消订单', false],
+  ['allow_pay', 'pay', '去支付', true],
+  ['allow_rog', 'rog', '确认收货', true],
+  ['allow_comment', 'comment', '去评价', false],
+];
+
+/** The flags of a record; a missing or malformed flags object offers nothing. */
+export function allowableOf(order: Pick<Order, 'order_operate_allowable_vo'> | null | undefined): Partial<OrderOperateAllowable> {
+  const flags = order?.order_operate_allowable_vo;
+  return flags && typeof flags === 'object' ? flags : {};
+}
+
+/**
+ * The card's buttons, in their fixed order: one per true flag of the server, "查看详情" when none is
+ * true, and "追加评价" (not a flag) for an order waiting for a follow-up review.
+ */
+export function cardActions(order: Pick<Order, 'order_operate_allowable_vo' | 'comment_status'>): CardAction[] {
+  const flags = allowableOf(order);
+  const offered = FLAG_ACTIONS.filter(([flag]) => flags[flag] === true);
+  const actions: CardAction[] = [];
+  if (offered.length === 0) {
+    actions.push({key: 'detail', text: '查看详情', filled: false});
+  }
+  for (const [, key, text, filled] of offered) {
+    actions.push({key, text, filled});
+  }
+  if (order.comment_status === 'WAIT_CHASE') {
+    actions.push({key: 'chase', text: '追加评价', filled: false});
+  }
+  return actions;
+}
+
+export interface RouteTarget {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * Where the card's order-wide "申请售后" leads: the after-sale choice of the order's one sku that may
+ * still be applied for, or the detail (with its per-sku buttons) when several or none qualify.
+ */
+export function afterSaleTarget(order: Order): RouteTarget {
+  const skus = Array.isArray(order.sku_list) ? order.sku_list : [];
+  const open = skus.filter(sku => sku?.goods_operate_allowable_vo?.allow_apply_service === true);
+  if (open.length === 1) {
+    return {name: 'AfterSale', params: {order_sn: order.sn, sku_id: open[0].sku_id}};
+  }
+  return {name: 'OrderDetail', params: {data: order}};
+}
+
+/** A call that failed without any answer (time-out, dropped connection): the server may have carried it out. */
+export function answerLost(error: unknown): boolean {
+  return isRequestError(error) && !error.response;
+}
+
+/** How a change of an order ended: done, refused, or unknown (its answer was lost and the read-back failed too). */
+export type ChangeOutcome = 'done' | 'failed' | 'unknown';
+
+/**
+ * Runs a call that changes an order. "done" when the server answered with success, or, after an answer
+ * lost on the way, when the order read back shows the change made.
+ */
+export async function changeOrder(
+  sn: string,
+  call: () => Promise<unknown>,
+  madeIn: (order: OrderDetail) => boolean,
+): Promise<ChangeOutcome> {
+  try {
+    return (await call()) !== false ? 'done' : 'failed';
+  } catch (error) {
+    if (!answerLost(error)) {
+      return 'failed';
+    }
+  }
+  try {
+    const order = await getOrderDetail(sn);
+    if (!order || typeof order !== 'object') {
+      return 'unknown';
+    }
+    return madeIn(order) ? 'done' : 'failed';
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** What the server holds after each change, for the read-back. */
+export const changeMade = {
+  received: (o: OrderDetail) => o.order_status !== 'SHIPPED' && allowableOf(o).allow_rog !== true,
+  cancelled: (o: OrderDetail) => o.order_status === 'CANCELLED',
+  cancelApplied: (o: OrderDetail) => o.service_status === 'APPLY',
+};
