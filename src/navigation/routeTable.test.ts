@@ -30,8 +30,6 @@ const waiting = [
   'CommentOrder',
   'SiteMessage',
   'MyAfterSale',
-  'AfterSale',
-  'ApplyAfterSale',
   'AfterSaleDetail',
   'MyHistory',
   'MyAsk',
