@@ -2,21 +2,11 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fakeUrl, openApp, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, openApp, shopRequests, signInAtHost} from './lib';
 
 after(closeBrowser);
 
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-const calls = async (method: string, path: RegExp): Promise<Recorded[]> =>
-  ((await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as Recorded[]).filter(
-    r => r.server === 'buyer' && r.method === method && path.test(r.path),
-  );
+const calls = shopRequests;
 
 const shot = (page: Page, name: string) => page.screenshot({path: `build/e2e-shots/balance-${name}.png`});
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();

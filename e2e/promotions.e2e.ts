@@ -2,21 +2,11 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, shopRequests, signInAtHost} from './lib';
 
 after(closeBrowser);
 
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-const requests = async (path: RegExp | string, method = 'GET'): Promise<Recorded[]> =>
-  ((await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as Recorded[]).filter(
-    r => r.server === 'buyer' && r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
+const requests = (path: RegExp | string, method = 'GET') => shopRequests(method, path);
 
 async function until<T>(probe: () => Promise<T | undefined | false>, what: string, tries = 80): Promise<T> {
   for (let i = 0; i < tries; i++) {

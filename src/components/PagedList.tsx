@@ -18,8 +18,12 @@ export interface PagedListProps<T, A> {
   header?: ReactElement;
   headerLength?: number;
   empty: ComponentType;
-  /** Hairlines between rows. */
-  separated?: boolean;
+  /** Hairlines between rows (or the component given). */
+  separated?: boolean | ComponentType;
+  /** Colour of the space that ends the list. */
+  footerBgColor?: string;
+  /** Rows drawn again when it changes. */
+  extraData?: unknown;
   testID: string;
 }
 
@@ -40,6 +44,8 @@ export function PagedList<T, A = {data?: T[] | null}>({
   headerLength = 0,
   empty: Empty,
   separated = true,
+  footerBgColor,
+  extraData,
   testID,
 }: PagedListProps<T, A>) {
   const pager = usePager<T, A>(fetchPage, rowsOf ? {rowsOf} : {});
@@ -59,7 +65,9 @@ export function PagedList<T, A = {data?: T[] | null}>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<Empty />}
-      ItemSeparatorComponent={separated ? Separator : undefined}
+      ItemSeparatorComponent={separated === true ? Separator : separated || undefined}
+      ListFooterBgColor={footerBgColor}
+      extraData={extraData}
       getItemLayout={(_d, index) => ({length: rowLength, offset: headerLength + rowLength * index, index})}
       refreshing={pager.refreshing}
       onRefresh={() => {
