@@ -1,6 +1,7 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {api} from '../../config';
 import {completeAppPayment} from '../../../fake-servers/shop/payment';
 import {nativeHost} from '../../../jest/nativeHost';
 import {appEvents, WeChat_Resp} from '../../utils/appEvents';
@@ -112,6 +113,23 @@ describe('Balance top-up', () => {
     expect(sent('GET', /^\/order\/pay\/app\//)).toHaveLength(0);
     expect(nativeHost.AlipayModule.pay).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a top-up whose answer is lost reads the deposit again and pays nothing', async () => {
+    const saved = api.timeout;
+    api.timeout = 300;
+    try {
+      fake.servers.faults.push({path: '/buyer/recharge', delay: 600, times: 1});
+      await openBalance();
+      const reads = sent('GET', /^\/members\/wallet$/).length;
+      fill('50', '支付宝');
+      fireEvent.press(payButton());
+      await waitFor(() => expect(sent('GET', /^\/members\/wallet$/).length).toBe(reads + 1));
+      expect(sent('GET', /^\/order\/pay\/app\//)).toHaveLength(0);
+      await waitFor(() => expect(payButton()).toBeEnabled());
+    } finally {
+      api.timeout = saved;
+    }
   });
 
   test('a failed load shows its failure and a retry, never ￥0', async () => {

@@ -15,6 +15,7 @@ import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
 import InputLabel from '../../widgets/InputLabel';
+import Loading from '../../widgets/Loading';
 import {ALIPAY_PLUGIN, usePayRoad, WECHAT_PLUGIN} from '../checkout/usePayRoad';
 import {canTopUp} from './balanceRules';
 
@@ -167,6 +168,7 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
             </View>
           </ScrollView>
           <BigButton title="立即支付" disabled={paying || !canTopUp(pluginId, deposit)} style={styles.pay} onPress={_onInitiatePay} />
+          <Loading show={paying} testID="balance-paying" />
         </>
       )}
     </LoadView>
