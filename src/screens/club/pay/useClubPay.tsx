@@ -133,12 +133,10 @@ export function useClubPay(options: UseClubPayOptions) {
     timers.current.add(t);
   };
 
+  // A result that could not be read leads to the order itself, which shows what the server holds.
   const defaultResult = (resp: PayResultAnswer | null, orderNo: string) => {
     const {navigation} = opts.current;
-    if (!resp) {
-      return;
-    }
-    if (resp.code === '200') {
+    if (resp?.code === '200') {
       navigation.navigate('ResultInfo', {resp, orderNo, backOn: true});
     } else {
       navigation.navigate('OrderInfo', {orderNo, backOn: true});
