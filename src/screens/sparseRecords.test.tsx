@@ -76,6 +76,13 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   Coupons: () => ({}),
   Balance: () => ({}),
   BalanceDetail: () => ({}),
+  ClubInfo: () => ({}),
+  CludActivityDetails: () => ({club_id: 1}),
+  'CludActivityDetails of a club without coaches': () => ({club_id: 3}),
+  SignUpInfo: () => ({club_id: 101}),
+  ConfirmOrderInfo: () => ({club_id: 101}),
+  ResultInfo: () => ({resp: {code: '200'}}),
+  ReportedPeople: () => ({club_id: 101}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
