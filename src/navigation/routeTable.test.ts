@@ -62,7 +62,6 @@ const waiting = [
   'GoodsAskDetail',
   'RechargeInfo',
   'OrderInfo',
-  'DetailedInfo',
   'MyActivityInfo',
 ];
 

@@ -25,7 +25,7 @@ const clubRoutes: RouteMap = {
   RechargeInfo: placeholder('RechargeInfo'),
   ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
   OrderInfo: placeholder('OrderInfo'),
-  DetailedInfo: placeholder('DetailedInfo', '余额明细'),
+  DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
   MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
