@@ -60,7 +60,6 @@ const waiting = [
   'ChangePayPwd',
   'GoodsAsk',
   'GoodsAskDetail',
-  'RechargeInfo',
   'OrderInfo',
   'MyActivityInfo',
 ];

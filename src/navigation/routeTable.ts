@@ -22,7 +22,7 @@ const clubRoutes: RouteMap = {
   CludActivityDetails: () => require('../screens/club/CludActivityDetails').CludActivityDetails,
   SignUpInfo: () => require('../screens/club/SignUpInfo').SignUpInfo,
   ConfirmOrderInfo: () => require('../screens/club/ConfirmOrderInfo').ConfirmOrderInfo,
-  RechargeInfo: placeholder('RechargeInfo'),
+  RechargeInfo: () => require('../screens/club/RechargeInfo').RechargeInfo,
   ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
   OrderInfo: placeholder('OrderInfo'),
   DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,

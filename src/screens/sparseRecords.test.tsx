@@ -77,6 +77,7 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ResultInfo: () => ({resp: {code: '200'}}),
   ReportedPeople: () => ({club_id: 101}),
   DetailedInfo: () => ({}),
+  RechargeInfo: () => ({callback: noop}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})

@@ -52,7 +52,9 @@ describe('DetailedInfo', () => {
     await endReached();
     await waitFor(() => expect(rowCount()).toBe(20));
     fireEvent.press(screen.getByTestId('balance-filter-3'));
-    await waitFor(() => expect(recordAsks().at(-1)).toEqual({page: {current: 1, size: 10}, type: 2}));
+    await waitFor(() =>
+      expect(recordAsks().at(-1)).toEqual({page: {current: 1, size: 10}, type: 2}),
+    );
     await waitFor(() => expect(screen.queryAllByText(/^\+/)).toHaveLength(0));
     expect(screen.getAllByText(/^-\d/).length).toBe(rowCount());
     expect(screen.getByTestId('balance-filter-3').props.accessibilityState.selected).toBe(true);
@@ -64,7 +66,10 @@ describe('DetailedInfo', () => {
   test('records without a page count ask no further page', async () => {
     fake.servers.faults.push({
       path: '/club/user/balance/record/page',
-      body: {code: '200', data: {records: Array.from({length: 10}, (_, i) => ({info: `r${i}`, type: '1'}))}},
+      body: {
+        code: '200',
+        data: {records: Array.from({length: 10}, (_, i) => ({info: `r${i}`, type: '1'}))},
+      },
       times: 1,
     });
     renderScreen(DetailedInfo);

@@ -102,7 +102,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.cell_line_backgroud,
   },
-  line: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 3},
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 3,
+  },
   info: {flex: 1, fontSize: 15, color: colors.club_text, marginRight: 10},
   change: {fontSize: 16, color: colors.club_text},
   income: {color: colors.main},
