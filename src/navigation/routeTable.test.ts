@@ -58,9 +58,7 @@ const waiting = [
   'ChangePayPwd',
   'GoodsAsk',
   'GoodsAskDetail',
-  'RechargeInfo',
   'OrderInfo',
-  'DetailedInfo',
   'MyActivityInfo',
 ];
 

@@ -83,6 +83,8 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ConfirmOrderInfo: () => ({club_id: 101}),
   ResultInfo: () => ({resp: {code: '200'}}),
   ReportedPeople: () => ({club_id: 101}),
+  DetailedInfo: () => ({}),
+  RechargeInfo: () => ({callback: noop}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
