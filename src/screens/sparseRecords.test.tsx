@@ -61,6 +61,10 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ChangePasswordScene: () => ({}),
   AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
+  MyAfterSale: () => ({}),
+  AfterSaleDetail: () => ({sn: 'S2024000001'}),
+  'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
+  AfterSaleLog: () => ({service_sn: 'S2024000002'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
