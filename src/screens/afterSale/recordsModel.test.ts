@@ -1,9 +1,10 @@
+import type {RefundInfo} from '../../api/types';
 import {asServiceDetail, detailFlags, refundRows, serviceIcon, statusFilter, statusLine, changeAddress} from './recordsModel';
 import {shipCheckError, shipText} from './shipModel';
 
 const refund = {refund_price: 199, agree_price: 0, actual_price: 0, refund_time: 0, account_type: 'ALIPAY', return_account: 'a@b.c', bank_name: '工行', bank_account_number: '6222', bank_account_name: '林', bank_deposit_name: '西湖'};
 const titles = (type: string, patch: object, remark = '') => {
-  const detail = {service_type: type, refund_info: {...refund, ...patch}};
+  const detail = {service_type: type, refund_info: {refund_way: '', ...refund, ...patch} as RefundInfo};
   return refundRows(detail.refund_info, detailFlags(detail), remark, () => 'day').map(r => `${r.title}=${r.content}`);
 };
 
