@@ -27,7 +27,6 @@ const waiting = [
   'MyCollection',
   'MyConnect',
   'MyProfile',
-  'CommentOrder',
   'SiteMessage',
   'MyHistory',
   'MyAsk',

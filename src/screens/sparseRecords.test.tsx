@@ -73,6 +73,8 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   AfterSaleDetail: () => ({sn: 'S2024000001'}),
   'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
   AfterSaleLog: () => ({service_sn: 'S2024000002'}),
+  CommentOrder: () => ({data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}),
+  'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})

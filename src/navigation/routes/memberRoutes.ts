@@ -14,7 +14,7 @@ export const memberRoutes: RouteMap = {
   Assemble: () => require('../../screens/order/Assemble').Assemble,
   CancelOrder: () => require('../../screens/order/CancelOrder').CancelOrder,
   AddressAddEdit: () => require('../../screens/member/AddressAddEdit').AddressAddEdit,
-  CommentOrder: placeholder('CommentOrder'),
+  CommentOrder: () => require('../../screens/comment/CommentOrder').CommentOrder,
   SiteMessage: placeholder('SiteMessage'),
   MyAfterSale: () => require('../../screens/afterSale/MyAfterSale').MyAfterSale,
   AfterSale: () => require('../../screens/afterSale/AfterSale').AfterSale,

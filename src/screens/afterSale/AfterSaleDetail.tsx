@@ -58,6 +58,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
   const [ship, setShip] = useState<ShipDraft>({courier_number: ''});
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
+  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,7 +75,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
   }, [load.status]);
 
   const _saveShip = async () => {
-    if (sending) {
+    if (busy.current) {
       return;
     }
     const problem = shipCheckError(ship);
@@ -82,6 +83,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
       toast(problem);
       return;
     }
+    busy.current = true;
     setSending(true);
     try {
       await saveShip({service_sn: sn, courier_company_id: ship.courier_company_id!, courier_number: ship.courier_number, ship_time: ship.ship_time!});
@@ -91,6 +93,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
     } catch {
       // The request layer has shown its toast; the reload below shows what the server holds.
     } finally {
+      busy.current = false;
       if (mounted.current) {
         setSending(false);
         load.refresh();
