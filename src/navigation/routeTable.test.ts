@@ -38,8 +38,6 @@ const waiting = [
   'MyComments',
   'MyCommentDetail',
   'MyDemo',
-  'MyInvoice',
-  'MyInvoiceDetail',
   'MyComplaint',
   'ComplaintDetail',
   'ApplyComplaint',

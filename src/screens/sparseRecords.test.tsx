@@ -74,6 +74,8 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
   AfterSaleLog: () => ({service_sn: 'S2024000002'}),
   CommentOrder: () => ({data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}),
+  MyInvoice: () => ({}),
+  MyInvoiceDetail: () => ({receipt: {order_sn: 'O2024000009'}}),
   'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
 };
 
