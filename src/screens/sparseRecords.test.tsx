@@ -76,6 +76,9 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   CommentOrder: () => ({data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}),
   MyInvoice: () => ({}),
   MyInvoiceDetail: () => ({receipt: {order_sn: 'O2024000009'}}),
+  MyComplaint: () => ({}),
+  ComplaintDetail: () => ({item: {complain_id: 1}}),
+  ApplyComplaint: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
 };
 

@@ -34,7 +34,7 @@ export const memberRoutes: RouteMap = {
   MyDemo: placeholder('MyDemo'),
   MyInvoice: () => require('../../screens/invoice/MyInvoice').MyInvoice,
   MyInvoiceDetail: () => require('../../screens/invoice/MyInvoiceDetail').MyInvoiceDetail,
-  MyComplaint: placeholder('MyComplaint'),
-  ComplaintDetail: placeholder('ComplaintDetail'),
-  ApplyComplaint: placeholder('ApplyComplaint'),
+  MyComplaint: () => require('../../screens/complaint/MyComplaint').MyComplaint,
+  ComplaintDetail: () => require('../../screens/complaint/ComplaintDetail').ComplaintDetail,
+  ApplyComplaint: () => require('../../screens/complaint/ApplyComplaint').ApplyComplaint,
 };
