@@ -53,7 +53,6 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
             <TouchableOpacity
               style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel={row.title}
               onPress={() => navigate('ApplyAfterSale', {order_sn, sku_id, service_type: row.type})}>
               <Image source={images[row.icon]} style={styles.icon} accessibilityIgnoresInvertColors />
               <View style={styles.texts}>

@@ -123,7 +123,6 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
               <TouchableOpacity
                 style={styles.logCard}
                 accessibilityRole="button"
-                accessibilityLabel="操作日志"
                 onPress={() => navigate('AfterSaleLog', {service_sn: detail.sn})}>
                 <View style={styles.logTexts}>
                   <Text style={styles.logTitle}>操作日志</Text>
@@ -139,7 +138,6 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                     key={i}
                     style={styles.goodsRow}
                     accessibilityRole="button"
-                    accessibilityLabel={text(g?.goods_name) || '商品'}
                     onPress={() => navigate('Goods', {id: g?.goods_id})}>
                     <RemoteImage uri={g?.goods_image} style={styles.goodsImage} />
                     <View style={styles.goodsInfo}>

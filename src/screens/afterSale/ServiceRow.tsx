@@ -21,8 +21,7 @@ export function ServiceRow({service}: {service: AfterSaleService}) {
     <TouchableOpacity
       style={styles.card}
       onPress={() => navigate('AfterSaleDetail', {sn: service.service_sn})}
-      accessibilityRole="button"
-      accessibilityLabel={`服务单号：${text(service.service_sn)}`}>
+      accessibilityRole="button">
       <View style={styles.head}>
         <Text style={styles.sn}>{`服务单号：${text(service.service_sn)}`}</Text>
         <View style={styles.type}>

@@ -30,7 +30,7 @@ describe('MyAfterSale', () => {
     await waitFor(() => expect(screen.getByText('服务单号：S2024000001')).toBeTruthy());
     expect(screen.getByText('请您尽快将申请售后的商品退还给卖家')).toBeTruthy();
     expect(screen.getByText('售后服务已完成')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('服务单号：S2024000001'));
+    fireEvent.press(screen.getByText('服务单号：S2024000001'));
     expect(navigate).toHaveBeenCalledWith('AfterSaleDetail', {sn: 'S2024000001'});
 
     const before = gets(/^\/trade\/orders$/).length;

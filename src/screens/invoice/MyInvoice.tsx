@@ -19,7 +19,6 @@ function InvoiceCard({receipt}: {receipt: InvoiceRecord}) {
     <TouchableOpacity
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`订单号：${typeof receipt.order_sn === 'string' ? receipt.order_sn : ''}`}
       onPress={() => navigate('MyInvoiceDetail', {receipt})}
       testID="invoice-card">
       <InvoiceHead receipt={receipt} />

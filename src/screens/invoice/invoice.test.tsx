@@ -40,7 +40,7 @@ describe('MyInvoice', () => {
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12));
     const pages = fake.requests('buyer').filter(r => r.path === '/members/receipt/history').map(r => r.query.page_no);
     expect(pages).toEqual(['1', '2']);
-    fireEvent.press(screen.getByLabelText('订单号：O2024000010'));
+    fireEvent.press(screen.getByText('订单号：O2024000010'));
     expect(navigate).toHaveBeenCalledWith('MyInvoiceDetail', {receipt: expect.objectContaining({order_sn: 'O2024000010', status: 0})});
   });
 
