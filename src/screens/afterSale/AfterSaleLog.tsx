@@ -14,8 +14,8 @@ export interface AfterSaleLogParams {
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-/** A missing answer is an empty log; a body that is no list is a failure. */
-const asLogs = (raw: unknown): ServiceLog[] | undefined => (raw === undefined || raw === null || raw === '' ? [] : Array.isArray(raw) ? raw : undefined);
+/** A null answer is an empty log; an empty body or anything but a list is a failure. */
+const asLogs = (raw: unknown): ServiceLog[] | undefined => (raw === null ? [] : Array.isArray(raw) ? raw : undefined);
 
 /** The service's log, in the order received. */
 export function AfterSaleLog({route}: ScreenProps<AfterSaleLogParams>) {
