@@ -85,6 +85,17 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ReportedPeople: () => ({club_id: 101}),
   DetailedInfo: () => ({}),
   RechargeInfo: () => ({callback: noop}),
+  MyAfterSale: () => ({}),
+  AfterSaleDetail: () => ({sn: 'S2024000001'}),
+  'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
+  AfterSaleLog: () => ({service_sn: 'S2024000002'}),
+  CommentOrder: () => ({data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}),
+  MyInvoice: () => ({}),
+  MyInvoiceDetail: () => ({receipt: {order_sn: 'O2024000009'}}),
+  MyComplaint: () => ({}),
+  ComplaintDetail: () => ({item: {complain_id: 1}}),
+  ApplyComplaint: () => ({order_sn: 'O2024000007', sku_id: 10901}),
+  'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
