@@ -59,6 +59,11 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyAddress: () => ({}),
   AddressAddEdit: () => ({address: {addr_id: 1}, callback: noop}),
   ChangePasswordScene: () => ({}),
+  Setting: () => ({}),
+  SettingMore: () => ({}),
+  ContactUs: () => ({}),
+  AboutApp: () => ({}),
+  PrivacySetting: () => ({}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
