@@ -64,6 +64,13 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ContactUs: () => ({}),
   AboutApp: () => ({}),
   PrivacySetting: () => ({}),
+  Safe: () => ({}),
+  CheckMobile: () => ({type: 'password'}),
+  'CheckMobile of the pay password': () => ({type: 'payPwd'}),
+  ChangePassword: () => ({type: 'password'}),
+  ChangeMobile: () => ({type: 'mobile'}),
+  ForgetPassword: () => ({}),
+  ChangePayPwd: () => ({type: 'payPwd'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
