@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, fake, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
 
 after(closeBrowser);
 
@@ -51,7 +51,7 @@ async function openClub(): Promise<Page> {
  * login screen the host shows, another member signed in at the host panel first.
  */
 async function toConfirm(page: Page, activity: string, memberId = 1001) {
-  await page.getByLabel(activity, {exact: true}).click();
+  await page.getByText(activity, {exact: true}).first().click();
   await page.getByText('活动详情').first().waitFor();
   if (memberId === 1001) {
     await page.getByText('立即预约').click();
@@ -92,6 +92,7 @@ describe('club sign-up', () => {
   test('today, a club home, an activity, sign-up after the host login, paid by balance with the pay password', async () => {
     const page = await openClub();
     await shot(page, 'today');
+    await expectAccessible(page, 'ClubInfo');
     // The club's page from the row's club name.
     await page.getByText('青禾羽毛球俱乐部').first().click();
     await page
@@ -108,6 +109,7 @@ describe('club sign-up', () => {
     const before = await activityNamed('周中羽毛球畅打');
     await toConfirm(page, '周中羽毛球畅打');
     await shot(page, 'confirm');
+    await expectAccessible(page, 'ConfirmOrderInfo');
     await page.getByLabel('增加人数').click();
     await page.getByText('¥ 90', {exact: true}).waitFor();
     await agreeAndChoose(page, 'balance');
@@ -115,18 +117,19 @@ describe('club sign-up', () => {
     await typePassword(page, '123456');
     await page.getByText('报名成功！').waitFor();
     await shot(page, 'result');
+    await expectAccessible(page, 'ResultInfo');
 
-    const after = await world();
-    const order = after.club.orders.find(
+    const held = await world();
+    const order = held.club.orders.find(
       o => o.member_id === 1001 && o.correlationId === before.id && o.paid,
     )!;
     assert.ok(order, 'the server holds the order paid');
     assert.equal(order.qty, 2);
     assert.equal(
-      after.club.activities.find(a => a.id === before.id)!.currentQty,
+      held.club.activities.find(a => a.id === before.id)!.currentQty,
       before.currentQty + 2,
     );
-    assert.equal(after.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
+    assert.equal(held.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
 
     // The result's arrow pops it and the form; back to the list, whose arrow returns to the host.
     await page.getByLabel('返回').last().click();
@@ -243,10 +246,11 @@ describe('club sign-up', () => {
     await page.getByText('姓名：', {exact: true}).waitFor();
     await shot(page, 'no-coaches');
     await page.getByLabel('返回').last().click();
-    await page.getByLabel('网球快速体验课', {exact: true}).click();
+    await page.getByText('网球快速体验课', {exact: true}).first().click();
     await page.getByText('请穿网球鞋入场。').waitFor();
     await page.getByText('入场请出示预约短信').last().click();
     await shot(page, 'activity');
+    await expectAccessible(page, 'SignUpInfo');
     assert.equal(await page.locator('#phone iframe').count(), 0);
     assert.equal(
       await page.evaluate(() => (window as unknown as {__clubHtmlRan?: string}).__clubHtmlRan),

@@ -67,7 +67,10 @@ test('the kit page shows the widgets of every group without an error', async () 
 
   // The cart badge: nothing at 0, the count at 5, "99+" above 99.
   assert.equal((await within(page, 'kit-cart-badge-0').innerText()).trim(), '0');
-  assert.equal((await within(page, 'kit-cart-badge-5').innerText()).replace(/\s+/g, ' ').trim(), '5 5');
+  assert.equal(
+    (await within(page, 'kit-cart-badge-5').innerText()).replace(/\s+/g, ' ').trim(),
+    '5 5',
+  );
   assert.match(await within(page, 'kit-cart-badge-120').innerText(), /99\+/);
 
   // A disabled button calls nothing; the enabled one counts.
@@ -79,14 +82,18 @@ test('the kit page shows the widgets of every group without an error', async () 
   const pictures = within(page, 'kit-picture');
   assert.ok((await pictures.count()) >= 100, 'the grid holds every picture');
   await page.waitForFunction(() => {
-    const imgs = Array.from(document.querySelectorAll('[data-testid=kit-picture] img')) as HTMLImageElement[];
+    const imgs = Array.from(
+      document.querySelectorAll('[data-testid=kit-picture] img'),
+    ) as HTMLImageElement[];
     return imgs.length > 0 && imgs.every(img => img.complete && img.naturalWidth > 0);
   });
 
   // The captcha row fetched its picture from the base host.
   const recorded = (await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as Recorded[];
   assert.ok(
-    recorded.some(r => r.server === 'base' && r.method === 'GET' && r.path.startsWith('/captchas/')),
+    recorded.some(
+      r => r.server === 'base' && r.method === 'GET' && r.path.startsWith('/captchas/'),
+    ),
     'the captcha picture was asked for',
   );
 
@@ -108,7 +115,9 @@ test('the sheets and dialogs of the kit open and close', async () => {
   await page.getByText('打开 ImageCodeModal', {exact: true}).click();
   await page.getByText('请输入图片验证码', {exact: true}).waitFor();
   await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid=image-code-picture] img') as HTMLImageElement | null;
+    const img = document.querySelector(
+      '[data-testid=image-code-picture] img',
+    ) as HTMLImageElement | null;
     return !!img && img.complete && img.naturalWidth > 0;
   });
   await page.getByTestId('image-code-input').fill('ab12');
@@ -128,6 +137,27 @@ test('the sheets and dialogs of the kit open and close', async () => {
   await page.context().close();
 });
 
+/** A quick horizontal finger swipe over the lower part of a view (touch events, as on a phone). */
+async function swipe(page: Page, testID: string, dx: number) {
+  await page.getByTestId(testID).scrollIntoViewIfNeeded();
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height - 30;
+  const x0 = dx < 0 ? box.x + box.width - 40 : box.x + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [{x: x0, y}]});
+  for (let i = 1; i <= 6; i++) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{x: x0 + (i * dx) / 6, y}],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  await cdp.detach();
+}
+const swipeLeft = (page: Page, testID: string) => swipe(page, testID, -270);
+
 test('the tab view, swipeable rows, pickers, day picker and stars of the kit work by hand', async () => {
   const {page, errors} = await openKit();
 
@@ -137,6 +167,13 @@ test('the tab view, swipeable rows, pickers, day picker and stars of the kit wor
   await tabs.getByText('「球鞋」页', {exact: true}).waitFor();
   assert.equal(await tabs.getByRole('tab', {name: '球鞋'}).getAttribute('aria-selected'), 'true');
   await page.getByText('当前：球鞋', {exact: true}).waitFor();
+
+  // A finger swipe turns the page. (The browser's pager settles its spring slowly: the selected
+  // tab follows after a few seconds.)
+  await swipeLeft(page, 'kit-tabs-orders');
+  await within(page, 'kit-tabs-orders')
+    .getByRole('tab', {name: '待付款', selected: true})
+    .waitFor({timeout: 10000});
   const locked = within(page, 'kit-tabs-locked');
   await locked.getByRole('tab', {name: '全部消息'}).click();
   await locked.getByText('「全部消息」页', {exact: true}).waitFor();

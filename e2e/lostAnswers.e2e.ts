@@ -18,8 +18,9 @@ describe('lost answers on the purchase road', () => {
     await fake('/__fake/faults', {path: '/buyer/trade/create', method: 'POST', lateAnswer: LATE, times: 1});
     await page.getByText('提交订单', {exact: true}).click();
     await toastShown(page, '订单可能已提交，请在待付款订单中查看');
-    await page.getByTestId('placeholder-MyOrder').waitFor();
-    assert.match(await page.getByTestId('placeholder-MyOrder').innerText(), /WAIT_PAY/);
+    const unpaidTab = page.getByTestId('my-order-tab-WAIT_PAY').filter({visible: true}).last();
+    await unpaidTab.waitFor();
+    assert.equal(await unpaidTab.getAttribute('aria-selected'), 'true', 'the unpaid tab is shown');
     assert.equal((await shopCalls('POST', /^\/trade\/create$/)).length, 1, 'one trade call');
     const checked = await shopGet<{cart_list: unknown[]}>('trade/carts/checked?way=CART', tokenOf(1001));
     assert.equal(checked.cart_list.length, 0, 'the server took the lines into the trade');

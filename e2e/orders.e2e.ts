@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, fake, fakeUrl, openApp, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -82,6 +82,7 @@ describe('Mine tab', () => {
     await page.getByText('登录/注册').waitFor();
     await signInAtHost(page);
     assert.equal(await page.getByTestId('mine-name').innerText(), '会员1001');
+    await expectAccessible(page, 'Mine');
     await button(page, '我的订单').click();
     await statusTab(page, 'ALL').waitFor();
     await card(page, 'O2024000001').waitFor();
@@ -91,6 +92,7 @@ describe('Mine tab', () => {
 describe('order list and card', () => {
   test('"待收货" from Mine: confirming receipt moves the order to "待评论"', async () => {
     const page = await openOrders('待收货', 'O2024000005');
+    await expectAccessible(page, 'MyOrder');
     await card(page, 'O2024000005').getByText('确认收货').click();
     const text = await answerAlert(page, '确定');
     assert.match(text, /请确定您已收到货物，否则可能钱财两空！/);
@@ -122,6 +124,7 @@ describe('order list and card', () => {
     const steps = page.getByTestId('express-step');
     await steps.first().waitFor();
     assert.equal(await steps.count(), 3);
+    await expectAccessible(page, 'Express');
     assert.match(await steps.first().innerText(), /快件已到达文新营业点/);
     await back(page);
     await back(page);
@@ -146,9 +149,11 @@ describe('group-buy order', () => {
   test('the unpaid group paid from Assemble then shows the short group and its countdown', async () => {
     const page = await openOrders('待付款', 'O2024000015');
     await openDetail(page, 'O2024000015');
+    await expectAccessible(page, 'OrderDetail');
     await page.getByText('查看拼团详情', {exact: true}).click();
     await page.getByTestId('assemble-banner-background-pt-share_01.png').waitFor();
     assert.equal(await page.getByTestId('assemble-pill').count(), 0, 'no pill before payment');
+    await expectAccessible(page, 'Assemble');
     await button(page, '去支付').click();
     await payByBalance(page);
     await back(page);
@@ -164,6 +169,7 @@ describe('cancellation', () => {
   test('outright: an empty or blank reason is refused, a reason cancels the order', async () => {
     const page = await openOrders('待付款', 'O2024000002');
     await card(page, 'O2024000002').getByText('取消订单').click();
+    await expectAccessible(page, 'CancelOrder');
     await page.getByText('提交申请', {exact: true}).click();
     await toastShown(page, '取消原因不能为空！');
     const reason = page.getByLabel('取消原因');
@@ -187,25 +193,26 @@ describe('cancellation', () => {
     await card(page, 'O2024000004').waitFor();
     await card(page, 'O2024000004').getByText('取消订单').click();
     await page.getByText('账号退款').waitFor();
+    await expectAccessible(page, 'ApplyCancle');
     const submit = () => button(page, '提交').click();
     await page.getByLabel('联系方式').fill('123');
     await submit();
     await toastShown(page, '请选择取消原因！');
-    await button(page, '取消原因').click();
-    await page.getByRole('radio', {name: '不想要了'}).click();
+    await button(page, /^取消原因：/).click();
+    await page.getByTestId('reason-sheet-picker').selectOption('不想要了');
     await submit();
     await toastShown(page, '请输入正确格式的手机号码！');
     await page.getByLabel('联系方式').fill('13800001001');
     await submit();
     await toastShown(page, '请输入退款账号！');
-    await button(page, '账户类型').click();
-    await page.getByRole('radio', {name: '银行卡'}).click();
+    await button(page, /^账户类型：/).click();
+    await page.getByTestId('account-sheet-picker').selectOption('BANKTRANSFER');
     await page.getByText('银行转账').waitFor();
     await submit();
     await toastShown(page, '请输入银行名称！');
     assert.equal((await shopCalls('POST', /cancel\/order$/)).length, 0, 'nothing sent while a check fails');
-    await button(page, '账户类型').click();
-    await page.getByRole('radio', {name: '支付宝'}).click();
+    await button(page, /^账户类型：/).click();
+    await page.getByTestId('account-sheet-picker').selectOption('ALIPAY');
     await page.getByLabel('退款账号').fill('lin@example.com');
     await submit();
     await toastShown(page, '提交成功');

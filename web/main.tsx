@@ -1,9 +1,7 @@
 import {AppRegistry} from 'react-native';
 import '../src/app/start';
-import './kit/register';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
-import {mountHostPanel} from './hostPanel';
 import {navigate} from '../src/utils/navigationService';
 import {keepOverlaysInPhone} from './phoneOverlays';
 
@@ -13,16 +11,25 @@ Object.assign(window, {__quelora: {store, messageActions, navigate}});
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';
 
-mountHostPanel(document.getElementById('host-panel'));
+// The host panel and the kit page are chunks of their own: the app starts without them.
+import('./hostPanel').then(({mountHostPanel}) => mountHostPanel(document.getElementById('host-panel')));
 
 const phone = document.getElementById('phone');
 if (phone) {
   keepOverlaysInPhone(phone, el => el.id === 'page');
 }
 
-const rootTag = document.getElementById('app-root');
-if (AppRegistry.getAppKeys().includes(rootName)) {
-  AppRegistry.runApplication(rootName, {rootTag});
-} else if (rootTag) {
-  rootTag.textContent = `No root named ${rootName}`;
+function run() {
+  const rootTag = document.getElementById('app-root');
+  if (AppRegistry.getAppKeys().includes(rootName)) {
+    AppRegistry.runApplication(rootName, {rootTag});
+  } else if (rootTag) {
+    rootTag.textContent = `No root named ${rootName}`;
+  }
+}
+
+if (rootName === 'kit') {
+  import('./kit/register').then(run);
+} else {
+  run();
 }

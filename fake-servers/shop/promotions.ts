@@ -4,7 +4,7 @@ import {memberIdOf} from '../auth';
 import {categoryPath} from '../world/catalogue';
 import {num, pageOf} from './memberPaging';
 import {couponFits, couponView, findGoods, nowSeconds} from './catalogueViews';
-import type {PinTuanGoods, PinTuanInfo, SeckillGoods, SkuCoupons} from '../../src/api/types';
+import type {PinTuanGoods, PinTuanInfo, SeckillGoods, SeckillSlot, SkuCoupons} from '../../src/api/types';
 
 /** Group buy, points exchange, seckill, coupons and pin-tuan. Specific paths first: "/promotions/:goods_id" comes last. */
 export function promotionRoutes(router: Router<World>): void {
@@ -66,7 +66,29 @@ export function promotionRoutes(router: Router<World>): void {
     return pageOf(rows, req.query);
   });
 
-  router.get('/promotions/seckill/time-line', (_req, world) => world.catalogue.seckill.slots);
+  // The day's slots as the clock stands: the latest one started is running (0), those to come count down
+  // to their start, earlier ones are over and left out. Sent in the stored order.
+  router.get('/promotions/seckill/time-line', (_req, world): SeckillSlot[] => {
+    const now = nowSeconds();
+    const {slots} = world.catalogue.seckill;
+    const running = slots.filter(s => s.start <= now).sort((a, b) => b.start - a.start)[0];
+    return slots
+      .filter(s => s === running || s.start > now)
+      .map(s => ({time_text: s.time_text, distance_time: s === running ? 0 : s.start - now}));
+  });
+
+  // Test control: the next slot starts in `seconds` (default 5); the later ones move with it.
+  router.post('/__fake/seckill/next', (req, world) => {
+    const now = nowSeconds();
+    const seconds = num((req.body as {seconds?: unknown} | undefined)?.seconds, 5);
+    const coming = world.catalogue.seckill.slots.filter(s => s.start > now).sort((a, b) => a.start - b.start);
+    if (!coming.length) {
+      return answer(404, {message: 'no slot to come'});
+    }
+    const shift = now + seconds - coming[0].start;
+    coming.forEach(s => (s.start += shift));
+    return {time_text: coming[0].time_text, start: coming[0].start};
+  });
 
   router.get('/promotions/seckill/goods-list', (req, world) => {
     const range = String(req.query.range_time ?? '');

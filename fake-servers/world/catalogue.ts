@@ -16,7 +16,6 @@ import type {
   GroupBuyGoods,
   PinTuanOrder,
   PointsGoods,
-  SeckillSlot,
   ShopCategory,
   ShopCoupon,
   ShopInfo,
@@ -145,8 +144,14 @@ export interface WorldAsk extends Ask {
 // Every goods question lives here, the member's own included: the member routes add questions and answers
 // to this list, so what the member posts shows on the goods page too.
 
+/** A seckill slot of the day: its hour as text and the moment it starts (unix seconds). */
+export interface WorldSeckillSlot {
+  time_text: string;
+  start: number;
+}
+
 export interface SeckillWorld {
-  slots: SeckillSlot[];
+  slots: WorldSeckillSlot[];
   goods: WorldSeckillGoods[];
 }
 
@@ -913,6 +918,8 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     {tpl_id: 37, blockList: [g(112), g(113)]},
     // A template this app does not know: shows nothing, the others still show.
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
+    {tpl_id: 42, blockList: [{block_value: '积分商城：好礼任你兑', block_opt: link('URL', '/pointMall')}]},
+    {tpl_id: 42, blockList: [{block_value: '预存款充值：余额购物更便捷', block_opt: link('URL', '/balance')}]},
     // A path that names no screen of the app: the line shows, a tap opens nothing.
     {tpl_id: 42, blockList: [{block_value: '积分好礼 即将上线', block_opt: link('URL', '/points-mall')}]},
   ];
@@ -1110,6 +1117,8 @@ function seedCoupons(now: number): WorldCoupon[] {
     c(8, 0, '平台', '指定商品券', 8, 50, {use_scope: 'SOME_GOODS', goods_ids: [108, 111]}),
     // Member 1001 already holds this one.
     c(9, 1, '青禾生活馆', '老客回馈券', 5, 30, {received_by: [1001], received_num: 12}),
+    // One piece left: the next member to take it leaves it used up.
+    c(10, 0, '平台', '茶饮零食限量券', 10, 60, {use_scope: 'CATEGORY', category_ids: [4], create_num: 50, received_num: 49}),
   ];
 }
 
@@ -1336,51 +1345,93 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
       cats: [
         {cat_id: 1, cat_name: '运动户外'},
         {cat_id: 2, cat_name: '数码配件'},
+        // Nothing on group buy here yet: its tab shows the empty view.
+        {cat_id: 3, cat_name: '家居生活'},
       ],
-      goods: promotions
-        .filter(p => p.groupbuy_goods_vo)
-        .map((p, i) => ({
-          goods_id: p.goods_id,
-          sku_id: p.sku_id,
-          cat_id: p.goods_id === 102 ? 1 : 2,
-          img_url: skus.find(s => s.sku_id === p.sku_id)!.thumbnail,
-          goods_name: goodsOf(p.goods_id).goods_name,
-          price: p.groupbuy_goods_vo!.price,
-          original_price: p.groupbuy_goods_vo!.original_price,
-          show_buy_num: 120 + i * 35,
-        })),
+      goods: [
+        ...promotions
+          .filter(p => p.groupbuy_goods_vo)
+          .map((p, i) => ({
+            goods_id: p.goods_id,
+            sku_id: p.sku_id,
+            cat_id: p.goods_id === 102 ? 1 : 2,
+            img_url: skus.find(s => s.sku_id === p.sku_id)!.thumbnail,
+            goods_name: goodsOf(p.goods_id).goods_name,
+            price: p.groupbuy_goods_vo!.price,
+            original_price: p.groupbuy_goods_vo!.original_price,
+            show_buy_num: 120 + i * 35,
+          })),
+        // More than a page in all: the list pages on to its end.
+        ...[101, 103, 104, 105, 107, 114, 101, 103, 105].map((goods_id, i) => {
+          const sku = skus.find(s => s.goods_id === goods_id)!;
+          return {
+            goods_id,
+            sku_id: sku.sku_id,
+            cat_id: goods_id === 105 || goods_id === 107 ? 2 : 1,
+            img_url: sku.thumbnail,
+            goods_name: goodsOf(goods_id).goods_name,
+            price: Math.round(sku.price * 0.8),
+            original_price: sku.price,
+            show_buy_num: 40 + i * 17,
+          };
+        }),
+      ],
     },
     exchange: {
       cats: [
         {category_id: 1, name: '数码好物'},
         {category_id: 2, name: '家居日用'},
+        // A category without goods: its tab shows the empty view.
+        {category_id: 3, name: '限量珍藏'},
       ],
-      goods: promotions
-        .filter(p => p.exchange)
-        .map(p => ({
-          goods_id: p.goods_id,
-          sku_id: p.sku_id,
-          cat_id: p.goods_id === 107 ? 1 : 2,
-          goods_img: goodsOf(p.goods_id).thumbnail,
-          goods_name: goodsOf(p.goods_id).goods_name,
-          exchange_money: p.exchange!.exchange_money,
-          exchange_point: p.exchange!.exchange_point,
-          goods_price: p.exchange!.goods_price,
-        })),
+      goods: [
+        ...promotions
+          .filter(p => p.exchange)
+          .map(p => ({
+            goods_id: p.goods_id,
+            sku_id: p.sku_id,
+            cat_id: p.goods_id === 107 ? 1 : 2,
+            goods_img: goodsOf(p.goods_id).thumbnail,
+            goods_name: goodsOf(p.goods_id).goods_name,
+            exchange_money: p.exchange!.exchange_money,
+            exchange_point: p.exchange!.exchange_point,
+            goods_price: p.exchange!.goods_price,
+          })),
+        // More than a page in all; every third one costs points only.
+        ...[105, 106, 108, 110, 111, 112, 114, 102, 103, 108].map((goods_id, i) => {
+          const sku = skus.find(s => s.goods_id === goods_id)!;
+          return {
+            goods_id,
+            sku_id: sku.sku_id,
+            cat_id: goods_id === 105 || goods_id === 106 ? 1 : 2,
+            goods_img: goodsOf(goods_id).thumbnail,
+            goods_name: goodsOf(goods_id).goods_name,
+            exchange_money: i % 3 === 2 ? 0 : Math.round(sku.price * 0.3),
+            exchange_point: Math.round(sku.price * 10),
+            goods_price: sku.price,
+          };
+        }),
+      ],
     },
     seckill: {
+      // Start moments, stored out of hour order (the client sorts them). The 10 o'clock slot has run for
+      // 40 minutes; the 8 o'clock one is over.
       slots: [
-        // Not in order: the client sorts them by hour.
-        {time_text: '12', distance_time: 7200},
-        {time_text: '10', distance_time: 0},
-        {time_text: '14', distance_time: 14400},
+        {time_text: '12', start: now - 2400 + 7200},
+        {time_text: '8', start: now - 2400 - 7200},
+        {time_text: '10', start: now - 2400},
+        {time_text: '20', start: now - 2400 + 10 * 3600},
+        {time_text: '14', start: now - 2400 + 4 * 3600},
       ],
       goods: [
         {range_time: '10', goods_id: 101, sku_id: 10101, seckill_price: 299, sold_num: 86, sold_quantity: 14},
         {range_time: '10', goods_id: 111, sku_id: 11101, seckill_price: 49, sold_num: 300, sold_quantity: 0},
+        // One piece left: still for sale.
+        {range_time: '10', goods_id: 105, sku_id: 10501, seckill_price: 89, sold_num: 199, sold_quantity: 1},
         {range_time: '12', goods_id: 108, sku_id: 10801, seckill_price: 59, sold_num: 0, sold_quantity: 100},
         {range_time: '12', goods_id: 110, sku_id: 11001, seckill_price: 19.9, sold_num: 0, sold_quantity: 200},
         {range_time: '14', goods_id: 106, sku_id: 10601, seckill_price: 219, sold_num: 0, sold_quantity: 50},
+        {range_time: '20', goods_id: 112, sku_id: 11201, seckill_price: 58, sold_num: 0, sold_quantity: 80},
       ].map(row => ({...row, original_price: skuPrice(row.sku_id)})),
     },
     coupons: seedCoupons(now),

@@ -46,7 +46,7 @@ describe('promotionApi requests', () => {
         expect(a).toEqual(expect.arrayContaining([{cat_id: 1, cat_name: '运动户外'}]));
       }},
       {name: 'getGroupBuyGoods', call: () => getGroupBuyGoods({page_no: 1, page_size: 10, cat_id: 2}), path: '/promotions/group-buy/goods', query: {page_no: '1', page_size: '10', cat_id: '2'}, check: a => {
-        expect(rows<GroupBuyGoods>(a)).toEqual([
+        expect(rows<GroupBuyGoods>(a).slice(0, 2)).toEqual([
           expect.objectContaining({goods_id: 106, price: 239, original_price: 299, img_url: expect.any(String), show_buy_num: expect.any(Number)}),
           expect.objectContaining({goods_id: 106}),
         ]);
@@ -63,16 +63,19 @@ describe('promotionApi requests', () => {
         expect(list[0].coupon_list.map(c => c.coupon_id)).toEqual([1, 2, 6, 8, 9]);
       }},
       {name: 'getPointsCategory', call: () => getPointsCategory(), path: '/promotions/exchange/cats', check: a => {
-        expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}]);
+        expect(a).toEqual([{category_id: 1, name: '数码好物'}, {category_id: 2, name: '家居日用'}, {category_id: 3, name: '限量珍藏'}]);
       }},
       {name: 'getPointsGoods', call: () => getPointsGoods({page_no: 1, page_size: 10, cat_id: 0}), path: '/promotions/exchange/goods', query: {page_no: '1', page_size: '10', cat_id: '0'}, check: a => {
-        expect(rows<PointsGoods>(a)).toEqual([
+        expect(rows<PointsGoods>(a)).toHaveLength(10);
+        expect(rows<PointsGoods>(a).slice(0, 2)).toEqual([
           expect.objectContaining({goods_id: 107, exchange_money: 99, exchange_point: 2000, goods_price: 199}),
           expect.objectContaining({goods_id: 109, exchange_money: 0, exchange_point: 1500}),
         ]);
       }},
       {name: 'getSeckillTimeLine', call: () => getSeckillTimeLine(), path: '/promotions/seckill/time-line', check: (a: SeckillSlot[]) => {
-        expect(a.map(s => s.time_text)).toEqual(['12', '10', '14']);
+        expect(a.map(s => s.time_text)).toEqual(['12', '10', '20', '14']);
+        expect(a[1].distance_time).toBe(0);
+        expect(a[0].distance_time).toBeGreaterThan(4790);
       }},
       {name: 'getSeckillTimeGoods of the home strip', call: () => getSeckillTimeGoods({range_time: '10'}), path: '/promotions/seckill/goods-list', query: {range_time: '10'}, check: a => {
         expect(rows<SeckillGoods>(a)[0]).toEqual(
@@ -81,7 +84,7 @@ describe('promotionApi requests', () => {
       }},
       {name: 'getAllCoupons', call: () => getAllCoupons({page_no: 1, page_size: 10}), path: '/promotions/coupons/all', query: {page_no: '1', page_size: '10'}, check: a => {
         const coupons = rows<ShopCoupon>(a);
-        expect(coupons).toHaveLength(9);
+        expect(coupons).toHaveLength(10);
         // One coupon is all taken.
         expect(coupons.find(c => c.coupon_id === 5)).toEqual(expect.objectContaining({create_num: 100, received_num: 100}));
       }},

@@ -1,6 +1,6 @@
 /// <reference path="../utils/globals.d.ts" />
 import axios, {type AxiosInstance, type AxiosRequestConfig} from 'axios';
-import qs from 'qs';
+import {stringify} from 'qs-esm';
 import {api} from '../config';
 import {store} from '../store';
 import {initUserAction} from '../store/actions/userActions';
@@ -36,7 +36,7 @@ export const uploadUrl = () => `${api.base}/uploaders`;
 
 /** Lists as the key repeated once per element; nested records as key[field]. */
 export const encodeForm = (data: unknown): string =>
-  data === undefined || data === null ? '' : qs.stringify(data, {arrayFormat: 'repeat', allowDots: false});
+  data === undefined || data === null ? '' : stringify(data, {arrayFormat: 'repeat', allowDots: false});
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
 
@@ -170,7 +170,7 @@ function badBody(): RequestError {
 
 export function createClient(): AxiosInstance {
   return axios.create({
-    paramsSerializer: {serialize: params => qs.stringify(params, {arrayFormat: 'repeat'})},
+    paramsSerializer: {serialize: params => stringify(params, {arrayFormat: 'repeat'})},
     // Parsed here, so a body that is not JSON is told apart from a JSON text.
     responseType: 'text',
     transformResponse: [parseAnswer],

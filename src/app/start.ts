@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import {AppRegistry} from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import {api, appId} from '../config';
 import '../utils';
 import {store} from '../store';
@@ -9,6 +10,9 @@ import {addTokenListener} from '../host/hostBridge';
 import {WeChat} from '../host/wechat';
 import {appName} from './appName';
 import {ShopRoot, secondaryRoot} from './roots';
+
+// Only the connection type is read (Home's offline page): no reachability requests besides it.
+NetInfo.configure({reachabilityShouldRun: () => false});
 
 // The host pushes the member's token; the member and then the cart are fetched again on every push.
 addTokenListener(async token => {

@@ -55,6 +55,14 @@ describe('TabView', () => {
     expect(selected()).toEqual(['球鞋']);
   });
 
+  test.each([
+    [undefined, true],
+    [false, false],
+  ])('swipeEnabled %p: the native pager scrolls %p', (swipeEnabled, scrolls) => {
+    renderTabs({swipeEnabled});
+    expect(screen.UNSAFE_getByType('RNCViewPager' as never).props.scrollEnabled).toBe(scrolls);
+  });
+
   test('a driven index moves the pager; an index past the pages shows the last', () => {
     const {rerender} = renderTabs({index: 1});
     expect(screen.getByText('page 球拍')).toBeTruthy();

@@ -71,6 +71,16 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ChangeMobile: () => ({type: 'mobile'}),
   ForgetPassword: () => ({}),
   ChangePayPwd: () => ({type: 'payPwd'}),
+  Mine: () => ({}),
+  MyOrder: () => ({}),
+  OrderDetail: () => ({data: {sn: 'O2024000001'}}),
+  'OrderDetail of a group buy': () => ({data: {sn: 'O2024000015'}}),
+  Assemble: () => ({order: {sn: 'O2024000014', pay_status: 'PAY_YES'}}),
+  Express: () => ({order: {logi_id: 1, ship_no: 'SF1000000005'}}),
+  CancelOrder: () => ({data: {sn: 'O2024000002', sku_list: [{}]}, callback: noop}),
+  ApplyCancle: () => ({order_sn: 'O2024000004', callback: noop}),
+  AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
+  ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})

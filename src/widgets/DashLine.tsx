@@ -1,21 +1,19 @@
 import React from 'react';
-import {Dimensions, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
-const DASHES = Math.ceil(Dimensions.get('window').width / 4);
-const dashKeys = Array.from({length: DASHES}, (_, index) => index);
-
-/** A dashed horizontal line across the window. */
+/**
+ * A dashed horizontal line across its parent: one dashed box whose lower half is clipped away
+ * (Android draws a dashed style only on a full border, not on one side).
+ */
 export default function DashLine() {
   return (
-    <View style={styles.row}>
-      {dashKeys.map(key => (
-        <View key={key} style={styles.dash} />
-      ))}
+    <View style={styles.clip}>
+      <View style={styles.box} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', overflow: 'hidden'},
-  dash: {flex: 1, minWidth: 2, height: 1, marginRight: 2, backgroundColor: '#ddd'},
+  clip: {height: 1, overflow: 'hidden'},
+  box: {height: 2, borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed'},
 });

@@ -1,10 +1,9 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const promotionRoutes: RouteMap = {
-  PointMall: placeholder('PointMall'),
-  GroupBuy: placeholder('GroupBuy'),
-  Seckill: placeholder('Seckill'),
-  Coupons: placeholder('Coupons'),
-  PinTuan: placeholder('PinTuan'),
+  PointMall: () => require('../../screens/promotion/PointMall').PointMall,
+  GroupBuy: () => require('../../screens/promotion/GroupBuy').GroupBuy,
+  Seckill: () => require('../../screens/promotion/Seckill').Seckill,
+  Coupons: () => require('../../screens/promotion/Coupons').Coupons,
+  PinTuan: () => require('../../screens/promotion/PinTuan').PinTuan,
 };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
 import {statusBarHeight} from '../../components/device';
@@ -13,14 +13,14 @@ export interface CartHeaderProps {
 }
 
 /** The cart's own header bar: no back arrow; the edit toggle and (iOS) the shortcut menu at the right. */
-export function CartHeader({onEditPress, topRightText, logined}: CartHeaderProps) {
+export const CartHeader = memo(function CartHeaderBar({onEditPress, topRightText, logined}: CartHeaderProps) {
   return (
     <View style={[styles.bar, {paddingTop: statusBarHeight}]}>
       <View style={styles.side} />
       <Text style={styles.title}>购物车</Text>
       <View style={[styles.side, styles.right]}>
         {logined ? (
-          <TouchableOpacity onPress={onEditPress} style={styles.edit} testID="cart-edit-toggle">
+          <TouchableOpacity onPress={onEditPress} style={styles.edit} accessibilityRole="button" testID="cart-edit-toggle">
             <Text style={styles.editText}>{topRightText}</Text>
           </TouchableOpacity>
         ) : null}
@@ -28,7 +28,7 @@ export function CartHeader({onEditPress, topRightText, logined}: CartHeaderProps
       </View>
     </View>
   );
-}
+});
 
 export default CartHeader;
 

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
-import {checkOrder, wallet} from '../../api/memberApi';
+import {wallet} from '../../api/memberApi';
 import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
 import {answerLost} from '../../api/requestTypes';
 import {
@@ -14,14 +14,10 @@ import {
 } from '../../api/tradeApi';
 import type {AppPayParams, BalancePayResult, CashierData, PaymentMethod} from '../../api/types';
 import {colors} from '../../config';
-import {Alipay, alipayFailureText} from '../../host/alipay';
-import type {WeChatPayParams, WeChatResp} from '../../host/types';
 import {WeChat} from '../../host/wechat';
-import {createWechatRespRelay, type PendingWait} from '../../host/wechatRespRelay';
+import {createWechatRespRelay} from '../../host/wechatRespRelay';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {useAppDispatch} from '../../store';
-import {error as errorMessage} from '../../store/actions/messageActions';
 import {formatPrice} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -30,7 +26,8 @@ import CellGroup from '../../widgets/CellGroup';
 import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
 import {showAlert} from '../../utils/alert';
-import {isOnlinePayment, isPaidStatus, paymentLabel} from './checkoutLogic';
+import {isOnlinePayment, paymentLabel} from './checkoutLogic';
+import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from './usePayRoad';
 import {PayPasswordSheet} from './PayPasswordSheet';
 import {useAndroidBack} from '../../utils/useAndroidBack';
 import {PayLinks} from './PayLinks';
@@ -49,17 +46,7 @@ export interface CashierParams {
 export type PaidKind = 'TRADE' | 'ORDER' | 'BALANCE';
 
 export const BALANCE_PLUGIN = 'BALANCE';
-const ALIPAY = 'alipayDirectPlugin';
-const WECHAT = 'weixinPayPlugin';
-const WECHAT_PAY_FAILED =
-  '支付失败:可能的原因：签名错误、未注册APPID、项目设置APPID不正确、注册的APPID与设置的不匹配、其他异常等';
-
-/**
- * After a pay-status question that got no answer, it is asked again after these pauses (ms) before
- * the cashier offers to pay again: the payment may have gone through meanwhile.
- */
-export const payCheckSpacing = {delays: [1500, 3000, 5000]};
-export const PAY_UNKNOWN_TEXT = '暂未查到支付结果，请稍后在订单中查看，切记不能重复支付！';
+export {PAY_UNKNOWN_TEXT, payCheckSpacing} from './usePayRoad';
 
 // The cashier's own relay of WeChat's answers, kept for the life of the app.
 const payRelay = createWechatRespRelay();
@@ -71,28 +58,8 @@ const PLUGIN_ICONS: Record<string, ImageSourcePropType> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-function weChatParams(p: AppPayParams): WeChatPayParams {
-  return {
-    partnerId: String(p.partnerid ?? ''),
-    prepayId: String(p.prepayid ?? ''),
-    nonceStr: String(p.noncestr ?? ''),
-    timeStamp: String(p.timestamp ?? ''),
-    package: 'Sign=WXPay',
-    sign: String(p.sign ?? ''),
-  };
-}
-
-/** WeChat's answer, from the relay or, when the SDK call settles without one, from the call itself. */
-function weChatAnswer(wait: PendingWait, pay: Promise<WeChatResp>): Promise<WeChatResp> {
-  const settled = pay.then(
-    resp => (isRecord(resp) && typeof resp.errCode === 'number' ? resp : new Promise<WeChatResp>(() => {})),
-    (err: {code?: unknown}) => ({type: 'PayReq.Resp', errCode: Number(err?.code ?? -1) || -1}),
-  );
-  return Promise.race([wait.promise, settled]);
-}
-
 export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
-  const dispatch = useAppDispatch();
+  const road = usePayRoad(payRelay);
   const params = route.params ?? {};
   const tradeSn = params.trade_sn;
   const orderSn = params.order_sn;
@@ -109,32 +76,8 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   // While the cashier reads back what a failed pay call left, it offers no payment.
   const [readingBack, setReadingBack] = useState(false);
 
-  const mounted = useRef(true);
   const busy = useRef(false);
   const checking = useRef(false);
-  const pendingWait = useRef<PendingWait | null>(null);
-  const pauses = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const timers = pauses.current;
-    return () => {
-      mounted.current = false;
-      pendingWait.current?.cancel();
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  /** A pause that ends with the screen: it never resolves once the cashier is gone. */
-  const pause = (ms: number) =>
-    new Promise<void>(resolve => {
-      const timer = setTimeout(() => {
-        pauses.current.delete(timer);
-        resolve();
-      }, ms);
-      pauses.current.add(timer);
-    });
 
   /** Loads the amounts; gives the amount due, or undefined when it did not load. */
   const _getCashierDate = useCallback(async (): Promise<number | undefined> => {
@@ -142,7 +85,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     try {
       const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
       const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
-      if (!mounted.current || !isRecord(data)) {
+      if (!road.isMounted() || !isRecord(data)) {
         return undefined;
       }
       due = Number(data.need_pay_price) || 0;
@@ -155,14 +98,14 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     try {
       const res = await getUserBalance();
       const amount = Number(res?.data);
-      if (mounted.current && res?.code === '200' && Number.isFinite(amount)) {
+      if (road.isMounted() && res?.code === '200' && Number.isFinite(amount)) {
         setBalance(amount);
       }
     } catch {
       // The deposit row keeps its figure.
     }
     return due;
-  }, [tradeSn, orderSn]);
+  }, [tradeSn, orderSn, road]);
 
   useEffect(() => {
     _getCashierDate();
@@ -174,28 +117,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
 
   /** The payment was taken: the server says whether it is paid, and only then does the screen move on. */
   const _onGetCheckOrder = async () => {
-    let status: unknown;
-    const delays = payCheckSpacing.delays;
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        status = await checkOrder(sn, true);
-        break;
-      } catch {
-        if (!mounted.current) {
-          return;
-        }
-        if (attempt >= delays.length) {
-          toast(PAY_UNKNOWN_TEXT);
-          return;
-        }
-      }
-      await pause(delays[attempt]);
-    }
-    if (!mounted.current) {
-      return;
-    }
-    if (!isPaidStatus(status)) {
-      toast('支付失败请重新支付');
+    if (!(await road.confirmPaid(sn))) {
       return;
     }
     const callback = params.callback;
@@ -216,7 +138,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       await _onGetCheckOrder();
     } finally {
       checking.current = false;
-      if (mounted.current) {
+      if (road.isMounted()) {
         setReadingBack(false);
       }
     }
@@ -232,47 +154,22 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     try {
       due = await _getCashierDate();
     } finally {
-      if (mounted.current) {
+      if (road.isMounted()) {
         setReadingBack(false);
       }
     }
-    if (due === 0 && mounted.current) {
+    if (due === 0 && road.isMounted()) {
       await _paySuccess();
     }
   };
 
-  const _askPaid = () =>
-    showAlert('提示', '支付成功了吗？切记不能重复支付！', [{text: '重新支付', style: 'cancel'}, {text: '支付成功', onPress: _paySuccess}]);
+  const _onAliPay = (appPay: AppPayParams) => road.payByAlipay(appPay, _paySuccess);
 
-  const _onAliPay = (appPay: AppPayParams) => {
-    Alipay.pay(String(appPay.gateway_url ?? '')).catch((err: {code?: unknown}) => toast(alipayFailureText(err?.code)));
-    _askPaid();
-  };
-
-  const _onWechatPay = async (appPay: AppPayParams) => {
-    pendingWait.current?.cancel();
-    const wait = payRelay.waitOnce('PayReq.Resp');
-    pendingWait.current = wait;
-    const resp = await weChatAnswer(wait, WeChat.pay(weChatParams(appPay)));
-    wait.cancel();
-    if (!mounted.current || pendingWait.current !== wait) {
-      return;
-    }
-    pendingWait.current = null;
-    if (resp.errCode === 0) {
-      await _paySuccess();
-    } else if (resp.errCode === -2) {
-      toast('中途取消支付');
-    } else if (resp.errCode === -1) {
-      dispatch(errorMessage(WECHAT_PAY_FAILED));
-    } else {
-      _askPaid();
-    }
-  };
+  const _onWechatPay = (appPay: AppPayParams) => road.payByWechat(appPay, _paySuccess);
 
   const _onBalancePay = async () => {
     const res = await isSetPayPwd();
-    if (!res || !mounted.current) {
+    if (!res || !road.isMounted()) {
       return;
     }
     if (res.data) {
@@ -312,7 +209,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         pay_mode: 'normal',
         client_type: 'REACT',
       });
-      if (!isRecord(appPay) || !mounted.current) {
+      if (!isRecord(appPay) || !road.isMounted()) {
         return;
       }
       if (pluginId === ALIPAY) {
@@ -322,12 +219,12 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       }
     } catch (error) {
       // The request layer has reported it. An answer lost on the way may hide a payment made.
-      if (answerLost(error) && mounted.current) {
+      if (answerLost(error) && road.isMounted()) {
         await _readBackPayment();
       }
     } finally {
       busy.current = false;
-      if (mounted.current) {
+      if (road.isMounted()) {
         setPaying(false);
       }
     }
@@ -351,11 +248,11 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       failed = true;
     } finally {
       busy.current = false;
-      if (mounted.current) {
+      if (road.isMounted()) {
         setPaying(false);
       }
     }
-    if (!mounted.current) {
+    if (!road.isMounted()) {
       return;
     }
     if (failed) {

@@ -10,7 +10,7 @@ import {RichText} from '../../components/richText/RichText';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {interceptDay, interceptTime} from './clubUtils';
+import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
 import {ActivityStatus} from './browse/ActivityStatus';
 import {ClubDateBar} from './browse/ClubDateBar';
 import {SectionTitle} from './SectionTitle';
@@ -20,9 +20,6 @@ export interface CludActivityDetailsParams {
   /** A CLUB's id here. */
   club_id?: number | string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** `data` of the club home; an answer without it shows the page bare. */
 const homeOf = (raw: unknown): Partial<ClubHome> | undefined =>
@@ -36,7 +33,7 @@ const coachesOf = (home: Partial<ClubHome> | undefined): Coach[] =>
 /** A club's home page: its cover, its activities by day, the members' benefits and its coaches. */
 export function CludActivityDetails({navigation, route}: ScreenProps<CludActivityDetailsParams>) {
   const [clubId] = useState(() => route.params?.club_id ?? '');
-  const home = useLoad<Partial<ClubHome>>(() => getClubHomeDetails(clubId), [clubId], {
+  const home = useLoad<Partial<ClubHome>>(() => forLoad(getClubHomeDetails(clubId)), [clubId], {
     parse: homeOf,
     isEmpty: () => false,
   });
@@ -61,12 +58,12 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
       return <CludDataEmpty hideImg msg={day.emptyText} style={styles.dayEmpty} />;
     }
     return rows.map((row, i) => (
-      <View key={`${text(row.id)}-${i}`} style={styles.dayRow}>
+      <View key={`${fieldText(row.id)}-${i}`} style={styles.dayRow}>
         <Text
           style={styles.dayTime}
         >{`【 ${interceptTime(row.beginTime)}-${interceptTime(row.endTime)} 】`}</Text>
         <Text style={styles.dayName} numberOfLines={1}>
-          {text(row.name)}
+          {fieldText(row.name)}
         </Text>
         <ActivityStatus applyStatus={row.applyStatus} onSignUp={() => _signUp(row)} />
       </View>
@@ -75,8 +72,8 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
 
   const page = () => (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {text(home.data?.image) ? (
-        <Image source={{uri: text(home.data?.image)}} style={styles.cover} />
+      {fieldText(home.data?.image) ? (
+        <Image source={{uri: fieldText(home.data?.image)}} style={styles.cover} />
       ) : null}
       <View style={styles.white}>
         <ClubDateBar filterChangeFn={day.parentFilterChangeFn} />
@@ -97,23 +94,23 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
         >
           {coaches.map((coach, i) => (
             <TouchableOpacity
-              key={`${text(coach.id)}-${i}`}
+              key={`${fieldText(coach.id)}-${i}`}
               style={[styles.headTile, coachOn === i + 1 && styles.headTileOn]}
               onPress={() => _onCoachChange(coach, i + 1)}
               accessibilityRole="button"
-              accessibilityLabel={text(coach.name) || `教练${i + 1}`}
+              accessibilityLabel={fieldText(coach.name) || `教练${i + 1}`}
               accessibilityState={{selected: coachOn === i + 1}}
             >
-              {text(coach.headImage) ? (
-                <Image source={{uri: text(coach.headImage)}} style={styles.head} />
+              {fieldText(coach.headImage) ? (
+                <Image source={{uri: fieldText(coach.headImage)}} style={styles.head} />
               ) : (
                 <View style={styles.head} />
               )}
             </TouchableOpacity>
           ))}
         </ScrollView>
-        <Text style={styles.coachTitle}>{text(coachRespDetails.title)}</Text>
-        <Text style={styles.coachLine}>{`姓名：${text(coachRespDetails.name)}`}</Text>
+        <Text style={styles.coachTitle}>{fieldText(coachRespDetails.title)}</Text>
+        <Text style={styles.coachLine}>{`姓名：${fieldText(coachRespDetails.name)}`}</Text>
         <Text
           style={styles.coachLine}
         >{`出生年月：${interceptDay(coachRespDetails.birthday)}`}</Text>

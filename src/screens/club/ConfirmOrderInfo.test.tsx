@@ -1,41 +1,25 @@
-import React from 'react';
-import {Alert, type AlertButton} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
 import {ConfirmOrderInfo} from './ConfirmOrderInfo';
+import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 
 const fake = withFakeServers();
-let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+const alerts: RecordedAlert[] = [];
 
 beforeEach(() => {
   hostSignedIn();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
+  recordAlerts(alerts);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const club = (path: string) => fake.requests('club').filter(r => r.path === path);
-const metrics = {
-  frame: {x: 0, y: 0, width: 375, height: 800},
-  insets: {top: 0, left: 0, right: 0, bottom: 0},
-};
-
-function Wrapped(props: React.ComponentProps<typeof ConfirmOrderInfo>) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ConfirmOrderInfo {...props} />
-    </SafeAreaProvider>
-  );
-}
+const Wrapped = inSafeArea(ConfirmOrderInfo);
 
 /** The form of an activity (the seeded 101: 45 per person, 20 places, 9 taken). */
 async function open(activityId: number | string = 101) {
-  const view = renderScreen(Wrapped as never, {club_id: activityId}, {name: 'ConfirmOrderInfo'});
+  const view = renderScreen(Wrapped, {club_id: activityId}, {name: 'ConfirmOrderInfo'});
   await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('(可用¥568.5)')).toBeTruthy());
@@ -91,7 +75,7 @@ describe('ConfirmOrderInfo', () => {
   test('a full activity says so before any other check', async () => {
     const a = fake.servers.world.club.activities.find(x => x.id === 101)!;
     a.currentQty = a.totalQty;
-    renderScreen(Wrapped as never, {club_id: 101});
+    renderScreen(Wrapped, {club_id: 101});
     await waitFor(() => expect(screen.getByText('   剩余可报人数：0 人')).toBeTruthy());
     expect(screen.getByLabelText('减少人数').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('增加人数').props.accessibilityState.disabled).toBe(true);
@@ -104,7 +88,7 @@ describe('ConfirmOrderInfo', () => {
     const a = fake.servers.world.club.activities.find(x => x.id === 103)!; // 12.5 per person
     a.totalQty = 10;
     a.currentQty = 7;
-    renderScreen(Wrapped as never, {club_id: 103});
+    renderScreen(Wrapped, {club_id: 103});
     await waitFor(() => expect(screen.getByText('   剩余可报人数：2 人')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('增加人数'));
     fireEvent.press(screen.getByLabelText('增加人数'));
@@ -184,7 +168,7 @@ describe('ConfirmOrderInfo', () => {
       body: {message: '服务器忙'},
       times: 1,
     });
-    renderScreen(Wrapped as never, {club_id: 101});
+    renderScreen(Wrapped, {club_id: 101});
     await waitFor(() => expect(screen.getByText('服务器忙')).toBeTruthy());
     expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));

@@ -14,12 +14,15 @@ import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
   centsText,
+  type ClubPayOutcome,
+  fieldText,
+  forLoad,
+  phoneReg,
   interceptDay,
   interceptTime,
-  phoneReg,
-  submitOrder,
+  isRecord,
   toCents,
-  type ClubPayOutcome,
+  submitOrder,
 } from './clubUtils';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
@@ -36,8 +39,6 @@ export interface ConfirmOrderInfoParams {
 const SECOND_RELOAD_MS = 2000;
 export const NOT_LOADED_TEXT = '活动信息还未加载，请稍后再试';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const count = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? Math.floor(n) : 0;
@@ -54,7 +55,7 @@ function tip(message: string) {
 /** The last step of a sign-up: places, contact phone, the cancellation rule, the pay method, and paying. */
 export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderInfoParams>) {
   const activityId = route.params?.club_id ?? '';
-  const load = useLoad<ClubActivity>(() => getClubOrderDetails(activityId), [activityId], {
+  const load = useLoad<ClubActivity>(() => forLoad(getClubOrderDetails(activityId)), [activityId], {
     parse: activityOf,
     isEmpty: () => false,
   });
@@ -92,7 +93,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     loadBalance();
     getPhoneNum().then(
       res => {
-        const number = res?.code === '200' && isRecord(res.data) ? text(res.data.phoneNumber) : '';
+        const number =
+          res?.code === '200' && isRecord(res.data) ? fieldText(res.data.phoneNumber) : '';
         if (mounted.current && number && !phoneTyped.current) {
           setPhone(number);
         }
@@ -205,7 +207,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   };
 
   const onCount = (n: number) => setPlaces(n);
-  const refundEnd = text(activity?.refundEndTime);
+  const refundEnd = fieldText(activity?.refundEndTime);
 
   const form = () => (
     <View style={styles.fill} key={formKey}>
@@ -217,14 +219,14 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
         <View style={styles.block}>
           <View style={styles.titleRow}>
             <Text style={styles.name} numberOfLines={2}>
-              {text(activity?.name)}
+              {fieldText(activity?.name)}
             </Text>
-            <Text style={styles.price}>{`${text(activity?.money)}元/人`}</Text>
+            <Text style={styles.price}>{`${fieldText(activity?.money)}元/人`}</Text>
           </View>
           <Text style={styles.info}>
             {`活动时间：${interceptDay(activity?.activityDate)} ${interceptTime(activity?.beginTime)}-${interceptTime(activity?.endTime)}`}
           </Text>
-          <Text style={styles.info}>{`球馆地址：${text(activity?.arenaAddress)}`}</Text>
+          <Text style={styles.info}>{`球馆地址：${fieldText(activity?.arenaAddress)}`}</Text>
         </View>
 
         <View style={styles.block}>
@@ -261,7 +263,6 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
           style={styles.recharge}
           onPress={() => navigation.navigate('RechargeInfo', {callback})}
           accessibilityRole="button"
-          accessibilityLabel="去储值"
         >
           <RechargeTicker />
           <Text style={styles.rechargeText}>去储值</Text>

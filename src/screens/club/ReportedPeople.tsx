@@ -10,9 +10,7 @@ import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {clubHeader} from './clubHeader';
 import {SectionTitle} from './SectionTitle';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import {fieldText, forLoad, isRecord} from './clubUtils';
 
 /** The rows of `orderUserBeanPage.records`; an answer without them is an empty list. */
 function usersOf(raw: unknown): SignUpUser[] | undefined {
@@ -27,7 +25,7 @@ function usersOf(raw: unknown): SignUpUser[] | undefined {
 /** Everyone signed up for an activity, with the places each booked. */
 export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<SignUpUser[]>(() => getPageOrderUser(activityId), [activityId], {
+  const load = useLoad<SignUpUser[]>(() => forLoad(getPageOrderUser(activityId)), [activityId], {
     parse: usersOf,
   });
   const rows = load.data ?? [];
@@ -40,9 +38,9 @@ export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>
         ) : null}
       </View>
       <Text style={styles.nickname} numberOfLines={1}>
-        {text(item.userNickname)}
+        {fieldText(item.userNickname)}
       </Text>
-      <Text style={styles.qty}>{`${text(item.qty)}人报名`}</Text>
+      <Text style={styles.qty}>{`${fieldText(item.qty)}人报名`}</Text>
     </View>
   );
   return (

@@ -12,7 +12,7 @@ import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {interceptDay, interceptTime} from './clubUtils';
+import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
 import {applyStatusOf} from './browse/ActivityStatus';
 import {ArenaBlock} from './signup/ArenaBlock';
 import {ClubJumpButton} from './signup/ClubJumpButton';
@@ -24,8 +24,6 @@ export interface SignUpInfoParams {
 }
 
 const HEADS = 4;
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** `data` of the activity details; a body without it or without its start fails the load. */
 const detailOf = (raw: unknown): ClubActivityDetail | undefined =>
@@ -66,10 +64,14 @@ function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore
 /** One club activity: the time left, its details, the arena, who signed up, the notes, and booking. */
 export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<ClubActivityDetail>(() => getClubDetails(activityId), [activityId], {
-    parse: detailOf,
-    isEmpty: () => false,
-  });
+  const load = useLoad<ClubActivityDetail>(
+    () => forLoad(getClubDetails(activityId)),
+    [activityId],
+    {
+      parse: detailOf,
+      isEmpty: () => false,
+    },
+  );
   const msg = useStartCountdown(load.data?.beginTime);
   const insets = useSafeAreaInsets();
   const asking = useRef(false);
@@ -113,19 +115,22 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
             </Text>
           </View>
           <View style={styles.block}>
-            <Text style={styles.name}>{text(a?.name)}</Text>
+            <Text style={styles.name}>{fieldText(a?.name)}</Text>
             <Text style={styles.info}>
               {`活动时间：${interceptDay(a?.activityDate)} ${interceptTime(a?.beginTime)}-${interceptTime(a?.endTime)}`}
             </Text>
-            <Text style={styles.info}>{`活动费用：${text(a?.money)}元/人`}</Text>
+            <Text style={styles.info}>{`活动费用：${fieldText(a?.money)}元/人`}</Text>
             <View style={styles.line} />
-            <ClubJumpButton clubName={text(a?.clubName)} onJump={() => _jumpDetails(a?.clubId)} />
+            <ClubJumpButton
+              clubName={fieldText(a?.clubName)}
+              onJump={() => _jumpDetails(a?.clubId)}
+            />
           </View>
           <View style={styles.block}>
             <ArenaBlock datas={a} />
             <View style={styles.line} />
             <View style={styles.signedRow}>
-              <Text style={styles.signed}>{`已报名${text(summary?.totalQty) || '0'}人`}</Text>
+              <Text style={styles.signed}>{`已报名${fieldText(summary?.totalQty) || '0'}人`}</Text>
               <HeadImages summary={summary} onMore={_lockReportedPeople} />
             </View>
           </View>

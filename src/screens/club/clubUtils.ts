@@ -3,6 +3,19 @@ import type {ClubOrderRequest, ClubPayType, ClubResult} from '../../api/types';
 import {isRequestError} from '../../api/requestTypes';
 import type {WeChatPayParams} from '../../host/types';
 
+// Reading server records
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null;
+
+/** A text or number field as shown; '' for anything else (missing, null, a record). */
+export const fieldText = (v: unknown): string =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+
+/** A club answer for a screen's load: the layer's sign-out (no value) reads as the signed-out failure. */
+export const forLoad = <T>(answer: Promise<T | undefined>): Promise<T | false> =>
+  answer.then(res => (res === undefined ? false : res));
+
 // Date texts of the club screens
 
 const pad = (n: number) => String(n).padStart(2, '0');

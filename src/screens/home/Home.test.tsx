@@ -16,6 +16,8 @@ const pageRequests = () =>
 async function openHome() {
   const utils = renderStorefront({screens: {Home}});
   await screen.findByTestId('home-first-content');
+  // The floors below the first screen follow in a later render.
+  await screen.findByTestId('home-floors-done');
   return utils;
 }
 

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import {parse} from 'qs-esm';
 import {firstUpperCase} from '../../utils/Foundation';
 import type {FloorLink, FocusPicture} from '../../api/types';
 
@@ -85,7 +85,7 @@ export function focusLinkTarget(picture: Partial<FocusPicture> | null | undefine
 function queryField(url: string, marker: string, field: string): string {
   const start = url.indexOf(marker) + marker.length;
   const query = url.slice(start).split('#')[0];
-  const value = qs.parse(query)[field];
+  const value = parse(query)[field];
   return typeof value === 'string' ? value : '';
 }
 

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {applyCancelOrder} from '../../api/afterSaleApi';
 import {confirmReceipt, getOrderDetail} from '../../api/orderApi';
 import type {OrderDetail, RefundAccountType} from '../../api/types';
@@ -23,7 +23,8 @@ import {
   type RefundFlags,
   type RefundInfo,
 } from './cancelModel';
-import {ChoiceSheet} from './ChoiceSheet';
+import {PickerSheet} from '../../components/PickerSheet';
+import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import {isOrderRecord} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
@@ -55,6 +56,9 @@ const RECEIVED_TIPS = [
   '2. 如申请售后，使用的优惠券和积分等将不再返还；',
   '3. 订单中的赠品要随申请售后的商品一起返还给商家；',
 ];
+const REASON_CHOICES = CANCEL_REASONS.map(reason => ({label: reason, value: reason}));
+const ACCOUNT_CHOICES = ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}));
+
 const BANK_FIELDS: Array<[TextField, string]> = [
   ['bank_name', '银行名称'],
   ['bank_deposit_name', '银行开户行'],
@@ -89,7 +93,7 @@ function ChooserValue({text, label, onPress}: {text: string; label: string; onPr
       style={styles.chooser}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}：${text}`}
     >
       <Text style={styles.value}>{text}</Text>
       <Icon name="ios-arrow-forward" size={16} color="#999999" />
@@ -191,7 +195,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     <LoadView load={load} style={styles.screen} testID="apply-cancel">
       {() => (
         <>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScroll>
             <View style={styles.checks}>
               <Checkbox
                 label="未收货"
@@ -268,24 +272,26 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
                 />
               </>
             )}
-          </ScrollView>
-          <ChoiceSheet
+          </KeyboardAwareScroll>
+          <PickerSheet
             title="选择取消原因"
+            position="center"
             isOpen={reasonDialogShow}
-            items={CANCEL_REASONS.map(reason => ({label: reason, value: reason}))}
-            selected={refundInfo.reason}
-            onSelect={reason => setRefundInfo(info => ({...info, reason}))}
-            onClose={() => setReasonDialogShow(false)}
+            choices={REASON_CHOICES}
+            selectedValue={refundInfo.reason}
+            onValueChange={reason => setRefundInfo(info => ({...info, reason}))}
+            onClosed={() => setReasonDialogShow(false)}
+            testID="reason-sheet"
           />
-          <ChoiceSheet
+          <PickerSheet<RefundAccountType>
             title="选择账户类型"
+            position="center"
             isOpen={accountDialogShow}
-            items={ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}))}
-            selected={refundInfo.account_type}
-            onSelect={value =>
-              setRefundInfo(info => ({...info, account_type: value as RefundAccountType}))
-            }
-            onClose={() => setAccountDialogShow(false)}
+            choices={ACCOUNT_CHOICES}
+            selectedValue={refundInfo.account_type}
+            onValueChange={value => setRefundInfo(info => ({...info, account_type: value}))}
+            onClosed={() => setAccountDialogShow(false)}
+            testID="account-sheet"
           />
         </>
       )}

@@ -1,9 +1,10 @@
 import React, {useRef, useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
 import {cancelOrder} from '../../api/orderApi';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
 import {isIphoneX} from '../../components/device';
+import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
@@ -52,12 +53,16 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll>
         <View style={styles.snRow}>
           <Text style={styles.sn}>{`订单号：${sn}`}</Text>
         </View>
         {skus.map((sku, i) => (
-          <TouchableWithoutFeedback key={i} onPress={() => navigate('Goods', {id: sku.goods_id})} accessibilityRole="button">
+          <TouchableWithoutFeedback
+            key={i}
+            onPress={() => navigate('Goods', {id: sku.goods_id})}
+            accessibilityRole="button"
+          >
             <View style={styles.goods}>
               <Image uri={sku.goods_image} style={styles.image} />
               <View style={styles.goodsText}>
@@ -85,7 +90,7 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
             textAlignVertical="top"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <BigButton title="提交申请" style={styles.submit} onPress={_apply} disabled={loading} />
       <Loading show={loading} />
     </View>
@@ -107,7 +112,12 @@ const styles = StyleSheet.create({
     borderTopWidth: Screen.onePixel,
     borderTopColor: colors.cell_line_backgroud,
   },
-  image: {width: 70, height: 70, borderWidth: Screen.onePixel, borderColor: colors.cell_line_backgroud},
+  image: {
+    width: 70,
+    height: 70,
+    borderWidth: Screen.onePixel,
+    borderColor: colors.cell_line_backgroud,
+  },
   goodsText: {flex: 1, marginLeft: 10},
   name: {fontSize: 14, color: colors.text},
   num: {fontSize: 12, color: '#999999'},

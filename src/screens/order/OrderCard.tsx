@@ -52,12 +52,15 @@ export function OrderCard({data, onRefresh, confirmShip}: OrderCardProps) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={openDetail} accessibilityRole="button" accessibilityLabel={`订单${data.sn ?? ''}`}>
+    // The whole card opens the detail; for assistive technology its number row is the button, so no control nests in another.
+    <TouchableWithoutFeedback onPress={openDetail} accessible={false}>
       <View style={styles.card} testID={`order-card-${data.sn}`}>
-        <View style={styles.header}>
-          <Text style={styles.sn}>{`订单号：${data.sn ?? ''}`}</Text>
-          {pinTuan ? <Text style={styles.pinTuan}>{data.ping_tuan_status ?? ''}</Text> : null}
-        </View>
+        <TouchableWithoutFeedback onPress={openDetail} accessibilityRole="button">
+          <View style={styles.header}>
+            <Text style={styles.sn}>{`订单号：${data.sn ?? ''}`}</Text>
+            {pinTuan ? <Text style={styles.pinTuan}>{data.ping_tuan_status ?? ''}</Text> : null}
+          </View>
+        </TouchableWithoutFeedback>
         <View style={styles.info}>
           <View style={styles.infoLeft}>
             <Text style={styles.label}>

@@ -13,15 +13,17 @@ import {PinTuanBand} from './PinTuanBand';
 export function OrderSkuRow({sku, order}: {sku: OrderSku; order: OrderDetail}) {
   const tags = Array.isArray(sku.promotion_tags) ? sku.promotion_tags : [];
   const params = {order_sn: order.sn, sku_id: sku.sku_id};
+  const openGoods = () => navigate('Goods', {id: sku.goods_id});
   return (
-    <TouchableWithoutFeedback onPress={() => navigate('Goods', {id: sku.goods_id})} accessibilityRole="button">
+    // The row opens the goods; its name is the button for assistive technology, beside the row's own buttons.
+    <TouchableWithoutFeedback onPress={openGoods} accessible={false}>
       <View style={styles.row} testID={`order-sku-${sku.sku_id}`}>
         <View style={styles.image}>
           <Image uri={sku.goods_image} style={styles.image} />
           {order.order_type === 'PINTUAN' ? <PinTuanBand /> : null}
         </View>
         <View style={styles.right}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} onPress={openGoods} accessibilityRole="button">
             {sku.name ?? ''}
           </Text>
           {tags.length ? (

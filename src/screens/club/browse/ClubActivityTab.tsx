@@ -9,12 +9,10 @@ import {CludDataEmpty} from '../../../components/emptyViews';
 import FlatList from '../../../components/FlatList';
 import {LoadView} from '../../../components/LoadView';
 import Icon from '../../../widgets/Icon';
-import {interceptTime} from '../clubUtils';
+import {fieldText, interceptTime} from '../clubUtils';
 import {ActivityStatus} from './ActivityStatus';
 import {ClubDateBar} from './ClubDateBar';
 import {useDayList} from './useDayList';
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The activities of all clubs for one of five days. */
 export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<ParamListBase>}) {
@@ -25,21 +23,20 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
     navigation.navigate('CludActivityDetails', {club_id: row.clubId});
 
   const renderRow = ({item}: {item: ClubActivity}) => (
-    <View style={styles.row} testID={`club-activity-${text(item.id)}`}>
+    <View style={styles.row} testID={`club-activity-${fieldText(item.id)}`}>
       <TouchableOpacity
         style={styles.upper}
         onPress={() => _signUp(item)}
         accessibilityRole="button"
-        accessibilityLabel={text(item.name)}
       >
         <View>
           <Text style={styles.begin}>{interceptTime(item.beginTime)}</Text>
           <Text style={styles.end}>{`${interceptTime(item.endTime)}结束`}</Text>
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1}>{` ${text(item.name)}`}</Text>
+          <Text style={styles.title} numberOfLines={1}>{` ${fieldText(item.name)}`}</Text>
           <Text style={styles.address} numberOfLines={1}>
-            {text(item.arenaAddress)}
+            {fieldText(item.arenaAddress)}
           </Text>
         </View>
       </TouchableOpacity>
@@ -49,7 +46,7 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
           onPress={() => _cludDetails(item)}
           accessibilityRole="button"
         >
-          <Text style={styles.clubName}>{text(item.clubName)}</Text>
+          <Text style={styles.clubName}>{fieldText(item.clubName)}</Text>
           <Icon name="ios-arrow-forward" size={14} color={colors.club_remarks_text} />
         </TouchableOpacity>
         <ActivityStatus applyStatus={item.applyStatus} onSignUp={() => _signUp(item)} />

@@ -52,7 +52,6 @@ export function ClubDateBar({filterChangeFn, now}: ClubDateBarProps) {
             style={styles.entry}
             accessibilityRole="tab"
             accessibilityState={{selected}}
-            accessibilityLabel={`${entry.text} ${entry.date}`}
             testID={`club-day-${entry.key}`}
             onPress={() => {
               setIsPress(entry.key);

@@ -1,10 +1,8 @@
 import {useState} from 'react';
 import type {ClubActivity} from '../../../api/types';
 import {useLoad} from '../../../components/useLoad';
-import {getDate} from '../clubUtils';
+import {forLoad, getDate, isRecord} from '../clubUtils';
 import type {DayEntry} from './ClubDateBar';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** `data` of a day's activities; undefined (a failure) when it is not a list. */
 export function activitiesOf(raw: unknown): ClubActivity[] | undefined {
@@ -18,9 +16,9 @@ export function activitiesOf(raw: unknown): ClubActivity[] | undefined {
  * The activities of the day picked in the date bar. A new day empties the list at once, and only the
  * answer for the day now picked is shown; a press on the picked day loads it again.
  */
-export function useDayList(fetchDay: (date: string) => Promise<unknown>) {
+export function useDayList(fetchDay: (date: string) => Promise<unknown | undefined>) {
   const [day, setDay] = useState({date: getDate(0, true), text: '今天', seq: 0});
-  const load = useLoad<ClubActivity[]>(() => fetchDay(day.date), [day.date, day.seq], {
+  const load = useLoad<ClubActivity[]>(() => forLoad(fetchDay(day.date)), [day.date, day.seq], {
     parse: activitiesOf,
   });
   const parentFilterChangeFn = (entry: DayEntry) =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert, Text, TouchableOpacity, View, type AlertButton} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../../jest/fakeServers';
 import {nativeHost} from '../../../../jest/nativeHost';
@@ -9,22 +9,19 @@ import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness
 import type {ClubPayType} from '../../../api/types';
 import {submitOrder, type ClubPayOutcome} from '../clubUtils';
 import {useClubPay} from './useClubPay';
+import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
 
 const fake = withFakeServers();
-let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
+const alerts: RecordedAlert[] = [];
 
 beforeEach(() => {
   hostSignedIn();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
+  recordAlerts(alerts);
 });
 afterEach(() => jest.restoreAllMocks());
 
 const club = (path: string) => fake.requests('club').filter(r => r.path === path);
-const pressAlert = (text: string) =>
-  act(() => alerts[alerts.length - 1].buttons.find(b => b.text === text)?.onPress?.());
+const pressAlert = (text: string) => press(alerts, text);
 
 /** A paying screen reduced to the procedure: a balance button and a WeChat button. */
 function Payer({navigation, pay}: {navigation: ReturnType<typeof fakeNavigation>; pay: jest.Mock}) {

@@ -13,6 +13,7 @@ import {
   isLostAnswer,
   isPaidResult,
   isPayFailure,
+  isRecord,
   PAY_FAILED,
   type ClubPayOutcome,
 } from '../clubUtils';
@@ -42,8 +43,6 @@ export interface UseClubPayOptions {
   /** The pay-password sheet closed by its close icon, backdrop or back button. */
   onSheetClosed?: () => void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
 function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {

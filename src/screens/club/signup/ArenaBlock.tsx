@@ -5,13 +5,12 @@ import {colors} from '../../../config';
 import {openLink, telLink} from '../../../host/links';
 import {images} from '../../../images';
 import Screen from '../../../utils/Screen';
-
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import {fieldText} from '../clubUtils';
 
 /** The arena: its name and address, "导航", and "活动咨询", which calls the arena. */
 export function ArenaBlock({datas}: {datas?: Partial<ClubActivity> | null}) {
-  const name = datas ? text(datas.arenaName) : '暂无';
-  const address = datas ? text(datas.arenaAddress) : '暂无';
+  const name = datas ? fieldText(datas.arenaName) : '暂无';
+  const address = datas ? fieldText(datas.arenaAddress) : '暂无';
   // Only digits, "+" and "-" reach the dialler; an empty number opens nothing.
   const _linkPhone = () => {
     const link = telLink(datas?.arenaMobile);

@@ -1,0 +1,40 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {AfterSaleApplyInfo} from '../../api/types';
+import {colors} from '../../config';
+import {formatPrice} from '../../utils/Foundation';
+import {navigate} from '../../utils/navigationService';
+import Screen from '../../utils/Screen';
+import Image from '../../widgets/Image';
+
+/** The order line being applied for; a tap opens its goods. */
+export function ApplyGoodsRow({info}: {info?: Partial<AfterSaleApplyInfo>}) {
+  const name = typeof info?.goods_name === 'string' ? info.goods_name : '';
+  const hasPrice = info?.goods_price !== undefined && info?.goods_price !== null;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={name || '商品'}
+      onPress={() => info?.good_id !== undefined && navigate('Goods', {id: info.good_id})}
+      testID="apply-goods-row">
+      <Image uri={info?.goods_img} style={styles.image} />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <Text style={styles.price}>{hasPrice ? `￥${formatPrice(info?.goods_price)}` : ''}</Text>
+        <Text style={styles.num}>{`购买数量：${typeof info?.buy_num === 'number' ? info.buy_num : ''}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#FFFFFF', marginTop: 10},
+  image: {width: 70, height: 70, borderWidth: Screen.onePixel, borderColor: colors.cell_line_backgroud},
+  info: {flex: 1, marginLeft: 10, justifyContent: 'space-between', height: 70},
+  name: {fontSize: 14, color: colors.text},
+  price: {fontSize: 14, color: '#FF4040'},
+  num: {fontSize: 12, color: '#999999'},
+});

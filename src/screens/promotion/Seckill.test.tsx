@@ -1,0 +1,126 @@
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {withFakeServers} from '../../../jest/fakeServers';
+import {opened, renderStorefront, settle} from '../home/storefrontHarness';
+import {Seckill} from './Seckill';
+import SeckillSlotCountdown from './SeckillSlotCountdown';
+
+const fake = withFakeServers();
+
+const timeLineAsks = () => fake.requests('buyer').filter(r => r.path === '/promotions/seckill/time-line').length;
+const slotTabs = () => screen.getAllByRole('tab').map(t => [t.props.accessibilityLabel, t.props.accessibilityState.selected]);
+
+describe('Seckill', () => {
+  test('slots in hour order, the running one first; bar and pager move together; a row opens its goods with its sku', async () => {
+    renderStorefront({screens: {Seckill}});
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    expect(slotTabs()).toEqual([
+      ['10:00 正在抢购', true],
+      ['12:00 即将开始', false],
+      ['14:00 即将开始', false],
+      ['20:00 即将开始', false],
+    ]);
+    const running = within(await screen.findByTestId('seckill-list-10'));
+    await waitFor(() => expect(running.getAllByTestId('seckill-row')).toHaveLength(3));
+    expect(running.getByText('抢购中，先下单先得哦')).toBeTruthy();
+    expect(running.getByText('距下一轮')).toBeTruthy();
+    // One piece left is still on sale; nothing left is sold out.
+    expect(running.getAllByRole('button').map(b => b.props.accessibilityLabel)).toEqual([
+      '轻风缓震跑步鞋 立即抢购',
+      '每日坚果礼盒 已售空',
+      '氮化镓快充充电器 立即抢购',
+    ]);
+
+    fireEvent.press(screen.getByTestId('seckill-slot-12'));
+    const coming = within(await screen.findByTestId('seckill-list-12'));
+    await waitFor(() => expect(coming.getAllByTestId('seckill-row')).toHaveLength(2));
+    expect(coming.getByText('即将开始，请保持关注')).toBeTruthy();
+    expect(coming.getByText('距开始')).toBeTruthy();
+    expect(coming.getAllByText('即将开始')).toHaveLength(2);
+    expect(slotTabs().map(([, selected]) => selected)).toEqual([false, true, false, false]);
+    expect(fake.requests('buyer').find(r => r.path === '/promotions/seckill/goods-list' && r.query.range_time === '12')?.query).toEqual({
+      page_no: '1',
+      page_size: '10',
+      range_time: '12',
+    });
+
+    fireEvent.press(coming.getAllByTestId('seckill-row')[0]);
+    expect(await opened('Goods')).toEqual({id: 108, sku_id: 10801});
+  });
+
+  test('when the running slot ends its countdown, the time line is read again once and the next slot runs', async () => {
+    await fetch(`${fake.servers.origin}/buyer/__fake/seckill/next`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({seconds: 2}),
+    });
+    renderStorefront({screens: {Seckill}});
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    // Both mounted pages reach 0 together: one read.
+    fireEvent.press(screen.getByTestId('seckill-slot-12'));
+    await waitFor(() => expect(timeLineAsks()).toBe(2), {timeout: 4000});
+    await waitFor(() => expect(slotTabs()[0]).toEqual(['12:00 正在抢购', true]));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    await settle(300);
+    expect(timeLineAsks()).toBe(2);
+  }, 10000);
+
+  test('a failed time line shows its failure and a retry; an empty one leaves the page blank', async () => {
+    fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}, times: 1});
+    renderStorefront({screens: {Seckill}});
+    await waitFor(() => expect(screen.getByText('服务繁忙')).toBeTruthy());
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    screen.unmount();
+
+    fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', body: [{time_text: '上午', distance_time: 0}]});
+    renderStorefront({screens: {Seckill}});
+    await waitFor(() => expect(timeLineAsks()).toBe(3));
+    await settle();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('SeckillSlotCountdown', () => {
+  beforeEach(() => jest.useFakeTimers({now: new Date(2026, 0, 1, 10, 0, 0)}));
+  afterEach(() => jest.useRealTimers());
+  const resTime = () => Math.floor(Date.now() / 1000);
+  const shownTime = () => screen.getByLabelText(/^距/).props.accessibilityLabel;
+
+  test('3 shows 3, 2, 1, 0 a second apart, stays at 0, and reports the end once', () => {
+    const onEnd = jest.fn();
+    render(<SeckillSlotCountdown data={{time_text: '12', distance_time: 3, active: false}} resTime={resTime()} onlyOne={false} onEnd={onEnd} />);
+    const seen = [shownTime()];
+    for (let i = 0; i < 5; i++) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(shownTime());
+    }
+    expect(seen).toEqual(['距开始00:00:03', '距开始00:00:02', '距开始00:00:01', '距开始00:00:00', '距开始00:00:00', '距开始00:00:00']);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('a start already past shows zeros and reports nothing; a single running slot counts to midnight', () => {
+    const onEnd = jest.fn();
+    const view = render(
+      <SeckillSlotCountdown data={{time_text: '12', distance_time: 3, active: false}} resTime={resTime() - 10} onlyOne={false} onEnd={onEnd} />,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shownTime()).toBe('距开始00:00:00');
+    expect(onEnd).not.toHaveBeenCalled();
+    view.unmount();
+
+    render(<SeckillSlotCountdown data={{time_text: '10', distance_time: 0, active: true}} resTime={resTime()} onlyOne onEnd={onEnd} />);
+    expect(screen.getByText('抢购中，先下单先得哦')).toBeTruthy();
+    expect(shownTime()).toBe('距结束13:59:57'); // 3 s after 10:00
+  });
+
+  test('unmounting stops the timer', () => {
+    const onEnd = jest.fn();
+    const view = render(<SeckillSlotCountdown data={{time_text: '12', distance_time: 2, active: false}} resTime={resTime()} onlyOne={false} onEnd={onEnd} />);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
