@@ -25,8 +25,6 @@ const waiting = [
   'MyPoint',
   'MyCoupon',
   'MyCollection',
-  'MyConnect',
-  'MyProfile',
   'CommentOrder',
   'SiteMessage',
   'MyAfterSale',
