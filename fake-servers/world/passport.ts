@@ -39,7 +39,10 @@ export function seedPassport(): PassportWorld {
     findPassword: [],
     verified: [],
     walletUuids: [],
-    // Member 1001 has linked WeChat; logging in with the fake WeChat code "wx-code-1001" finds it.
-    connections: [{member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'}],
+    // Member 1001 has linked WeChat and QQ; logging in with the fake WeChat code "wx-code-1001" finds it.
+    connections: [
+      {member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'},
+      {member_id: 1001, type: 'QQ', openid: 'qq-openid-1001'},
+    ],
   };
 }

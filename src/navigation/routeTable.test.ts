@@ -19,14 +19,16 @@ import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
 const waiting = [
+  'OrderInfo',
+  'MyActivityInfo',
+  'GoodsAsk',
+  'GoodsAskDetail',
   'Login',
   'Register',
   'RegisterComplete',
   'MyPoint',
   'MyCoupon',
   'MyCollection',
-  'MyConnect',
-  'MyProfile',
   'SiteMessage',
   'MyHistory',
   'MyAsk',
@@ -36,21 +38,6 @@ const waiting = [
   'MyComments',
   'MyCommentDetail',
   'MyDemo',
-  'Setting',
-  'SettingMore',
-  'ContactUs',
-  'AboutApp',
-  'PrivacySetting',
-  'Safe',
-  'CheckMobile',
-  'ChangePassword',
-  'ChangeMobile',
-  'ForgetPassword',
-  'ChangePayPwd',
-  'GoodsAsk',
-  'GoodsAskDetail',
-  'OrderInfo',
-  'MyActivityInfo',
 ];
 
 describe('routeTable', () => {
