@@ -71,6 +71,10 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
   SiteMessage: () => ({}),
   MyHistory: () => ({}),
+  MyPoint: () => ({}),
+  MyCoupon: () => ({}),
+  MyCollection: () => ({}),
+  'MyCollection of shops': () => ({type: 'shop'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})

@@ -3,10 +3,10 @@ import type {RouteMap} from '../types';
 
 export const memberRoutes: RouteMap = {
   MyAddress: () => require('../../screens/member/MyAddress').MyAddress,
-  MyPoint: placeholder('MyPoint'),
+  MyPoint: () => require('../../screens/member/MyPoint').MyPoint,
   MyOrder: () => require('../../screens/order/MyOrder').MyOrder,
-  MyCoupon: placeholder('MyCoupon'),
-  MyCollection: placeholder('MyCollection'),
+  MyCoupon: () => require('../../screens/member/MyCoupon').MyCoupon,
+  MyCollection: () => require('../../screens/member/MyCollection').MyCollection,
   MyConnect: placeholder('MyConnect'),
   Express: () => require('../../screens/order/Express').Express,
   MyProfile: placeholder('MyProfile'),

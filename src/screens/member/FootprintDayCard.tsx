@@ -6,7 +6,7 @@ import {formatPrice, unixToDate} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import {shown} from '../../utils/shown';
 import Image from '../../widgets/Image';
-import TextLabel from '../../widgets/TextLabel';
+import {RowChip} from './collectionParts';
 
 export const DAY_LINE_HEIGHT = 40;
 export const FOOTPRINT_ROW_HEIGHT = 135;
@@ -45,12 +45,7 @@ export function FootprintDayCard({data, delItem}: FootprintDayCardProps) {
               {shown(item?.goods_name)}
             </Text>
             <Text style={styles.price}>{`￥ ${formatPrice(item?.goods_price)}`}</Text>
-            <TextLabel
-              text="删除"
-              style={styles.chip}
-              textStyle={styles.chipText}
-              onPress={() => delItem(item)}
-            />
+            <RowChip text="删除" filled onPress={() => delItem(item)} />
           </View>
         </TouchableOpacity>
       ))}
@@ -72,8 +67,6 @@ const styles = StyleSheet.create({
   info: {flex: 1, height: 105, marginLeft: 15, justifyContent: 'space-between', alignItems: 'flex-start'},
   name: {fontSize: 16, color: colors.text},
   price: {fontSize: 14, color: colors.main},
-  chip: {height: 25, backgroundColor: colors.main, borderColor: colors.main, marginRight: 0, marginBottom: 0},
-  chipText: {color: '#FFFFFF', fontSize: 13},
 });
 
 export default FootprintDayCard;

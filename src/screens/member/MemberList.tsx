@@ -54,6 +54,29 @@ export function fixedRows(extent: number, lead = 0) {
   return (_data: unknown, index: number) => ({length: extent, offset: lead + extent * index, index});
 }
 
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/** Row layouts of a list whose rows differ in height: each offset adds up the rows (and gaps) before it. */
+export function measuredRows<T>(rows: readonly T[], heightOf: (row: T) => number, gap = 0, lead = 0): RowLayout[] {
+  let offset = lead;
+  return rows.map((row, index) => {
+    const length = heightOf(row);
+    const at = {length, offset, index};
+    offset += length + gap;
+    return at;
+  });
+}
+
+/** `getItemLayout` over measured rows. */
+export const layoutFrom =
+  (layouts: readonly RowLayout[]) =>
+  (_data: unknown, index: number): RowLayout =>
+    layouts[index] ?? {length: 0, offset: 0, index};
+
 const styles = StyleSheet.create({
   fill: {flex: 1},
 });

@@ -9,22 +9,14 @@ import type {RouteScreen} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
 import BigButton from '../../widgets/BigButton';
 import {FootprintDayCard, footprintDayHeight} from './FootprintDayCard';
-import {MemberList} from './MemberList';
+import {layoutFrom, measuredRows, MemberList} from './MemberList';
 import {changed, titleOr} from './memberShared';
 
 const GAP = 10;
 const BUTTON_ROOM = 50;
 
 /** Where each day's card sits: the cards differ in height, so offsets add up the days before. */
-export function dayLayouts(days: readonly FootprintDay[]) {
-  let offset = 0;
-  return days.map((day, index) => {
-    const length = footprintDayHeight(day);
-    const at = {length, offset, index};
-    offset += length + GAP;
-    return at;
-  });
-}
+export const dayLayouts = (days: readonly FootprintDay[]) => measuredRows(days, footprintDayHeight, GAP);
 
 /** The member's footprints by day, with deletion one by one and a clear-all button fixed below. */
 export function MyHistory() {
@@ -68,7 +60,7 @@ export function MyHistory() {
       <MemberList<FootprintDay>
         pager={pager}
         renderItem={renderItem}
-        getItemLayout={(_d, index) => layouts[index] ?? {length: 0, offset: 0, index}}
+        getItemLayout={layoutFrom(layouts)}
         ItemSeparatorComponent={Gap}
         footerBg="#FAFAFA"
         contentContainerStyle={styles.content}
