@@ -110,6 +110,12 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ComplaintDetail: () => ({item: {complain_id: 1}}),
   ApplyComplaint: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
+  SiteMessage: () => ({}),
+  MyHistory: () => ({}),
+  MyPoint: () => ({}),
+  MyCoupon: () => ({}),
+  MyCollection: () => ({}),
+  'MyCollection of shops': () => ({type: 'shop'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
