@@ -39,7 +39,11 @@ export function seedPassport(): PassportWorld {
     findPassword: [],
     verified: [],
     walletUuids: [],
-    // Member 1001 has linked WeChat; logging in with the fake WeChat code "wx-code-1001" finds it.
-    connections: [{member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'}],
+    // The host panel's "bound" outside accounts: member 1001's WeChat (code "wx-code-1001"), 1002's QQ, 1003's Alipay.
+    connections: [
+      {member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'},
+      {member_id: 1002, type: 'QQ', openid: 'qq-openid-1002'},
+      {member_id: 1003, type: 'ALIPAY', openid: '2088000000001003'},
+    ],
   };
 }

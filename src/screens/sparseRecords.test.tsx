@@ -69,6 +69,9 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ApplyCancle: () => ({order_sn: 'O2024000004', callback: noop}),
   AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
+  Login: () => ({}),
+  Register: () => ({}),
+  RegisterComplete: () => ({mobile: '13900009999'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})

@@ -2,7 +2,7 @@ import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const loginRoutes: RouteMap = {
-  Login: placeholder('Login'),
+  Login: () => require('../../screens/login/Login').Login,
   Register: placeholder('Register'),
   RegisterComplete: placeholder('RegisterComplete'),
 };
