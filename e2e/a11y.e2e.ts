@@ -25,6 +25,8 @@ const routes: [route: string, params: object | undefined, ready: string | null][
   ['Checkout', {way: 'CART'}, 'checkout-total'],
   ['Cashier', {order_sn: 'O2024000009'}, 'cashier-amount'],
   ['ChangePasswordScene', undefined, null],
+  ['Express', {order_sn: 'O2024000009'}, null],
+  ['CancelOrder', {order_sn: 'O2024000009'}, null],
 ];
 
 describe('axe finds no serious fault', () => {
@@ -36,6 +38,8 @@ describe('axe finds no serious fault', () => {
     await page.getByTestId('tab-Cart').click();
     await signInAtHost(page);
     await check(page, 'cart-footer', 'Cart');
+    await page.getByTestId('tab-Mine').click();
+    await check(page, null, 'Mine');
   });
 
   for (const [route, params, ready] of routes) {

@@ -143,7 +143,11 @@ async function firstText(page, url) {
   await page.waitForFunction(() => (document.querySelector('#app-root')?.innerText ?? '').trim().length > 0, null, {timeout: 30000});
   const text = await page.evaluate(() => performance.now());
   await page.locator('[data-testid=home-floors-done]').first().waitFor({state: 'attached', timeout: 30000});
-  return {text, floors: await page.evaluate(() => performance.now())};
+  const floors = await page.evaluate(() => performance.now());
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map(e => new URL(e.name).pathname).filter(p => p.endsWith('.js')),
+  );
+  return {text, floors, scripts};
 }
 
 const fakePort = await freePort();
@@ -185,6 +189,11 @@ try {
   fake.kill();
 }
 
+/** Gzip of the JS files a page fetched until Home stood with all its floors. */
+function startJs(dir, result) {
+  return result.scripts.reduce((n, p) => n + gz(path.join(dir, p)), 0);
+}
+
 const bytes = n => n.toLocaleString('en-US') + ' B';
 const ms = n => `${n.toFixed(0)} ms`;
 const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
@@ -194,6 +203,7 @@ const rows = [
   ['Hermes bytecode', own.hermes, base.hermes, bytes, '<= 1.50'],
   ['web JS', own.webJs, base.webJs, bytes, ''],
   ['web JS gzip', own.webGzip, base.webGzip, bytes, '<= 1.70'],
+  ['web JS fetched to show Home, gzip', startJs(path.join(root, webOut), mine[0]), startJs(path.join(bare.dir, 'build/web'), theirs[0]), bytes, ''],
   [`first visible text (median of ${runs})`, median(mine.map(r => r.text)), median(theirs.map(r => r.text)), ms, '<= 1.5'],
   [`Home first content with all floors (median of ${runs})`, median(mine.map(r => r.floors)), median(theirs.map(r => r.floors)), ms, '<= 1.6'],
 ];
