@@ -116,6 +116,9 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyCoupon: () => ({}),
   MyCollection: () => ({}),
   'MyCollection of shops': () => ({type: 'shop'}),
+  Login: () => ({}),
+  Register: () => ({}),
+  RegisterComplete: () => ({mobile: '13900009999'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
