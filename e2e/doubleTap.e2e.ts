@@ -193,10 +193,8 @@ async function tapTwice(page: Page, button: Locator): Promise<number> {
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   const start = Date.now();
-  await page.mouse.down();
-  await page.mouse.up();
-  await page.mouse.down();
-  await page.mouse.up();
+  // Sent together: the protocol keeps their order, and no round trip sits between them.
+  await Promise.all([page.mouse.down(), page.mouse.up(), page.mouse.down(), page.mouse.up()]);
   return Date.now() - start;
 }
 
