@@ -69,6 +69,13 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ApplyCancle: () => ({order_sn: 'O2024000004', callback: noop}),
   AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
+  ClubInfo: () => ({}),
+  CludActivityDetails: () => ({club_id: 1}),
+  'CludActivityDetails of a club without coaches': () => ({club_id: 3}),
+  SignUpInfo: () => ({club_id: 101}),
+  ConfirmOrderInfo: () => ({club_id: 101}),
+  ResultInfo: () => ({resp: {code: '200'}}),
+  ReportedPeople: () => ({club_id: 101}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
