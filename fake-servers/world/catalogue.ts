@@ -920,6 +920,9 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
     {tpl_id: 42, blockList: [{block_value: '积分商城：好礼任你兑', block_opt: link('URL', '/pointMall')}]},
     {tpl_id: 42, blockList: [{block_value: '预存款充值：余额购物更便捷', block_opt: link('URL', '/balance')}]},
+    // Password recovery, reachable from Home before the app has its own login screen.
+    {tpl_id: 42, blockList: [{block_value: '忘记密码？在这里找回', block_opt: link('URL', '/forgetPassword')}]},
+    {tpl_id: 42, blockList: [{block_value: '会员登录：账号、短信或第三方账号', block_opt: link('URL', '/login')}]},
     // A path that names no screen of the app: the line shows, a tap opens nothing.
     {tpl_id: 42, blockList: [{block_value: '积分好礼 即将上线', block_opt: link('URL', '/points-mall')}]},
   ];
