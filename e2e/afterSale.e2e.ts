@@ -1,22 +1,11 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, openApp, openRoute, signInAtHost} from './lib';
+import {shopCalls} from './purchaseSteps';
 import {picturePng} from '../fake-servers/base/png';
 
 after(closeBrowser);
-
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-const requests = async (): Promise<Recorded[]> => (await fetch(`${fakeUrl}/__fake/requests`)).json() as Promise<Recorded[]>;
-const shopCalls = async (method: string, path: RegExp) =>
-  (await requests()).filter(r => r.server === 'buyer' && r.method === method && path.test(r.path));
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true}).last();
 const button = (page: Page, name: string | RegExp) =>
