@@ -217,7 +217,8 @@ function seedMemberList(): StoredMember[] {
     email: `${uname}@example.com`,
     password_digest: passwordDigest(SEEDED_PASSWORD),
     password_plain: SEEDED_PASSWORD,
-    connected: [],
+    // The outside accounts linked in the passport world's seed.
+    connected: id === SEEDED_MEMBER_ID ? ['WECHAT', 'QQ'] : [],
   });
   return [
     member(1001, 'member1001', '会员1001', '13800001001', 1),
