@@ -8,7 +8,7 @@ import {ImageZoomViewer} from '../../components/ImageZoomViewer';
 import {LoadView} from '../../components/LoadView';
 import {Modal} from '../../components/Modal';
 import {useLoad} from '../../components/useLoad';
-import {useSubmit} from '../../components/useSubmit';
+import {useSubmit} from '../../utils/useBusy';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {dayTextToDashed} from '../../utils/dayText';
 import {dateToUnix, unixToDate} from '../../utils/Foundation';

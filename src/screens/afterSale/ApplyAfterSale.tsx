@@ -11,7 +11,7 @@ import {PickerSheet} from '../../components/PickerSheet';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
 import {usePhotoTiles} from '../../components/photoTiles/usePhotoTiles';
 import {useLoad} from '../../components/useLoad';
-import {useSubmit} from '../../components/useSubmit';
+import {useSubmit} from '../../utils/useBusy';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';

@@ -8,7 +8,7 @@ import {isIphoneX} from '../../components/device';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
-import {useSubmit} from '../../components/useSubmit';
+import {useSubmit} from '../../utils/useBusy';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {messageActions} from '../../store/actions';

@@ -4,7 +4,7 @@ import {applyComplains} from '../../api/orderApi';
 import {colors} from '../../config';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
 import {usePhotoTiles} from '../../components/photoTiles/usePhotoTiles';
-import {useSubmit} from '../../components/useSubmit';
+import {useSubmit} from '../../utils/useBusy';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import BigButton from '../../widgets/BigButton';
 import {FormItem} from '../../widgets/FormItem';

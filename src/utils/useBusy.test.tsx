@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useSubmit} from './useSubmit';
+import {useSubmit} from './useBusy';
 
 test('a second tap while the call is out is ignored; the answer after closing is dropped', async () => {
   let finish: (v: string) => void = () => {};
