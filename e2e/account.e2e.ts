@@ -1,7 +1,7 @@
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fakeUrl, openApp, signInAtHost} from './lib';
 import {passwordHash} from '../src/utils/passwordHash';
 
 after(closeBrowser);
@@ -9,7 +9,7 @@ after(closeBrowser);
 type AppWindow = {__quelora: {store: {getState: () => {user: {user: {mobile?: string} | null}}}}};
 
 const visible = (page: Page, text: string) => page.getByText(text, {exact: true}).filter({visible: true}).last();
-const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true}).filter({visible: true}).last();
+const button = (page: Page, name: string) => page.locator('#app-root').getByRole('button', {name, exact: true}).filter({visible: true}).last();
 const field = (page: Page, label: string) => page.getByLabel(label, {exact: true}).filter({visible: true}).last();
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 const member = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().user.user);
