@@ -1,7 +1,7 @@
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fakeUrl, openApp, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, signInAtHost} from './lib';
 import {passwordHash} from '../src/utils/passwordHash';
 
 after(closeBrowser);
@@ -153,5 +153,25 @@ test('recovery from Home: account, captcha, SMS to the account\'s mobile, then t
   await page.getByTestId('mine').filter({visible: true}).waitFor();
   assert.equal(await member(page), null);
   assert.equal(await login('member1002', 'found2me'), 200);
+  await page.context().close();
+});
+
+test('faults: a failed wallet says so and is retried before the pay-password send; a refused SMS code keeps the form', async () => {
+  const page = await openSetting();
+  await fake('/__fake/faults', {path: '/buyer/members/wallet/info', status: 500, body: {message: '钱包服务暂不可用'}, times: 1});
+  await visible(page, '账户安全').click();
+  await visible(page, '支付密码').click();
+  await visible(page, '钱包服务暂不可用').waitFor();
+  await shot(page, 'wallet-failed');
+  assert.equal(await button(page, '发送验证码').count(), 0);
+  await button(page, '重新加载').click();
+  await button(page, '发送验证码').click();
+  await answerCaptcha(page);
+  await visible(page, '59s').waitFor({timeout: 4000});
+  await field(page, '验证码').fill('654321');
+  await button(page, '下一步').click();
+  await toastShown(page, '短信验证码错误');
+  assert.equal(await field(page, '验证码').inputValue(), '654321');
+  await visible(page, '验证账户').waitFor();
   await page.context().close();
 });
