@@ -22,8 +22,8 @@ const toastShown = (page: Page, text: string) => page.getByText(text, {exact: tr
 const card = (page: Page, sn: string) => page.getByTestId(`order-card-${sn}`).filter({visible: true}).last();
 const statusTab = (page: Page, status: string) => page.getByTestId(`my-order-tab-${status}`).filter({visible: true});
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true});
-const back = (page: Page) => button(page, '返回').click();
+  page.locator('#app-root').getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true});
+const back = (page: Page) => button(page, '返回').last().click();
 
 async function payByBalance(page: Page) {
   await page.getByTestId('cashier-amount').filter({visible: true}).waitFor();
@@ -72,12 +72,16 @@ describe('Mine tab', () => {
     await page.getByTestId('host-login-cancel').click();
     assert.equal(await page.getByTestId('mine').isVisible(), true, 'the tab stays');
 
-    await button(page, '客户服务').click();
-    await page.getByTestId('placeholder-ContactUs').waitFor();
-    await back(page);
-    await button(page, '券市场').click();
-    await page.getByTestId('placeholder-Coupons').waitFor();
-    await back(page);
+    // Both open a screen over the tab (its back arrow shows) without asking the host again.
+    const logins = async () => ((await page.getByTestId('host-log').innerText()).match(/showHostLogin/g) ?? []).length;
+    const asked = await logins();
+    for (const item of ['客户服务', '券市场']) {
+      await button(page, item).click();
+      await button(page, '返回').last().waitFor();
+      await back(page);
+      await button(page, '返回').waitFor({state: 'detached'});
+    }
+    assert.equal(await logins(), asked, 'no host login for the two open items');
 
     await page.getByText('登录/注册').waitFor();
     await signInAtHost(page);

@@ -2,7 +2,7 @@
 // Plain React DOM; every control carries a data-testid so browser tests can drive it.
 import React, {useState, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
-import {hostChannel, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
+import {hostChannel, type AuthOutcome, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
 import type {PickerRegion} from '../src/host/types';
 import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
 import {pressHardwareBack} from './backHandler';
@@ -350,15 +350,18 @@ function Dialog({dialog}: {dialog: HostDialog}) {
         </Section>
       );
     case 'auth': {
-      const settle = (outcome: 'ok' | 'cancel' | 'fail') => {
+      const settle = (outcome: AuthOutcome) => {
         hostChannel.close();
         dialog.settle(outcome);
       };
       return (
         <Section title={`${PROVIDERS[dialog.provider]}授权登录`} testid="host-auth-dialog">
           <div style={row}>
-            <Button testid="host-auth-ok" onClick={() => settle('ok')}>
-              授权
+            <Button testid="host-auth-bound" onClick={() => settle('bound')}>
+              授权（已绑定账号）
+            </Button>
+            <Button testid="host-auth-unbound" onClick={() => settle('unbound')}>
+              授权（未绑定账号）
             </Button>
             <Button testid="host-auth-cancel" onClick={() => settle('cancel')}>
               取消
