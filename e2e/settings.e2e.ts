@@ -1,31 +1,11 @@
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, openApp, openRoute, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, openApp, openRoute} from './lib';
+import {button, member, openSetting, shot, signedOut, toastShown, visible} from './accountSteps';
 import {picturePng} from '../fake-servers/base/png';
 
 after(closeBrowser);
-
-type AppWindow = {__quelora: {store: {getState: () => {user: {user: {nickname?: string} | null}}}}};
-
-const visible = (page: Page, text: string) => page.getByText(text, {exact: true}).filter({visible: true}).last();
-const button = (page: Page, name: string) => page.locator('#app-root').getByRole('button', {name, exact: true}).filter({visible: true}).last();
-const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
-const member = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().user.user);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({path: `build/e2e-shots/settings-${name}.png`});
-}
-
-async function openSetting(): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('tab-Mine').click();
-  await signInAtHost(page);
-  await page.getByTestId('mine-name').waitFor();
-  await button(page, '设置').click();
-  await visible(page, '账户安全').waitFor();
-  return page;
-}
 
 async function openProfile(): Promise<Page> {
   const page = await openSetting();
@@ -49,7 +29,7 @@ test('nickname: a bad one is refused in the editor, a good one saved and shown',
   await toastShown(page, '修改成功！');
   await visible(page, '新的昵称').waitFor();
   assert.equal((await member(page))?.nickname, '新的昵称');
-  await shot(page, 'nickname');
+  await shot(page, 'settings-nickname');
   await page.context().close();
 });
 
@@ -78,10 +58,10 @@ test('avatar: the album choice takes a file from the chooser; it is uploaded and
   await visible(page, '相册选取').click();
   await (await chooser).setFiles({name: 'me.png', mimeType: 'image/png', buffer: picturePng('me')});
   await toastShown(page, '修改成功！');
-  const face = (await member(page)) as {face?: string} | null;
+  const face = await member(page);
   assert.match(String(face?.face), /upload-/);
   await page.locator(`img[src$="${String(face?.face).split('/').pop()}"]`).first().waitFor({state: 'attached'});
-  await shot(page, 'avatar');
+  await shot(page, 'settings-avatar');
   await page.context().close();
 });
 
@@ -95,7 +75,7 @@ test('linked accounts: QQ is unlinked after asking, the list is read again', asy
   assert.match(await answerAlert(page, '确定'), /确定要解绑吗？/);
   await toastShown(page, '解绑成功！');
   await page.waitForFunction(() => [...document.querySelectorAll('*')].filter(e => e.textContent === '解绑' && e.children.length === 0).length === 1);
-  await shot(page, 'connect');
+  await shot(page, 'settings-connect');
   await page.context().close();
 });
 
@@ -104,7 +84,7 @@ test('logout from the settings signs out and goes back to Mine', async () => {
   await button(page, '退出登录').click();
   assert.match(await answerAlert(page, '确定'), /确定要退出吗？/);
   await page.getByTestId('mine').filter({visible: true}).waitFor();
-  await page.waitForFunction(() => !(window as unknown as AppWindow).__quelora.store.getState().user.user);
+  await signedOut(page);
   await page.context().close();
 });
 
@@ -121,7 +101,7 @@ test('the cache cleared from the general settings; the about page opens the term
   await visible(page, '关于').click();
   await visible(page, '服务条款').click();
   await page.getByTestId('article-web').filter({visible: true}).waitFor();
-  await shot(page, 'about');
+  await shot(page, 'settings-about');
   await page.context().close();
 });
 
@@ -138,7 +118,7 @@ test('camera permission: denied (and storage too) says so; blocked leads to the 
   await visible(page, '允许访问相机').click();
   assert.match(await answerAlert(page, '去设置开启相机权限'), /扫码、图片评论和修改头像需要访问您的相机。/);
   await page.getByTestId('host-panel').getByText('openPermissionSettings').waitFor();
-  await shot(page, 'privacy');
+  await shot(page, 'settings-privacy');
   await fake('/__fake/reset');
   await page.context().close();
 });

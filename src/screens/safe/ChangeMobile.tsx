@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {TextInput, View} from 'react-native';
 import {changeMobile, sendBindMobileSms} from '../../api/securityApi';
-import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {getUserAction} from '../../store/loading';
@@ -78,7 +77,7 @@ export function ChangeMobile() {
     });
 
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       <View>
         <SafeRow
           label="手机号"
@@ -106,9 +105,5 @@ export function ChangeMobile() {
 }
 
 (ChangeMobile as RouteScreen).navigationOptions = {title: '修改手机号'};
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
-});
 
 export default ChangeMobile;
