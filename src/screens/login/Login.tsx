@@ -26,6 +26,9 @@ const TABS: readonly (TabPage & {key: LoginType})[] = [
   {key: 'mobile', title: '手机快捷登录'},
 ];
 
+// Each tab a third of the screen wide.
+const STRIP = {tabWidth: Screen.width / 3, height: 44, paddingTop: 12};
+
 const DismissKeyboardView = DismissKeyboardHOC(View);
 
 /** The app's own login: password or SMS, or an outside account, bound or to be bound. */
@@ -125,7 +128,7 @@ export function Login({navigation}: ScreenProps) {
         index={TABS.findIndex(tab => tab.key === login_type)}
         onIndexChange={(_index, tab) => setLoginType(tab.key)}
         strip="fixed"
-        stripStyle={{tabWidth: Screen.width / 3}}
+        stripStyle={STRIP}
         swipeEnabled={false}
         testID="login-tabs"
       />
