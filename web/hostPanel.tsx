@@ -6,6 +6,7 @@ import {hostChannel, type AuthOutcome, type HostDialog, type HostEventName, type
 import type {PickerRegion} from '../src/host/types';
 import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
 import {pressHardwareBack} from './backHandler';
+import {appVersion} from '../src/host/appVersion.web';
 
 const useHost = () => useSyncExternalStore(hostChannel.subscribe, hostChannel.getState);
 
@@ -182,6 +183,16 @@ function DeviceSection() {
       </div>
       <div style={row}>
         打开的链接 <span data-testid="host-opened-link">{openedLinks[openedLinks.length - 1] ?? ''}</span>
+      </div>
+      {openedLinks.length > 1 ? (
+        <ol data-testid="host-opened-links" style={{margin: 0, paddingLeft: 18, fontSize: 12}}>
+          {openedLinks.slice(0, -1).map((link, i) => (
+            <li key={`${i}-${link}`}>{link}</li>
+          ))}
+        </ol>
+      ) : null}
+      <div style={row}>
+        版本 <span data-testid="host-app-version">{appVersion()}</span>
       </div>
       <div style={row}>
         剪贴板 <span data-testid="host-clipboard">{clipboard}</span>

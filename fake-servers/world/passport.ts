@@ -39,9 +39,10 @@ export function seedPassport(): PassportWorld {
     findPassword: [],
     verified: [],
     walletUuids: [],
-    // The host panel's "bound" outside accounts: member 1001's WeChat (code "wx-code-1001"), 1002's QQ, 1003's Alipay.
+    // Linked outside accounts: member 1001's WeChat (code "wx-code-1001") and QQ; the host panel's QQ of 1002 and Alipay of 1003.
     connections: [
       {member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'},
+      {member_id: 1001, type: 'QQ', openid: 'qq-openid-1001'},
       {member_id: 1002, type: 'QQ', openid: 'qq-openid-1002'},
       {member_id: 1003, type: 'ALIPAY', openid: '2088000000001003'},
     ],

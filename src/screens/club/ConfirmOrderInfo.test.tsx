@@ -2,6 +2,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
+import {api} from '../../config';
 import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 
@@ -173,5 +174,30 @@ describe('ConfirmOrderInfo', () => {
     expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
+  });
+
+  test('a sign-up answer lost to a time-out: the order the server made is found and opened', async () => {
+    const saved = api.timeout;
+    api.timeout = 250;
+    try {
+      const {navigation} = await open();
+      fake.servers.faults.push({path: '/club/course/order/submit', delay: 600, times: 1});
+      agree();
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await waitFor(
+        () => expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', expect.anything()),
+        {timeout: 8000},
+      );
+      const made = fake.servers.world.club.orders[0];
+      expect(paramsOf(navigation.navigate, 'OrderInfo')).toEqual({
+        orderNo: made.orderNo,
+        backOn: true,
+      });
+      expect(made).toMatchObject({paid: false, qty: 1, correlationId: 101});
+      expect(club('/course/order/pay')).toHaveLength(0);
+    } finally {
+      api.timeout = saved;
+    }
   });
 });

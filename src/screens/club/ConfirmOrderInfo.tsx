@@ -1,6 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {getClubOrderDetails, getPhoneNum, getUserBalance} from '../../api/clubApi';
+import {
+  getClubOrderDetails,
+  getMyActivityInfo,
+  getPhoneNum,
+  getUserBalance,
+} from '../../api/clubApi';
 import type {ClubActivity, ClubPayType} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
@@ -23,6 +28,7 @@ import {
   isRecord,
   toCents,
   submitOrder,
+  clubMoment,
 } from './clubUtils';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
@@ -37,6 +43,8 @@ export interface ConfirmOrderInfoParams {
 
 /** A second reload after a top-up: the credit can reach the balance a little later. */
 const SECOND_RELOAD_MS = 2000;
+/** How recent a waiting order must be to count as the one a lost sign-up made. */
+const RECENT_ORDER_MS = 5 * 60 * 1000;
 export const NOT_LOADED_TEXT = '活动信息还未加载，请稍后再试';
 
 const count = (v: unknown) => {
@@ -135,9 +143,24 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
       done,
     );
 
+  /** After a lost sign-up answer: the member's waiting order just made for this activity and these places. */
+  const findCreated = async (): Promise<string | undefined> => {
+    const res = await getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '0'});
+    const rows = Array.isArray(res?.data?.records) ? res.data.records.filter(isRecord) : [];
+    const since = Date.now() - RECENT_ORDER_MS;
+    const made = rows.find(
+      row =>
+        row.correlationName === activity?.name &&
+        Number(row.qty) === places &&
+        clubMoment(row.orderTime) >= since,
+    );
+    return made ? fieldText(made.orderNo) || undefined : undefined;
+  };
+
   const clubPay = useClubPay({
     navigation,
     pay,
+    findCreated,
     onPasswordTyped: () => _onPay(),
     onSettled: () => {
       if (paying && mounted.current) {

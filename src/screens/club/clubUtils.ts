@@ -48,6 +48,11 @@ export function getDate(
   return full ? `${day.getFullYear()}-${monthDay}` : monthDay;
 }
 
+/** A "YYYY-MM-DD HH:MM:SS" text as a local moment in ms; NaN when it is none. */
+export function clubMoment(text: unknown): number {
+  return typeof text === 'string' && text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
+}
+
 /** A contact mobile number: 11 digits, "1" then 3 to 9. */
 export const phoneReg = /^1[3-9]\d{9}$/;
 

@@ -70,7 +70,7 @@ export function RechargeTicker() {
   const drawn = rows.length > 1 ? [...rows, rows[0]] : rows;
   return (
     <View style={styles.box} testID="recharge-ticker">
-      <Animated.View style={{transform: [{translateY: offset}]}}>
+      <Animated.View style={{transform: [{translateY: offset}]}} testID="recharge-strip">
         {drawn.map((row, i) => (
           <View key={i} style={styles.row}>
             <Text style={styles.line} numberOfLines={1}>

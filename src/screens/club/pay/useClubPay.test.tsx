@@ -7,7 +7,7 @@ import {issueToken} from '../../../../fake-servers/auth';
 import {api} from '../../../config';
 import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness';
 import type {ClubPayType} from '../../../api/types';
-import {submitOrder, type ClubPayOutcome} from '../clubUtils';
+import {orderPay, submitOrder, type ClubPayOutcome} from '../clubUtils';
 import {useClubPay} from './useClubPay';
 import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
 
@@ -24,9 +24,21 @@ const club = (path: string) => fake.requests('club').filter(r => r.path === path
 const pressAlert = (text: string) => press(alerts, text);
 
 /** A paying screen reduced to the procedure: a balance button and a WeChat button. */
-function Payer({navigation, pay}: {navigation: ReturnType<typeof fakeNavigation>; pay: jest.Mock}) {
+function Payer({
+  navigation,
+  pay,
+  orderNo,
+}: {
+  navigation: ReturnType<typeof fakeNavigation>;
+  pay: jest.Mock;
+  orderNo?: string;
+}) {
   const run = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
     pay(payType);
+    if (orderNo) {
+      orderPay(orderNo, payType, password, done);
+      return;
+    }
     submitOrder(
       {orderType: 'ACTIVITY', payType, correlationId: 101, qty: 1, mobile: '13800001001'},
       password,
@@ -161,5 +173,25 @@ describe('the club pay procedure', () => {
     await waitFor(() =>
       expect(screen.getByTestId('pay-password-input').props.value ?? '').toBe(''),
     );
+  });
+
+  test('a result query that fails opens the order detail', async () => {
+    fake.servers.faults.push({
+      path: '/club/course/order/query/status/C2024000001',
+      status: 500,
+      body: {message: 'busy'},
+    });
+    const navigation = fakeNavigation();
+    render(<Payer navigation={navigation} pay={jest.fn()} orderNo="C2024000001" />);
+    await waitFor(() => expect(club('/user/balance/is/set/password')).toHaveLength(1));
+    fireEvent.press(screen.getByText('balance'));
+    await typePassword('123456');
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', {
+        orderNo: 'C2024000001',
+        backOn: true,
+      }),
+    );
+    expect(fake.servers.world.club.orders.find(o => o.orderNo === 'C2024000001')?.paid).toBe(true);
   });
 });

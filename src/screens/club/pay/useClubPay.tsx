@@ -14,6 +14,7 @@ import {
   isPaidResult,
   isPayFailure,
   isRecord,
+  ORDER_FAILED,
   PAY_FAILED,
   type ClubPayOutcome,
 } from '../clubUtils';
@@ -42,10 +43,15 @@ export interface UseClubPayOptions {
   onResult?: (resp: PayResultAnswer | null, orderNo: string) => void;
   /** The pay-password sheet closed by its close icon, backdrop or back button. */
   onSheetClosed?: () => void;
+  /**
+   * A create call lost on the way may still have made the order: the screen looks for it on the
+   * server and answers its number, or nothing. Found, the member is led to that order.
+   */
+  findCreated?: () => Promise<string | undefined>;
 }
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
-function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
+export function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
   const r = (isRecord(res) ? res : {}) as Record<string, unknown>;
   const text = (key: string) => (r[key] === undefined || r[key] === null ? '' : String(r[key]));
   return {
@@ -133,12 +139,10 @@ export function useClubPay(options: UseClubPayOptions) {
     timers.current.add(t);
   };
 
+  // A result that could not be read leads to the order itself, which shows what the server holds.
   const defaultResult = (resp: PayResultAnswer | null, orderNo: string) => {
     const {navigation} = opts.current;
-    if (!resp) {
-      return;
-    }
-    if (resp.code === '200') {
+    if (resp?.code === '200') {
       navigation.navigate('ResultInfo', {resp, orderNo, backOn: true});
     } else {
       navigation.navigate('OrderInfo', {orderNo, backOn: true});
@@ -191,6 +195,27 @@ export function useClubPay(options: UseClubPayOptions) {
         again();
       }
     }, again);
+  };
+
+  /** The order a lost create call may have made, looked for a few times; found, the member goes to it. */
+  const lookForCreated = (find: () => Promise<string | undefined>, tries = QUERY_RETRIES) => {
+    const none = () => {
+      if (tries > 0 && mounted.current) {
+        later(() => lookForCreated(find, tries - 1), QUERY_SPACING);
+      } else {
+        failed();
+      }
+    };
+    find().then(orderNo => {
+      if (!orderNo) {
+        none();
+        return;
+      }
+      failed();
+      if (mounted.current) {
+        opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
+      }
+    }, none);
   };
 
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
@@ -259,6 +284,8 @@ export function useClubPay(options: UseClubPayOptions) {
     if (isPayFailure(o)) {
       if (o.type === PAY_FAILED && o.orderNo && isLostAnswer(o.err)) {
         readBack(o.orderNo);
+      } else if (o.type === ORDER_FAILED && isLostAnswer(o.err) && opts.current.findCreated) {
+        lookForCreated(opts.current.findCreated);
       } else {
         failed();
       }

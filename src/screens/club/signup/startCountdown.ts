@@ -1,15 +1,9 @@
 import {useEffect, useState} from 'react';
+import {clubMoment} from '../clubUtils';
 
 export const CLOSED_TEXT = '报名已截止';
 const EXPIRED_TEXT = '订单已过期，请重新下单';
 const TICKS = 20000000;
-
-/** A "YYYY-MM-DD HH:MM:SS" text as a local moment (ms); NaN when it is none. */
-export function startMoment(beginTime: unknown): number {
-  return typeof beginTime === 'string' && beginTime
-    ? new Date(beginTime.replace(/-/g, '/')).getTime()
-    : NaN;
-}
 
 /** The band's text for `d` ms before the start: days and hours plain, minutes and seconds in two digits. */
 export function countdownText(d: number): string {
@@ -28,7 +22,7 @@ export function countdownText(d: number): string {
 export function useStartCountdown(beginTime: unknown): string {
   const [msg, setMsg] = useState('');
   useEffect(() => {
-    const start = startMoment(beginTime);
+    const start = clubMoment(beginTime);
     if (!Number.isFinite(start)) {
       setMsg('');
       return;
