@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
 
 after(closeBrowser);
 
@@ -136,6 +136,31 @@ describe('login', () => {
     await closed(page);
     assert.equal(await memberId(page), 1002);
     assert.ok((await connections()).some(c => c.member_id === 1002 && c.type === 'ALIPAY' && c.openid === '2088000000009999'));
+  });
+});
+
+describe('login under faults', () => {
+  test('a member record that fails to load keeps the screen and says so; a failed bound-id check says so', async () => {
+    const page = await openLogin();
+    await fake('/__fake/faults', {path: '/buyer/members', status: 500, body: {message: '服务器开小差了'}, times: 1});
+    await field(page, 'login-username').fill('member1001');
+    await field(page, 'login-password').fill('123456');
+    await field(page, 'login-captcha').fill('1111');
+    await button(page, '登录').click();
+    await toastShown(page, '获取会员信息失败，请稍后再试！');
+    assert.ok(await page.getByTestId('login').isVisible(), 'the login stays');
+
+    await fake('/__fake/faults', {path: '/buyer/passport/connect/app/QQ/openid', status: 500, body: {message: '服务器开小差了'}, times: 1});
+    await button(page, 'QQ登录').click();
+    await page.getByTestId('host-auth-bound').click();
+    await toastShown(page, '获取绑定状态失败！');
+    await shot(page, 'fault');
+    // The next try goes through and closes the screen.
+    await button(page, 'QQ登录').click();
+    await page.getByTestId('host-auth-bound').click();
+    await toastShown(page, '登录成功！');
+    await closed(page);
+    assert.equal(await memberId(page), 1002);
   });
 });
 
