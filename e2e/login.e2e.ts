@@ -1,22 +1,10 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, serverRequests as calls} from './lib';
 
 after(closeBrowser);
 
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-const requests = async (): Promise<Recorded[]> => (await fetch(`${fakeUrl}/__fake/requests`)).json() as Promise<Recorded[]>;
-const calls = async (server: string, method: string, path: RegExp) =>
-  (await requests()).filter(r => r.server === server && r.method === method && path.test(r.path));
 const connections = async (): Promise<Array<{member_id: number; type: string; openid: string}>> =>
   ((await (await fetch(`${fakeUrl}/__fake/world`)).json()) as {passport: {connections: []}}).passport.connections;
 
