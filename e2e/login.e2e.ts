@@ -98,7 +98,9 @@ describe('login', () => {
     await page.getByTestId('mine-name').waitFor();
     const members = await calls('buyer', 'GET', /^\/members$/);
     const last = members[members.length - 1];
-    assert.ok(last.headers.authorization, 'the member request carries the app token');
+    const token = await page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().token.access_token);
+    assert.ok(token, 'the app holds its own token');
+    assert.equal(last.headers.authorization, token, 'the member request carries the app token');
     assert.equal(await memberId(page), 1001);
   });
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useContext, useRef, useState} from 'react';
+import React, {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {connectLoginBinder, connectLoginBinderByMobile} from '../../api/connectApi';
@@ -42,7 +42,20 @@ export function Login({navigation}: ScreenProps) {
     connectParams.current = params;
   }, []);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A login that ends after the member closed the screen must not take away the screen below.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const goBack = useCallback(() => {
+    if (mounted.current) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  const nav = useMemo(() => ({goBack}), [goBack]);
 
   /** Stores the tokens, then closes once the member record has arrived; a record that can't be had keeps the screen. */
   const _loginSuccess = async (result: unknown) => {
@@ -115,7 +128,7 @@ export function Login({navigation}: ScreenProps) {
               <Text style={styles.link}>忘记密码</Text>
             </TouchableOpacity>
           </View>
-          <ConnectLoginBar loginByConnect={_setLoginByConnect} nav={navigation} />
+          <ConnectLoginBar loginByConnect={_setLoginByConnect} nav={nav} />
         </DismissKeyboardView>
       </ScrollView>
     );
