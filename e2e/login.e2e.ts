@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, serverRequests as calls} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, serverRequests as calls} from './lib';
 
 after(closeBrowser);
 
@@ -126,6 +126,12 @@ describe('login', () => {
     await closed(page);
     assert.equal(await memberId(page), 1002);
     assert.ok((await connections()).some(c => c.member_id === 1002 && c.type === 'ALIPAY' && c.openid === '2088000000009999'));
+    // The member's linked accounts list it.
+    await openRoute(page, 'MyConnect');
+    await app(page).getByText('支付宝', {exact: true}).filter({visible: true}).waitFor();
+    // The Alipay row alone (no other account's name in it) reads "解绑".
+    await app(page).locator('div').filter({hasText: '支付宝'}).filter({hasText: '解绑'}).filter({hasNotText: /腾讯|微博/}).last().waitFor();
+    await shot(page, 'linked');
   });
 });
 
