@@ -125,9 +125,13 @@ describe('Login with an outside account', () => {
   test('a bound QQ account signs in and says so once the member record arrived', async () => {
     nativeHost.QQModule.login.mockResolvedValueOnce({openid: 'qq-openid-1002'});
     const {navigation, store} = openLogin();
-    fireEvent.press(await screen.findByRole('button', {name: 'QQ登录'}));
+    const qq = await screen.findByRole('button', {name: 'QQ登录'});
+    fireEvent.press(qq);
+    fireEvent.press(qq);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toasts()).toContain('登录成功！');
+    expect(nativeHost.QQModule.login).toHaveBeenCalledTimes(1);
+    expect(fake.requests('buyer').filter(r => r.path === '/passport/connect/app/QQ/openid')).toHaveLength(1);
     expect(store.getState().user.uid).toBe(1002);
   });
 
