@@ -10,12 +10,11 @@ import {TabView, type TabPage} from '../../components/TabView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
-import {getUserAction, loginSuccessAction} from '../../store/loading';
 import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import {ConnectLoginBar} from './ConnectLoginBar';
 import type {ConnectParams} from './connectAuth';
-import {isLoginResult, LOGIN_FAILED_TEXT, MEMBER_FAILED_TEXT} from './loginResult';
+import {isLoginResult, LOGIN_FAILED_TEXT, signIn} from './loginResult';
 import {MobileLoginForm, type MobileLoginValues} from './MobileLoginForm';
 import {NormalLoginForm, type NormalLoginValues} from './NormalLoginForm';
 
@@ -66,17 +65,7 @@ export function Login({navigation}: ScreenProps) {
       }
       throw new Error('no login');
     }
-    await dispatch(loginSuccessAction(result));
-    let loaded = false;
-    await dispatch(
-      getUserAction(
-        () => {
-          loaded = true;
-        },
-        () => toast(MEMBER_FAILED_TEXT),
-      ),
-    );
-    if (loaded) {
+    if (await signIn(dispatch, result)) {
       goBack();
     }
   };
