@@ -60,7 +60,6 @@ const waiting = [
   'ChangePayPwd',
   'GoodsAsk',
   'GoodsAskDetail',
-  'OrderInfo',
   'MyActivityInfo',
 ];
 

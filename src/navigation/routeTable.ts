@@ -24,7 +24,7 @@ const clubRoutes: RouteMap = {
   ConfirmOrderInfo: () => require('../screens/club/ConfirmOrderInfo').ConfirmOrderInfo,
   RechargeInfo: () => require('../screens/club/RechargeInfo').RechargeInfo,
   ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
-  OrderInfo: placeholder('OrderInfo'),
+  OrderInfo: () => require('../screens/club/OrderInfo').OrderInfo,
   DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
   MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),

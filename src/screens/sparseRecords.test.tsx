@@ -78,6 +78,8 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ReportedPeople: () => ({club_id: 101}),
   DetailedInfo: () => ({}),
   RechargeInfo: () => ({callback: noop}),
+  OrderInfo: () => ({orderNo: 'C2024000002'}),
+  'OrderInfo of a waiting order': () => ({orderNo: 'C2024000001'}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
