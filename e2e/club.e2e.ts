@@ -104,7 +104,7 @@ describe('club sign-up', () => {
     await page.getByLabel('王一帆').click();
     await page.getByText('姓名：王一帆').waitFor();
     await shot(page, 'club-home');
-    await page.getByLabel('返回').last().click();
+    await page.locator('#phone').getByLabel('返回').last().click();
 
     const before = await activityNamed('周中羽毛球畅打');
     await toConfirm(page, '周中羽毛球畅打');
@@ -132,11 +132,11 @@ describe('club sign-up', () => {
     assert.equal(held.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
 
     // The result's arrow pops it and the form; back to the list, whose arrow returns to the host.
-    await page.getByLabel('返回').last().click();
+    await page.locator('#phone').getByLabel('返回').last().click();
     await page.getByText('活动详情').first().waitFor();
-    await page.getByLabel('返回').last().click();
+    await page.locator('#phone').getByLabel('返回').last().click();
     await page.getByText('俱乐部活动').first().waitFor();
-    await page.getByLabel('返回').last().click();
+    await page.locator('#phone').getByLabel('返回').last().click();
     await page
       .getByTestId('host-log')
       .getByText(/exitToHost/)
@@ -245,7 +245,7 @@ describe('club sign-up', () => {
     await page.getByText('入场请出示预约短信').first().click();
     await page.getByText('姓名：', {exact: true}).waitFor();
     await shot(page, 'no-coaches');
-    await page.getByLabel('返回').last().click();
+    await page.locator('#phone').getByLabel('返回').last().click();
     await page.getByText('网球快速体验课', {exact: true}).first().click();
     await page.getByText('请穿网球鞋入场。').waitFor();
     await page.getByText('入场请出示预约短信').last().click();

@@ -31,6 +31,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   malformed?: boolean;
+  /** A 2xx (or `status`) with no body at all. */
+  empty?: boolean;
   /**
    * The server carries the request out at once but answers only after this many ms: a client that
    * gives up before then has lost an answer to a call that was done.
@@ -218,6 +220,11 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       }
       if (fault.delay) {
         await sleep(fault.delay);
+      }
+      if (fault.empty) {
+        res.writeHead(fault.status ?? 200, {'Access-Control-Allow-Origin': '*'});
+        res.end();
+        return;
       }
       if (fault.malformed) {
         res.writeHead(fault.status ?? 200, {'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*'});

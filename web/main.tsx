@@ -2,11 +2,11 @@ import {AppRegistry} from 'react-native';
 import '../src/app/start';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
-import {navigate} from '../src/utils/navigationService';
+import {navigate, push} from '../src/utils/navigationService';
 import {keepOverlaysInPhone} from './phoneOverlays';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
-Object.assign(window, {__quelora: {store, messageActions, navigate}});
+Object.assign(window, {__quelora: {store, messageActions, navigate, push}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || 'quelora';

@@ -51,6 +51,25 @@ describe('LoadView with useLoad', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a failed reload keeps the page it had; a failed first load shows no old record', async () => {
+    let reload: () => Promise<boolean> = async () => true;
+    const load = jest.fn().mockResolvedValueOnce(['kept']).mockRejectedValueOnce(serverError('忙'));
+    function Reloading() {
+      const state = useLoad<string[]>(load, []);
+      reload = state.reload;
+      return <LoadView load={state}>{() => <Text>{state.data!.join(',')}</Text>}</LoadView>;
+    }
+    render(<Reloading />);
+    expect(await screen.findByText('kept')).toBeTruthy();
+    let ok = true;
+    await act(async () => {
+      ok = await reload();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByText('kept')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: '重新加载'})).toBeNull();
+  });
+
   test('a late answer of an earlier call does not overwrite the latest', async () => {
     const resolvers: Array<(v: unknown) => void> = [];
     let reload: () => void = () => {};

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getShopCoupons} from '../../api/promotionApi';
 import {receiveCoupons} from '../../api/memberApi';
 import type {ShopCoupon} from '../../api/types';
@@ -49,19 +49,27 @@ it('lists the shop\'s coupons; a used-up one shows the grey strip and can still 
   expect(toast).toHaveBeenCalledWith('领取成功！');
 });
 
+it('an empty answer shows "暂无优惠券"', async () => {
+  shopCoupons.mockResolvedValue([]);
+  render(<CartCoupon {...props} />);
+  expect(await screen.findByText('暂无优惠券')).toBeTruthy();
+});
+
 it.each([
-  ['an empty answer', []],
   ['a non-list answer', {message: 'x'}],
   ['a failed request', new Error('500')],
-])('%s shows "暂无优惠券"', async (_name, answer) => {
+])('%s is a failure with a retry, never "暂无优惠券"', async (_name, answer) => {
   if (answer instanceof Error) {
-    shopCoupons.mockRejectedValue(answer);
+    shopCoupons.mockRejectedValueOnce(answer);
   } else {
-    shopCoupons.mockResolvedValue(answer);
+    shopCoupons.mockResolvedValueOnce(answer);
   }
+  shopCoupons.mockResolvedValueOnce([coupon(1)]);
   render(<CartCoupon {...props} />);
-  await waitFor(() => expect(shopCoupons).toHaveBeenCalled());
-  expect(await screen.findByText('暂无优惠券')).toBeTruthy();
+  const retry = await screen.findByRole('button', {name: '重新加载'});
+  await act(async () => fireEvent.press(retry));
+  expect(screen.queryByText('暂无优惠券')).toBeNull();
+  expect(await screen.findByTestId('coupon-1')).toBeTruthy();
 });
 
 it.each([

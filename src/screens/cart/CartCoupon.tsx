@@ -1,11 +1,13 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {useCallback, useRef} from 'react';
+import {StyleSheet} from 'react-native';
 import type {ShopCoupon} from '../../api/types';
 import {getShopCoupons} from '../../api/promotionApi';
 import {receiveCoupons} from '../../api/memberApi';
 import {colors} from '../../config';
 import FlatList from '../../components/FlatList';
 import {BonusEmpty} from '../../components/emptyViews';
+import {LoadView} from '../../components/LoadView';
+import {recordList, useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {CartCouponItem} from './CartCouponItem';
 
@@ -16,25 +18,7 @@ const couponKey = (coupon: ShopCoupon, index: number) => String(coupon.coupon_id
 /** The coupons one shop offers; a press takes one. */
 export function CartCoupon({route}: ScreenProps<CartCouponParams>) {
   const shopId = useRef(route.params?.shop_id).current;
-  const [coupons, setCoupons] = useState<ShopCoupon[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    const _getShopCoupon = async () => {
-      try {
-        const list = await getShopCoupons(shopId as number | string);
-        if (shown && Array.isArray(list)) {
-          setCoupons(list.filter(c => typeof c === 'object' && c !== null));
-        }
-      } catch {
-        // Reported by the request layer; the list stays empty.
-      }
-    };
-    _getShopCoupon();
-    return () => {
-      shown = false;
-    };
-  }, [shopId]);
+  const load = useLoad<ShopCoupon[]>(() => getShopCoupons(shopId as number | string), [shopId], {parse: recordList});
 
   const _receiveCoupon = useCallback(async (coupon: ShopCoupon) => {
     try {
@@ -47,15 +31,16 @@ export function CartCoupon({route}: ScreenProps<CartCouponParams>) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={coupons}
-        keyExtractor={couponKey}
-        renderItem={({item}) => <CartCouponItem data={item} onPress={() => _receiveCoupon(item)} testID={`coupon-${item.coupon_id}`} />}
-        ListEmptyComponent={<BonusEmpty text="暂无优惠券" />}
-        ListFooterBgColor={colors.gray_background}
-      />
-    </View>
+    <LoadView load={load} style={styles.screen} empty={<BonusEmpty text="暂无优惠券" />}>
+      {() => (
+        <FlatList
+          data={load.data}
+          keyExtractor={couponKey}
+          renderItem={({item}) => <CartCouponItem data={item} onPress={() => _receiveCoupon(item)} testID={`coupon-${item.coupon_id}`} />}
+          ListFooterBgColor={colors.gray_background}
+        />
+      )}
+    </LoadView>
   );
 }
 

@@ -8,6 +8,7 @@ import {usePlatform} from '../../../jest/platform';
 import {cart, sampleCart, shop, sku} from './cartFixtures';
 import {TEXT_BAD_CART} from './cartLoad';
 import {lineShown, renderCart} from './renderCart';
+import {CART_FAILED_TEXT} from './CartScene';
 
 jest.mock('../../api/tradeApi', () => ({
   getCarts: jest.fn(),
@@ -274,6 +275,20 @@ describe('bad answers', () => {
     expect(toast).toHaveBeenCalledWith(TEXT_BAD_CART);
     expect(screen.getByTestId('cart-line-11')).toBeTruthy();
     expect(screen.getByText('去结算(3)')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed read', () => api.getCarts.mockRejectedValueOnce(new Error('500'))],
+    ['an answer that is no cart', () => api.getCarts.mockResolvedValueOnce('<html>' as never)],
+  ])('%s with nothing held is a failure with a retry, never the empty cart', async (_name, fail) => {
+    fail();
+    renderCart();
+    expect(await screen.findByText(CART_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('购物车是空的')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await lineShown(11);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type {CartSection, KeyedCartSku} from '../../store/cartReducer';
 import type {ScreenProps} from '../../navigation/types';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
+import {LoadFailed, LoadSpinner} from '../../components/LoadView';
 import {CartFooter} from './CartFooter';
 import {CartHeader} from './CartHeader';
 import {CartLoginPrompt} from './CartLoginPrompt';
@@ -26,6 +27,8 @@ function CartEmpty() {
     </View>
   );
 }
+
+export const CART_FAILED_TEXT = '购物车加载失败，请稍后再试';
 
 const keyOf = (item: KeyedCartSku) => item.key;
 
@@ -57,6 +60,8 @@ function CartView({root}: {root: boolean}) {
   const topRightText = editShow ? '完成' : '编辑';
   // Until the first read-back a member's empty slice means "not loaded yet", not "empty".
   const [reading, setReading] = useState(() => !!store.getState().user.user);
+  // A failed read-back with nothing held is a failure, not an empty cart.
+  const [readFailed, setReadFailed] = useState(false);
   const edits = useCartEdits();
   const {_getCartData, _onActionSheetPress, sheetRequest} = edits;
   const {showActionSheetWithOptions} = useActionSheet();
@@ -64,9 +69,12 @@ function CartView({root}: {root: boolean}) {
   const _onWillFocus = useCallback(() => {
     if (!store.getState().user.user) {
       setReading(false);
+      setReadFailed(false);
       return;
     }
-    _getCartData().finally(() => setReading(false));
+    _getCartData()
+      .then(ok => setReadFailed(!ok))
+      .finally(() => setReading(false));
   }, [store, _getCartData]);
   useFocusEffect(_onWillFocus);
 
@@ -82,6 +90,11 @@ function CartView({root}: {root: boolean}) {
       _onActionSheetPress(sku, index);
     });
   }, [sheetRequest, showActionSheetWithOptions, _onActionSheetPress]);
+
+  const _retry = useCallback(() => {
+    setReading(true);
+    _onWillFocus();
+  }, [_onWillFocus]);
 
   const _onEditPress = useCallback(() => setEditShow(shown => !shown), []);
 
@@ -116,7 +129,15 @@ function CartView({root}: {root: boolean}) {
           renderItem={renderItem}
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
-          ListEmptyComponent={reading ? null : CartEmpty}
+          ListEmptyComponent={
+            reading ? (
+              <LoadSpinner testID="cart-reading" />
+            ) : readFailed ? (
+              <LoadFailed message={CART_FAILED_TEXT} onRetry={_retry} testID="cart-failed" />
+            ) : (
+              CartEmpty
+            )
+          }
           automaticallyAdjustKeyboardInsets
           testID="cart-list"
         />

@@ -204,6 +204,34 @@ describe('Cashier by app payment', () => {
   });
 });
 
+describe('Cashier load and pay states', () => {
+  test.each([
+    ['a 500', {status: 500, body: {message: '收银台出错'}}, '收银台出错'],
+    ['a body that is no record', {body: 'oops'}, '数据异常，请稍后再试！'],
+  ])('%s on the first load shows the failure and a retry that loads the order', async (_name, fault, text) => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: '/buyer/trade/orders/cashier', times: 1, ...fault});
+    renderScreen(Cashier, {trade_sn: trade, fromScene: 'Checkout'}, {name: 'Cashier'});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('cashier-amount')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await waitFor(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy());
+  });
+
+  test('a pay call under way shows the loading overlay, gone when it ends', async () => {
+    const trade = await newTrade();
+    await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fake.servers.faults.push({path: `/buyer/order/pay/app/trade/${trade}`, delay: 300, status: 500, body: {message: '支付出错'}});
+    fireEvent.press(screen.getByText('微信支付'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('cashier-paying')).toBeTruthy());
+    await waitFor(() => expect(toasts()).toContain('支付出错'));
+    await waitFor(() => expect(screen.queryByTestId('cashier-paying')).toBeNull());
+  });
+});
+
 describe('Cashier after a lost answer', () => {
   const saved = {timeout: api.timeout, delays: payCheckSpacing.delays};
   beforeEach(() => {

@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
 import {wallet} from '../../api/memberApi';
-import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
+import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
 import {answerLost} from '../../api/requestTypes';
 import {
   balancePay,
@@ -25,6 +25,9 @@ import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
 import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
+import Loading from '../../widgets/Loading';
+import {LoadView} from '../../components/LoadView';
+import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
 import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, paymentLabel} from './checkoutLogic';
 import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from './usePayRoad';
@@ -73,6 +76,8 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const [pluginId, setPluginId] = useState<string | null>(null);
   const [showPasswordModal, setShowPasswordModal] = useState(false);
   const [paying, setPaying] = useState(false);
+  // Why the first load gave no order ('' while loading or loaded).
+  const [loadFailure, setLoadFailure] = useState('');
   // While the cashier reads back what a failed pay call left, it offers no payment.
   const [readingBack, setReadingBack] = useState(false);
 
@@ -85,14 +90,22 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     try {
       const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
       const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
-      if (!road.isMounted() || !isRecord(data)) {
+      if (!road.isMounted()) {
         return undefined;
       }
+      if (!isRecord(data)) {
+        setLoadFailure(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
+        return undefined;
+      }
+      setLoadFailure('');
       due = Number(data.need_pay_price) || 0;
       setOrder(data as CashierData);
       setPaymentList(Array.isArray(list) ? list : []);
       setNeedPayPrice(due);
-    } catch {
+    } catch (error) {
+      if (road.isMounted()) {
+        setLoadFailure(failureText(error));
+      }
       return undefined; // the request layer has reported it; the figures stay as they were
     }
     try {
@@ -287,7 +300,15 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const _onSelectPayment = (id: string) => setPluginId(id);
 
   if (!isRecord(order)) {
-    return <View style={styles.screen} />;
+    const load = {
+      status: loadFailure ? ('failed' as const) : ('loading' as const),
+      message: loadFailure,
+      reload: () => {
+        setLoadFailure('');
+        return _getCashierDate();
+      },
+    };
+    return <LoadView load={load} style={styles.screen} testID="cashier-load" />;
   }
 
   const online = isOnlinePayment(order.pay_type_text);
@@ -357,6 +378,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
           onPress={_onInitiatePay}
         />
       ) : null}
+      <Loading show={paying} testID="cashier-paying" />
       <PayPasswordSheet
         isOpen={showPasswordModal}
         onComplete={_onPasswordChange}

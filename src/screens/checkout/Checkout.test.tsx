@@ -29,6 +29,21 @@ const seededAddress = async (): Promise<Address> => {
 };
 
 describe('Checkout', () => {
+  test.each([
+    ['the checkout params fail', '/buyer/trade/checkout-params', {status: 500, body: {message: '参数出错'}}, '参数出错'],
+    ['the goods fail', '/buyer/trade/carts/checked', {status: 500, body: {message: '商品出错'}}, '商品出错'],
+    ['the goods are no record', '/buyer/trade/carts/checked', {body: 'oops'}, '数据异常，请稍后再试！'],
+  ])('%s on the first load: the failure and a retry, no form', async (_name, path, fault, text) => {
+    fake.servers.faults.push({path, times: 1, ...fault});
+    renderScreen(Checkout, {way: 'CART'}, {name: 'Checkout'});
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', {name: '提交订单'})).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await waitFor(() => expect(submit()).not.toBeDisabled());
+  });
+
   test('without an address the submit only says so and sends nothing', async () => {
     await openCheckout();
     expect(screen.getByText('选择或新建一个地址')).toBeTruthy();

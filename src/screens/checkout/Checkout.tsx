@@ -14,7 +14,7 @@ import {
   useCoupon as applyCoupon,
   type CheckoutWay,
 } from '../../api/tradeApi';
-import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
+import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
 import {answerLost} from '../../api/requestTypes';
 import type {
   Address,
@@ -28,6 +28,8 @@ import type {
   TradeFailureGoods,
 } from '../../api/types';
 import {colors} from '../../config';
+import {LoadView} from '../../components/LoadView';
+import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {getCartDataAction} from '../../store/loading';
@@ -93,6 +95,13 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   const [errorTitle, setErrorTitle] = useState('');
   const [showError, setShowError] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // The first load's outcome; once the goods came, a failed reload keeps them.
+  const [firstLoad, setFirstLoad] = useState<{status: 'loading' | 'failed' | 'ready'; message: string}>({status: 'loading', message: ''});
+  const failFirst = useCallback((message: string) => {
+    if (mounted.current) {
+      setFirstLoad(l => (l.status === 'ready' ? l : {status: 'failed', message}));
+    }
+  }, []);
 
   // The choice screens call back into closures made earlier: they read the current values here.
   const current = useRef({payment, shipTime, address, inventories, coupons, receipt, remark});
@@ -115,13 +124,18 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     let data: CartData | false;
     try {
       data = way === 'PINTUAN' ? await getPinTuanCarts() : await getCarts('checked', way);
-    } catch {
+    } catch (error) {
+      failFirst(failureText(error));
       return undefined; // the request layer has reported it; goods and prices stay as they were
     }
     // Only the latest load counts, and only while the screen is open.
     if (!mounted.current || seq !== loadSeq.current || !isRecord(data)) {
+      if (seq === loadSeq.current && !isRecord(data)) {
+        failFirst(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
+      }
       return undefined;
     }
+    setFirstLoad({status: 'ready', message: ''});
     const list = Array.isArray(data.coupon_list) ? data.coupon_list : [];
     const shops = Array.isArray(data.cart_list) ? data.cart_list : [];
     setInventories(shops);
@@ -129,7 +143,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     setCouponNum(usableCouponCount(list));
     setTotalPrice(isRecord(data.total_price) ? data.total_price : {});
     return lineCount(shops);
-  }, [way]);
+  }, [way, failFirst]);
 
   const _initCheckoutData = useCallback(async () => {
     let params: CheckoutParams | false;
@@ -137,16 +151,19 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     try {
       params = await getCheckoutParams();
       if (!isRecord(params)) {
+        failFirst(params === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
         return;
       }
       if (params.address_id) {
         found = await getAddressDetail(params.address_id as string | number);
         if (!isRecord(found)) {
+          failFirst(found === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
           return;
         }
       }
-    } catch {
-      return; // stops before the goods load; picking an address loads them
+    } catch (error) {
+      failFirst(failureText(error));
+      return; // stops before the goods load
     }
     if (!mounted.current) {
       return;
@@ -157,7 +174,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     setReceipt(receiptOf(params.receipt));
     setRemarkText(text(params.remark));
     _getInventories();
-  }, [_getInventories]);
+  }, [_getInventories, failFirst]);
 
   useEffect(() => {
     _initCheckoutData();
@@ -360,6 +377,17 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   const couponPrice = Number(totalPrice.coupon_price) || 0;
   const cashBack = Number(totalPrice.cash_back) || 0;
   const points = Number(totalPrice.exchange_point) || 0;
+
+  if (firstLoad.status !== 'ready') {
+    const load = {
+      ...firstLoad,
+      reload: () => {
+        setFirstLoad({status: 'loading', message: ''});
+        return _initCheckoutData();
+      },
+    };
+    return <LoadView load={load} style={styles.screen} testID="checkout-load" />;
+  }
 
   return (
     <View style={styles.screen}>

@@ -22,6 +22,17 @@ async function openReceipt(params: object = {}, offered = '增值税专用发票
 const save = () => fireEvent.press(screen.getByRole('button', {name: '保存'}));
 
 describe('CheckoutReceipt', () => {
+  test('a failed load of the invoice kinds shows the failure and a retry that draws the form', async () => {
+    fake.servers.faults.push({path: '/buyer/shops/1/check/receipt', status: 500, body: {message: '发票出错'}, times: 1});
+    renderScreen(CheckoutReceipt, {inventories: [{seller_id: 1}], receipt: '', callback: jest.fn()}, {name: 'CheckoutReceipt'});
+    expect(await screen.findByText('发票出错')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: '保存'})).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await waitFor(() => expect(screen.getByText('增值税专用发票')).toBeTruthy());
+  });
+
   test('"不开发票" saved cancels the invoice and hands an empty text back', async () => {
     const {callback, navigation} = await openReceipt();
     save();

@@ -4,6 +4,9 @@ import {addReceipt, editReceipt, getReceipts, queryInvoiceInfo, queryMembersRece
 import {cancelReceipt, setRecepit} from '../../api/tradeApi';
 import type {CartShop, MemberReceipt, OrderReceipt, ReceiptAddress, ShopReceiptSwitches, VatQualification} from '../../api/types';
 import {colors} from '../../config';
+import {SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {LoadView} from '../../components/LoadView';
+import {failureText, LoadError, MALFORMED_TEXT} from '../../components/useLoad';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
@@ -74,6 +77,9 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
   const [showNotice, setShowNotice] = useState(true);
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [saving, setSaving] = useState(false);
+  // The invoice kinds the shops offer come first; without them the form cannot be drawn.
+  const [openLoad, setOpenLoad] = useState<{status: 'loading' | 'failed' | 'ready'; message: string}>({status: 'loading', message: ''});
+  const [openAttempt, setOpenAttempt] = useState(0);
 
   const needReceipt = type !== '';
   const mounted = useRef(true);
@@ -139,16 +145,28 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     );
     const open = async () => {
       if (!shopIds) {
+        setOpenLoad({status: 'ready', message: ''});
         return;
       }
       let loadedVat: Partial<VatQualification> | null = null;
       let loadedMail: Partial<ReceiptAddress> | null = null;
       let titles: MemberReceipt[] = [];
       try {
-        const switches = await queryMembersReceipt(shopIds);
-        if (!isRecord(switches) || !mounted.current) {
+        let switches: unknown;
+        try {
+          switches = await queryMembersReceipt(shopIds);
+        } catch (error) {
+          switches = new LoadError(failureText(error));
+        }
+        if (!mounted.current) {
           return;
         }
+        if (switches instanceof LoadError || !isRecord(switches)) {
+          const message = switches instanceof LoadError ? switches.message : switches === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT;
+          setOpenLoad({status: 'failed', message});
+          return;
+        }
+        setOpenLoad({status: 'ready', message: ''});
         setTypes(offeredTypes(switches as Partial<ShopReceiptSwitches>));
         if (switches.tax_receipt_status === 1) {
           loadedVat = await loadVat();
@@ -189,9 +207,9 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
       picker.current?.dispose();
       picker.current = null;
     };
-    // Runs once: the params are read when the screen is created.
+    // Runs once (again on a retry): the params are read when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [openAttempt]);
 
   const edit = (patch: Partial<ReceiptForm>) => setForm(prev => ({...prev, ...patch}));
 
@@ -277,6 +295,17 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
 
   const contents = contentsOf(type);
   const suggestions = showSuggestions ? saved : [];
+
+  if (openLoad.status !== 'ready') {
+    const load = {
+      ...openLoad,
+      reload: () => {
+        setOpenLoad({status: 'loading', message: ''});
+        setOpenAttempt(n => n + 1);
+      },
+    };
+    return <LoadView load={load} style={styles.screen} testID="receipt-load" />;
+  }
 
   return (
     <View style={styles.screen}>

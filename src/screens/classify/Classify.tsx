@@ -4,7 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import SearchHeader from '../../components/SearchHeader';
 import {DataEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
-import {useLoad} from '../../components/useLoad';
+import {recordList, useLoad} from '../../components/useLoad';
 import {getCategory} from '../../api/pageApi';
 import type {Category} from '../../api/types';
 import RootCategoryList from './RootCategoryList';
@@ -14,7 +14,7 @@ import {CONTENT_TOP} from './classifyLayout';
 /** The second tab: root categories on the left, the chosen root's sub-categories on the right. */
 export default function Classify() {
   const load = useLoad<Category[]>(() => getCategory(0), [], {
-    parse: raw => (Array.isArray(raw) ? (raw as Category[]).filter(c => c && typeof c === 'object') : undefined),
+    parse: recordList,
   });
   const categories = load.data ?? [];
   const [picked, setPicked] = useState<Category | null>(null);

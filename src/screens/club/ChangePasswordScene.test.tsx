@@ -28,6 +28,19 @@ async function openScene(name = 'ChangePasswordScene', canGoBack = true) {
 }
 
 describe('ChangePasswordScene', () => {
+  test('a failed phone load says so with a retry under the phone row; what was typed stays', async () => {
+    fake.servers.faults.push({path: '/club/user/user/phone/get', status: 500, body: {message: '手机号出错'}, times: 1});
+    renderScreen(ChangePasswordScene, {}, {name: 'ChangePasswordScene', canGoBack: true});
+    expect(await screen.findByText('手机号出错')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('验证码'), '1234');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
+    expect(screen.queryByText('手机号出错')).toBeNull();
+    expect(screen.getByDisplayValue('1234')).toBeTruthy();
+  });
+
   test('a 5-digit password is refused on the spot; a good one is set with the SMS code and the screen goes back', async () => {
     const {setPaypwd, navigation} = await openScene();
     fireEvent.changeText(screen.getByLabelText('新的密码'), '12345');

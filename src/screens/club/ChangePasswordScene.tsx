@@ -9,6 +9,9 @@ import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
+import {SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {LoadFailed} from '../../components/LoadView';
+import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
 
 export interface ChangePasswordSceneParams {
   /** The opener's pay-password flag, set to true after a successful set. */
@@ -28,16 +31,30 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   const [pwdErr, setPwdErr] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
+  // The phone's load: its failure is told under the phone row; what was typed below stays.
+  const [phoneFailure, setPhoneFailure] = useState('');
 
   const loadPhone = useCallback(() => {
     getPhoneNum().then(
       res => {
-        if (mounted.current && res?.code === '200' && res.data) {
+        if (!mounted.current) {
+          return;
+        }
+        if (res?.code === '200' && res.data) {
           setPhoneCode(String(res.data.phoneCode ?? ''));
           setMobile(String(res.data.phoneNumber ?? ''));
+          setPhoneFailure('');
+        } else {
+          // Nothing: the club layer's sign-out; else the answer's own text, if it has one.
+          const said = res && typeof res === 'object' && typeof res.message === 'string' ? res.message : '';
+          setPhoneFailure(res === undefined ? SIGNED_OUT_TEXT : said || MALFORMED_TEXT);
         }
       },
-      () => undefined,
+      error => {
+        if (mounted.current) {
+          setPhoneFailure(failureText(error));
+        }
+      },
     );
   }, []);
 
@@ -139,6 +156,11 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
             onPress={_onSend}
           />
         </View>
+        {phoneFailure ? (
+          <View style={styles.failure}>
+            <LoadFailed message={phoneFailure} onRetry={loadPhone} testID="pay-password-phone-failed" />
+          </View>
+        ) : null}
         <View style={styles.row}>
           <Text style={styles.label}>验证码</Text>
           <TextInput
@@ -201,6 +223,7 @@ function ClubBack() {
 };
 
 const styles = StyleSheet.create({
+  failure: {width: Screen.width, height: 120},
   screen: {flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 10},
   row: {
     width: Screen.width,

@@ -17,13 +17,7 @@ import {pagerLoad, usePager} from '../../components/paging';
 import {LoadFailed, LoadSpinner} from '../../components/LoadView';
 import Screen from '../../utils/Screen';
 import {CommentItem} from './CommentItem';
-import {
-  COMMENT_TABS,
-  tabCount,
-  tabFilter,
-  type CommentFilter,
-  type CommentTabKey,
-} from './commentRules';
+import {COMMENT_TABS, tabCount, tabFilter, type CommentFilter, type CommentTabKey} from './commentRules';
 import {usePictureViewer} from './usePictureViewer';
 import {tabListProps, tabProps} from '../../components/a11y';
 
@@ -92,9 +86,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
               testID={`comment-tab-${tab.key}`}
               {...tabProps(active)}>
               <Text style={[styles.tabText, active ? styles.active : null]}>{tab.title}</Text>
-              <Text style={[styles.tabCount, active ? styles.active : null]}>
-                {tabCount(count, tab.key)}
-              </Text>
+              <Text style={[styles.tabCount, active ? styles.active : null]}>{tabCount(count, tab.key)}</Text>
             </TouchableOpacity>
           );
         })}
@@ -105,18 +97,13 @@ export function GoodsComments(props: GoodsCommentsProps) {
         nestedScrollEnabled
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />
-        }
-      >
+        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}>
         {load.status === 'failed' ? (
           <LoadFailed message={load.message} onRetry={load.reload} testID="goods-comments-failed" />
         ) : load.status === 'loading' ? (
           <LoadSpinner testID="goods-comments-loading" />
         ) : pager.rows.length ? (
-          pager.rows.map((comment, i) => (
-            <CommentItem key={i} data={comment} imageShow={imageShow} />
-          ))
+          pager.rows.map((comment, i) => <CommentItem key={i} data={comment} imageShow={imageShow} />)
         ) : (
           <CommentEmpty />
         )}

@@ -46,14 +46,9 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
   // Built once; the category keeps the value it got here.
   const query = useRef<GoodsSearchQuery | null>(null);
   if (!query.current) {
-    query.current = initialGoodsQuery(
-      {catId, keywords},
-      {cat_id: sliceCatId, keyword: sliceKeyword},
-    );
+    query.current = initialGoodsQuery({catId, keywords}, {cat_id: sliceCatId, keyword: sliceKeyword});
   }
-  const pager = usePager<GoodsSearchItem>(page =>
-    getGoodsList(withoutAbsent({...query.current, page_no: page})),
-  );
+  const pager = usePager<GoodsSearchItem>(page => getGoodsList(withoutAbsent({...query.current, page_no: page})));
   const [filtering, setFiltering] = useState(false);
   const reloads = useRef(0);
   const lastCatId = useRef(catId);
@@ -91,9 +86,7 @@ export default function GoodsResultList({catId, keywords}: GoodsResultListProps)
   );
 
   const renderItem = useCallback(
-    ({item}: ListRenderItemInfo<GoodsSearchItem>) => (
-      <GoodsListItem data={item} view_type={viewType} />
-    ),
+    ({item}: ListRenderItemInfo<GoodsSearchItem>) => <GoodsListItem data={item} view_type={viewType} />,
     [viewType],
   );
 

@@ -33,10 +33,7 @@ function ShopCard({shop}: {shop: ShopInfo}) {
       </TouchableOpacity>
       <View style={styles.tiles}>
         {tiles.map((tile, i) => (
-          <TouchableOpacity
-            key={`${tile?.goods_id ?? ''}-${i}`}
-            onPress={() => navigate('Goods', {id: tile?.goods_id})}
-          >
+          <TouchableOpacity key={`${tile?.goods_id ?? ''}-${i}`} onPress={() => navigate('Goods', {id: tile?.goods_id})}>
             <Image uri={tile?.thumbnail} style={styles.tile} />
           </TouchableOpacity>
         ))}
@@ -68,10 +65,7 @@ export default function ShopResultList({keyword}: {keyword: string}) {
     });
   }, [keyword]);
 
-  const renderItem = useCallback(
-    ({item}: ListRenderItemInfo<ShopInfo>) => <ShopCard shop={item} />,
-    [],
-  );
+  const renderItem = useCallback(({item}: ListRenderItemInfo<ShopInfo>) => <ShopCard shop={item} />, []);
 
   if (filtering) {
     return <FilteringView />;
@@ -97,14 +91,7 @@ export default function ShopResultList({keyword}: {keyword: string}) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    minHeight: 170,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 10,
-    borderRadius: 5,
-    backgroundColor: '#FFFFFF',
-  },
+  card: {minHeight: 170, marginHorizontal: 10, marginTop: 10, padding: 10, borderRadius: 5, backgroundColor: '#FFFFFF'},
   top: {flexDirection: 'row', alignItems: 'center'},
   logo: {width: 100, height: 40},
   names: {flex: 1, marginLeft: 10},

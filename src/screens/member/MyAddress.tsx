@@ -6,7 +6,7 @@ import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {AddressEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
-import {useLoad} from '../../components/useLoad';
+import {recordList, useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -21,9 +21,7 @@ export interface MyAddressParams {
 
 /** The member's address book; with a `callback` it is also the checkout's address picker. */
 export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
-  const load = useLoad<Address[]>(getAddressList, [], {
-    parse: raw => (Array.isArray(raw) ? (raw as Address[]) : undefined),
-  });
+  const load = useLoad<Address[]>(getAddressList, [], {parse: recordList});
   const busy = useRef(false);
   const _getAddressList = load.refresh;
 
@@ -50,8 +48,7 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
     }
   };
 
-  const _setDefault = (item: Address) =>
-    change(() => setDefaultAddress(item.addr_id), '设置成功！');
+  const _setDefault = (item: Address) => change(() => setDefaultAddress(item.addr_id), '设置成功！');
 
   const _delete = (item: Address) => {
     if (item.def_addr === 1) {
@@ -65,10 +62,7 @@ export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
   };
 
   const _edit = (item?: Address) =>
-    navigation.navigate(
-      'AddressAddEdit',
-      item ? {address: item, callback: _getAddressList} : {callback: _getAddressList},
-    );
+    navigation.navigate('AddressAddEdit', item ? {address: item, callback: _getAddressList} : {callback: _getAddressList});
 
   const _pick = (item: Address) => {
     const callback = route.params?.callback;

@@ -13,12 +13,7 @@ const buyer = (path: string) => fake.requests('buyer').filter(r => r.path === pa
 const toast = jest.spyOn(toastModule, 'toast').mockImplementation(() => {});
 
 async function openShop(id: number, signedIn = false) {
-  const utils = renderStorefront({
-    screens: {Shop},
-    params: {id},
-    signedIn,
-    below: [{name: 'Home'}],
-  });
+  const utils = renderStorefront({screens: {Shop}, params: {id}, signedIn, below: [{name: 'Home'}]});
   await screen.findByTestId('shop-follow-card');
   await screen.findAllByTestId('shop-coupon');
   await settle();
@@ -35,18 +30,9 @@ describe('Shop', () => {
   test('loads the shop, records the view and fills both tabs', async () => {
     await openShop(1);
     expect(buyer('/view')[0].query).toMatchObject({url: '/shop/1'});
-    const tagged = fake
-      .requests('buyer')
-      .filter(r => r.path.startsWith('/goods/tags/'))
-      .map(r => r.query);
-    expect(tagged).toEqual(
-      ['new', 'hot', 'recommend'].map(mark => ({seller_id: '1', mark, num: '10'})),
-    );
-    expect(buyer('/goods/search')[0].query).toEqual({
-      seller_id: '1',
-      page_no: '1',
-      page_size: '100',
-    });
+    const tagged = fake.requests('buyer').filter(r => r.path.startsWith('/goods/tags/')).map(r => r.query);
+    expect(tagged).toEqual(['new', 'hot', 'recommend'].map(mark => ({seller_id: '1', mark, num: '10'})));
+    expect(buyer('/goods/search')[0].query).toEqual({seller_id: '1', page_no: '1', page_size: '100'});
     expect(screen.getByText('上新')).toBeTruthy();
     expect(screen.getByText('青禾生活馆')).toBeTruthy();
     expect(screen.getByText(`${fake.servers.world.catalogue.shops[0].goods_num}`)).toBeTruthy();
@@ -78,12 +64,7 @@ describe('Shop', () => {
 
   test('a refused follow shows the server text and changes nothing', async () => {
     nativeHost.token = HOST_TOKEN;
-    fake.servers.faults.push({
-      path: '/buyer/members/collection/shop',
-      method: 'POST',
-      status: 400,
-      body: {message: '已关注该店铺'},
-    });
+    fake.servers.faults.push({path: '/buyer/members/collection/shop', method: 'POST', status: 400, body: {message: '已关注该店铺'}});
     await openShop(3, true);
     fireEvent.press(screen.getByTestId('shop-follow'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('已关注该店铺'));
@@ -93,12 +74,7 @@ describe('Shop', () => {
   test('taking a coupon says so; a refused one shows only the server reason', async () => {
     nativeHost.token = HOST_TOKEN;
     const {coupons} = fake.servers.world.catalogue;
-    const fresh = {
-      ...coupons.find(c => c.seller_id === 1)!,
-      coupon_id: 77,
-      received_by: [],
-      received_num: 0,
-    };
+    const fresh = {...coupons.find(c => c.seller_id === 1)!, coupon_id: 77, received_by: [], received_num: 0};
     coupons.push(fresh);
     await openShop(1, true);
     const first = screen.getAllByTestId('shop-coupon').at(-1)!;
@@ -119,7 +95,7 @@ describe('Shop', () => {
     expect(await opened('ShopGoods')).toEqual({shop_id: 1, keyword: ''});
   });
 
-  test('a shop without a goods count shows 0; a failed shop load says so in the follow card\'s place', async () => {
+  test("a shop without a goods count shows 0; a failed shop load says so in the follow card's place", async () => {
     fake.servers.faults.push({path: '/buyer/shops/3', status: 500, body: {message: '出错了'}, times: 1});
     renderStorefront({screens: {Shop}, params: {id: 3}});
     await screen.findAllByTestId('shop-coupon');

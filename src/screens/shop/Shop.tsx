@@ -16,7 +16,7 @@ import ShopTabBar from './ShopTabBar';
 import ShopHomeTab from './ShopHomeTab';
 import ShopGoodsTab from './ShopGoodsTab';
 import {LoadView} from '../../components/LoadView';
-import {useLoad} from '../../components/useLoad';
+import {recordOf, useLoad} from '../../components/useLoad';
 
 const TABS = ['店铺首页', '全部商品'];
 const W = Screen.width;
@@ -33,10 +33,7 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
 
   useAndroidBack(() => navigation.goBack());
 
-  const load = useLoad<ShopInfo>(() => getShopBaseInfo(shopId), [shopId], {
-    parse: raw => (raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as ShopInfo) : undefined),
-    isEmpty: () => false,
-  });
+  const load = useLoad<ShopInfo>(() => getShopBaseInfo(shopId), [shopId], {parse: recordOf, isEmpty: () => false});
   const shop = load.data ?? null;
 
   useEffect(() => {
@@ -121,7 +118,7 @@ Shop.navigationOptions = {headerShown: false};
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.gray_background},
   tab: {width: W, flex: 1},
-  card: {flex: 0, height: FOLLOW_CARD_HEIGHT},
+  card: {flex: 0, minHeight: FOLLOW_CARD_HEIGHT},
 });
 
 export default Shop;

@@ -4,29 +4,18 @@ import {colors} from '../../config';
 import {Cell, CellGroup} from '../../widgets/widgets';
 import {getShopCategorys} from '../../api/shopApi';
 import {LoadView} from '../../components/LoadView';
-import {useLoad} from '../../components/useLoad';
+import {recordList, useLoad} from '../../components/useLoad';
 import type {ShopCategory} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 
 /** The shop category a cell opens: a numeric id, else all categories (0). */
 export const shopCatIdOf = (category: Partial<ShopCategory> | null | undefined): number =>
-  typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id)
-    ? category.shop_cat_id
-    : 0;
+  typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id) ? category.shop_cat_id : 0;
 
 /** The shop's own goods categories, each leading to its goods; "全部分类" leads to all of them. */
-const ShopClassify: RouteScreen = function ShopClassify({
-  navigation,
-  route,
-}: ScreenProps<{shop_id: number | string} | undefined>) {
+const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: ScreenProps<{shop_id: number | string} | undefined>) {
   const shop_id = route.params?.shop_id ?? '';
-  const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {
-    parse: raw =>
-      Array.isArray(raw)
-        ? (raw as ShopCategory[]).filter(c => c && typeof c === 'object')
-        : undefined,
-    isEmpty: () => false,
-  });
+  const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {parse: recordList, isEmpty: () => false});
   const categories = load.data ?? [];
 
   const _toShopClass = (cat_id: number) => navigation.navigate('ShopGoods', {shop_id, cat_id});
@@ -36,9 +25,7 @@ const ShopClassify: RouteScreen = function ShopClassify({
       <CellGroup marginBottom>
         <Cell title="全部分类" onPress={() => _toShopClass(0)} />
       </CellGroup>
-      {load.status === 'loading' || load.status === 'failed' ? (
-        <LoadView load={load} testID="shop-classify-load" />
-      ) : null}
+      {load.status === 'loading' || load.status === 'failed' ? <LoadView load={load} testID="shop-classify-load" /> : null}
       <CellGroup>
         {categories.map((category, index) => (
           <Cell

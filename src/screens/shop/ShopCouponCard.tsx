@@ -9,21 +9,16 @@ import type {ShopCoupon} from '../../api/types';
 export default function ShopCouponCard({data, onPress}: {data: ShopCoupon; onPress: () => void}) {
   const usedUp = data?.create_num === data?.received_num;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.8}
-      onPress={onPress}
-      testID="shop-coupon"
-    >
+    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={onPress} testID="shop-coupon">
       <Image
-        source={
-          usedUp ? images['icon-coupon-top-line-unable.png'] : images['icon-coupon-top-line.png']
-        }
+        source={usedUp ? images['icon-coupon-top-line-unable.png'] : images['icon-coupon-top-line.png']}
         style={styles.strip}
         resizeMode="stretch"
       />
       <View style={styles.body}>
-        <Text style={styles.price}>￥{data?.coupon_price ?? ''}元优惠券</Text>
+        <Text style={styles.price}>
+          ￥{data?.coupon_price ?? ''}元优惠券
+        </Text>
         <Text style={styles.line}>
           满{data?.coupon_threshold_price ?? ''}可用 -【{data?.seller_name ?? ''}】
         </Text>

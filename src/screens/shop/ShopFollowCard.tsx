@@ -83,17 +83,8 @@ export default function ShopFollowCard({shopId, shop, marginTop = 0}: ShopFollow
           </View>
         </View>
         <View style={styles.follow}>
-          <TouchableOpacity
-            style={styles.followButton}
-            onPress={_onFollow}
-            accessibilityRole="button"
-            testID="shop-follow"
-          >
-            <RNImage
-              source={images['icon-follow.png']}
-              style={styles.followIcon}
-              resizeMode="contain"
-            />
+          <TouchableOpacity style={styles.followButton} onPress={_onFollow} accessibilityRole="button" testID="shop-follow">
+            <RNImage source={images['icon-follow.png']} style={styles.followIcon} resizeMode="contain" />
             <Text style={styles.followText}>{collected ? '已关注' : '关注'}</Text>
           </TouchableOpacity>
           <Text style={styles.count} testID="shop-follow-count">{`${collect_count}人`}</Text>

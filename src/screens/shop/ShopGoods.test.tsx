@@ -7,11 +7,7 @@ import ShopClassify from './ShopClassify';
 
 const fake = withFakeServers();
 
-const searches = () =>
-  fake
-    .requests('buyer')
-    .filter(r => r.path === '/goods/search')
-    .map(r => r.query);
+const searches = () => fake.requests('buyer').filter(r => r.path === '/goods/search').map(r => r.query);
 
 async function openShopGoods(params: Record<string, unknown>) {
   const utils = renderStorefront({screens: {ShopGoods}, params});
@@ -56,9 +52,7 @@ describe('ShopGoods', () => {
   });
 
   test('a full page asks for the next; an empty one stops paging until a refresh', async () => {
-    const bulk = fake.servers.world.catalogue.goods
-      .slice(0, 10)
-      .map((g, i) => ({...g, goods_id: 5000 + i, seller_id: 9}));
+    const bulk = fake.servers.world.catalogue.goods.slice(0, 10).map((g, i) => ({...g, goods_id: 5000 + i, seller_id: 9}));
     fake.servers.world.catalogue.goods.push(...bulk);
     await openShopGoods({shop_id: 9});
     const list = () => screen.UNSAFE_getByType(FlatList).props;
@@ -93,10 +87,7 @@ describe('ShopClassify', () => {
   });
 
   test('"全部分类" and a category whose id is text both open all categories', async () => {
-    fake.servers.world.catalogue.shops[0].categories.push({
-      shop_cat_id: '104' as never,
-      shop_cat_name: '文字编号',
-    });
+    fake.servers.world.catalogue.shops[0].categories.push({shop_cat_id: '104' as never, shop_cat_name: '文字编号'});
     renderStorefront({screens: {ShopClassify}, params: {shop_id: 1}});
     fireEvent.press(await screen.findByText('文字编号'));
     expect(await opened('ShopGoods')).toEqual({shop_id: 1, cat_id: 0});

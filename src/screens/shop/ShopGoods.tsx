@@ -31,9 +31,7 @@ function Separator() {
 }
 
 /** One shop's goods, two to a row, narrowed by keyword and shop category, in the sort bar's order. */
-const ShopGoods: RouteScreen = function ShopGoods({
-  route,
-}: ScreenProps<ShopGoodsParams | undefined>) {
+const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoodsParams | undefined>) {
   const params = route.params;
   const query = useRef({
     page_size: 10,
@@ -42,9 +40,7 @@ const ShopGoods: RouteScreen = function ShopGoods({
     shop_cat_id: params?.cat_id,
     sort: undefined as string | undefined,
   });
-  const pager = usePager<GoodsSearchItem>(page =>
-    getGoodsList(shopGoodsQuery({...query.current, page_no: page})),
-  );
+  const pager = usePager<GoodsSearchItem>(page => getGoodsList(shopGoodsQuery({...query.current, page_no: page})));
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
 
@@ -69,11 +65,7 @@ const ShopGoods: RouteScreen = function ShopGoods({
   const load = pagerLoad(pager);
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<GoodsSearchItem>) => (
-      <GoodsListItem
-        data={item}
-        view_type="double"
-        onPress={() => push('Goods', {id: item?.goods_id})}
-      />
+      <GoodsListItem data={item} view_type="double" onPress={() => push('Goods', {id: item?.goods_id})} />
     ),
     [],
   );

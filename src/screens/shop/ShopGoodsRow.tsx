@@ -20,8 +20,7 @@ function ShopGoodsRow({data}: {data: ShopGoodsRowData}) {
       style={styles.row}
       activeOpacity={0.8}
       testID="shop-goods-row"
-      onPress={() => push('Goods', {id: data?.goods_id})}
-    >
+      onPress={() => push('Goods', {id: data?.goods_id})}>
       <Image uri={data?.thumbnail} style={styles.picture} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
@@ -34,21 +33,9 @@ function ShopGoodsRow({data}: {data: ShopGoodsRowData}) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: SHOP_GOODS_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  row: {height: SHOP_GOODS_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},
   picture: {width: 115, height: 115},
-  info: {
-    flex: 1,
-    height: 115,
-    marginLeft: 10,
-    paddingRight: 10,
-    paddingVertical: 5,
-    justifyContent: 'space-between',
-  },
+  info: {flex: 1, height: 115, marginLeft: 10, paddingRight: 10, paddingVertical: 5, justifyContent: 'space-between'},
   name: {fontSize: 18, color: colors.text},
 });
 

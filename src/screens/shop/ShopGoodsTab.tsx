@@ -3,7 +3,7 @@ import {Animated, StyleSheet} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsList} from '../../api/goodsApi';
 import {LoadView} from '../../components/LoadView';
-import {useLoad} from '../../components/useLoad';
+import {recordList, useLoad} from '../../components/useLoad';
 import ShopGoodsRow, {SHOP_GOODS_ROW_HEIGHT, type ShopGoodsRowData} from './ShopGoodsRow';
 import type {ScrollHandler} from './ShopHomeTab';
 
@@ -13,20 +13,10 @@ export const SHOP_ALL_GOODS_SIZE = 100;
 const keyOf = (item: ShopGoodsRowData, index: number) => `${item?.goods_id ?? ''}-${index}`;
 
 /** All the shop's goods (the first 100); blank until the answer arrives. */
-export default function ShopGoodsTab({
-  shopId,
-  event,
-}: {
-  shopId: number | string;
-  event?: ScrollHandler;
-}) {
+export default function ShopGoodsTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
   const load = useLoad<ShopGoodsRowData[]>(
     async () => {
-      const answer = await getGoodsList({
-        seller_id: shopId,
-        page_no: 1,
-        page_size: SHOP_ALL_GOODS_SIZE,
-      });
+      const answer = await getGoodsList({seller_id: shopId, page_no: 1, page_size: SHOP_ALL_GOODS_SIZE});
       if (!answer || typeof answer !== 'object') {
         return answer;
       }
@@ -34,10 +24,7 @@ export default function ShopGoodsTab({
       return data.map(item => ({...item, goods_name: item?.name}));
     },
     [shopId],
-    {
-      parse: raw => (Array.isArray(raw) ? (raw as ShopGoodsRowData[]) : undefined),
-      isEmpty: () => false,
-    },
+    {parse: recordList, isEmpty: () => false},
   );
   const rows = load.data;
 
@@ -50,11 +37,7 @@ export default function ShopGoodsTab({
       data={rows}
       keyExtractor={keyOf}
       renderItem={({item}) => <ShopGoodsRow data={item} />}
-      getItemLayout={(_d, index) => ({
-        length: SHOP_GOODS_ROW_HEIGHT,
-        offset: SHOP_GOODS_ROW_HEIGHT * index,
-        index,
-      })}
+      getItemLayout={(_d, index) => ({length: SHOP_GOODS_ROW_HEIGHT, offset: SHOP_GOODS_ROW_HEIGHT * index, index})}
       onScroll={event}
       testID="shop-goods-tab"
     />

@@ -1,12 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {colors} from '../../config';
 import {isIphoneX} from '../../components/device';
 import {getTagGoods} from '../../api/goodsApi';
@@ -37,13 +30,7 @@ const TITLES: Omit<Section, 'data'>[] = [
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The shop's coupons and its new, hot and recommended goods; blank until all four answers are in. */
-export default function ShopHomeTab({
-  shopId,
-  event,
-}: {
-  shopId: number | string;
-  event?: ScrollHandler;
-}) {
+export default function ShopHomeTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
   const load = useLoad<{sections: Section[]; coupons: ShopCoupon[]}>(
     async () => {
       const answers = await Promise.all([
@@ -55,10 +42,7 @@ export default function ShopHomeTab({
       if (answers.some(a => a === false)) {
         return false;
       }
-      return {
-        sections: TITLES.map((t, i) => ({...t, data: list<TagGoods>(answers[i])})),
-        coupons: list<ShopCoupon>(answers[3]),
-      };
+      return {sections: TITLES.map((t, i) => ({...t, data: list<TagGoods>(answers[i])})), coupons: list<ShopCoupon>(answers[3])};
     },
     [shopId],
     {isEmpty: () => false},
@@ -96,14 +80,9 @@ export default function ShopHomeTab({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={event}
-      testID="shop-home-tab"
-    >
+      testID="shop-home-tab">
       {coupons.map((coupon, index) => (
-        <ShopCouponCard
-          key={`${coupon?.coupon_id ?? ''}-${index}`}
-          data={coupon}
-          onPress={() => _receive(coupon)}
-        />
+        <ShopCouponCard key={`${coupon?.coupon_id ?? ''}-${index}`} data={coupon} onPress={() => _receive(coupon)} />
       ))}
       {sections.map(section => (
         <View key={section.key}>

@@ -20,30 +20,17 @@ const BACK_WIDTH = 44;
 const DURATION = 200;
 
 /** The shop pages' top bar: back arrow, a search field for the shop's goods, and "取消" while typing. */
-export default function ShopSearchHeader({
-  shopId,
-  keyword,
-  onKeywordChange,
-  shopHome,
-}: ShopSearchHeaderProps) {
+export default function ShopSearchHeader({shopId, keyword, onKeywordChange, shopHome}: ShopSearchHeaderProps) {
   const [text, setText] = useState(keyword ?? '');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
   const back = useRef(new Animated.Value(BACK_WIDTH)).current;
   const boxWidth = shopHome
-    ? back.interpolate({
-        inputRange: [0, BACK_WIDTH],
-        outputRange: [Screen.width - 64, Screen.width - 108],
-      })
+    ? back.interpolate({inputRange: [0, BACK_WIDTH], outputRange: [Screen.width - 64, Screen.width - 108]})
     : Screen.width - 64;
 
   const slide = (toValue: number) =>
-    Animated.timing(back, {
-      toValue,
-      duration: DURATION,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    Animated.timing(back, {toValue, duration: DURATION, easing: Easing.linear, useNativeDriver: false}).start();
 
   const onFocus = () => {
     setFocused(true);
@@ -65,11 +52,7 @@ export default function ShopSearchHeader({
   let right: React.ReactNode = null;
   if (focused) {
     right = (
-      <TouchableOpacity
-        style={styles.right}
-        onPress={() => input.current?.blur()}
-        accessibilityRole="button"
-      >
+      <TouchableOpacity style={styles.right} onPress={() => input.current?.blur()} accessibilityRole="button">
         <Text style={styles.cancel}>取消</Text>
       </TouchableOpacity>
     );
@@ -80,8 +63,7 @@ export default function ShopSearchHeader({
         onPress={openCategories}
         accessibilityRole="button"
         accessibilityLabel="店铺分组"
-        testID="shop-categories"
-      >
+        testID="shop-categories">
         <Icon name="list" size={24} color={colors.navigator_tint_color} />
       </TouchableOpacity>
     );

@@ -17,14 +17,7 @@ export interface ShopTabBarProps {
 }
 
 /** The two tabs of the shop page with an underline that follows the pager. */
-export default function ShopTabBar({
-  allNum,
-  tabs,
-  activeTab,
-  goToPage,
-  scrollValue,
-  containerWidth,
-}: ShopTabBarProps) {
+export default function ShopTabBar({allNum, tabs, activeTab, goToPage, scrollValue, containerWidth}: ShopTabBarProps) {
   const tabWidth = containerWidth / Math.max(1, tabs.length);
   const translateX = scrollValue.interpolate({
     inputRange: [0, containerWidth * Math.max(1, tabs.length - 1)],
@@ -43,11 +36,7 @@ export default function ShopTabBar({
             {...tabProps(active)}
             onPress={() => goToPage(index)}>
             {index === 0 ? (
-              <Image
-                source={images['icon-shop.png']}
-                style={[styles.icon, {tintColor: tint}]}
-                resizeMode="contain"
-              />
+              <Image source={images['icon-shop.png']} style={[styles.icon, {tintColor: tint}]} resizeMode="contain" />
             ) : (
               <Text style={[styles.count, {color: tint}]}>{allNum ? String(allNum) : '0'}</Text>
             )}
