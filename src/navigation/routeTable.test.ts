@@ -19,7 +19,6 @@ import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
 const waiting = [
-  'MyActivityInfo',
   'GoodsAsk',
   'GoodsAskDetail',
   'MyAsk',

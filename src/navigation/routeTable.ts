@@ -1,4 +1,3 @@
-import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
@@ -27,7 +26,7 @@ const clubRoutes: RouteMap = {
   OrderInfo: () => require('../screens/club/OrderInfo').OrderInfo,
   DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
-  MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
+  MyActivityInfo: () => require('../screens/club/MyActivityInfo').MyActivityInfo,
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
 };
 

@@ -101,6 +101,7 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   RechargeInfo: () => ({callback: noop}),
   OrderInfo: () => ({orderNo: 'C2024000002'}),
   'OrderInfo of a waiting order': () => ({orderNo: 'C2024000001'}),
+  MyActivityInfo: () => ({}),
   MyAfterSale: () => ({}),
   AfterSaleDetail: () => ({sn: 'S2024000001'}),
   'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
