@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {ClubOrderRow, ClubPayType, MyActivityQuery} from '../../api/types';
 import {colors} from '../../config';
@@ -38,21 +38,15 @@ export function MyActivityInfo({navigation}: ScreenProps) {
   const [payItem, setPayItem] = useState<ClubOrderRow | null>(null);
   const [showTypePop, setShowTypePop] = useState(false);
 
-  useEffect(() => {
-    loadUserBalance();
-  }, [loadUserBalance]);
-
   /** The selected tab's orders again (rows kept while they load) and the balance. */
   const reloadTab = useCallback(() => {
     refreshers.current.get(TABS[selectedRef.current].key)?.();
-    loadUserBalance();
-  }, [loadUserBalance]);
+  }, []);
 
   const onIndexChange = (index: number) => {
     selectedRef.current = index;
     setSelected(index);
     setSignals(list => list.map((n, i) => (i === index ? n + 1 : n)));
-    loadUserBalance();
   };
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
@@ -106,6 +100,7 @@ export function MyActivityInfo({navigation}: ScreenProps) {
       orderStatus={index === 0 && signals[0] === 0 ? undefined : tab.status}
       signal={signals[index]}
       register={refresh => refreshers.current.set(tab.key, refresh)}
+      onLoad={loadUserBalance}
       onOpen={row => navigation.navigate('OrderInfo', {orderNo: row.orderNo})}
       onCancel={row => askCancel(fieldText(row.orderNo), row.correlationName)}
       onPay={row => {

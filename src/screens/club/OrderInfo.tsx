@@ -85,12 +85,17 @@ const errorText = (err: unknown) =>
 /** One club order: its state, the activity, the arena, the amounts, paying, cancelling, copying. */
 export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
   const orderNo = fieldText(route.params?.orderNo);
-  const load = useLoad<Detail>(() => forLoad(getOrderDetails(orderNo)), [orderNo], {
-    parse: detailOf,
-    isEmpty: () => false,
-  });
-  const detail = load.data;
   const {balance, loadUserBalance} = useClubBalance();
+  // Each load asks the balance beside the detail.
+  const load = useLoad<Detail>(
+    () => {
+      loadUserBalance();
+      return forLoad(getOrderDetails(orderNo));
+    },
+    [orderNo],
+    {parse: detailOf, isEmpty: () => false},
+  );
+  const detail = load.data;
   const [showTypePop, setShowTypePop] = useState(false);
   const [payMoney, setPayMoney] = useState('');
   const [paying, setPaying] = useState(false);
@@ -98,16 +103,12 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
 
   useEffect(() => {
     mounted.current = true;
-    loadUserBalance();
     return () => {
       mounted.current = false;
     };
-  }, [loadUserBalance]);
+  }, []);
 
-  const reload = () => {
-    load.refresh();
-    loadUserBalance();
-  };
+  const reload = () => load.refresh();
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
     orderPay(orderNo, payType, password, done);

@@ -27,6 +27,8 @@ export interface ActivityOrderListProps {
   signal: number;
   /** Hands the screen this list's reload that keeps the rows drawn (after a cancel or a payment). */
   register: (refresh: () => void) => void;
+  /** Each load of the list: the screen asks the balance beside it. */
+  onLoad: () => void;
   onOpen: (row: ClubOrderRow) => void;
   onCancel: (row: ClubOrderRow) => void;
   onPay: (row: ClubOrderRow) => void;
@@ -37,19 +39,22 @@ export function ActivityOrderList({
   orderStatus,
   signal,
   register,
+  onLoad,
   onOpen,
   onCancel,
   onPay,
 }: ActivityOrderListProps) {
   const load = useLoad<ClubOrderRow[]>(
-    () =>
-      forLoad(
+    () => {
+      onLoad();
+      return forLoad(
         getMyActivityInfo(
           orderStatus === undefined
             ? {page: {size: ACTIVITY_PAGE_SIZE, current: 1}}
             : {page: {size: ACTIVITY_PAGE_SIZE, current: 1}, orderStatus},
         ),
-      ),
+      );
+    },
     [signal],
     {parse: rowsOf},
   );
