@@ -19,8 +19,6 @@ import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
 const waiting = [
-  'OrderInfo',
-  'MyActivityInfo',
   'GoodsAsk',
   'GoodsAskDetail',
   'MyAsk',

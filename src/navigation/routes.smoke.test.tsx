@@ -67,10 +67,10 @@ describe('every root opens on its first screen', () => {
   const roots: [string, React.ComponentType, RegExp][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
     ['Club', secondaryRoot('Club'), /^club-info$/],
-    ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
-    ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
-    ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],
-    ['Activity', secondaryRoot('Activity'), /^placeholder-MyActivityInfo$/],
+    ['HomePage', secondaryRoot('HomePage'), /^home-page-scroller$/],
+    ['MyPage', secondaryRoot('MyPage'), /^my-page$/],
+    ['Money', secondaryRoot('Money'), /^balance-records$/],
+    ['Activity', secondaryRoot('Activity'), /^my-activity$/],
     ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
   ];
   test.each(roots)('%s', async (name, Root, first) => {
