@@ -82,6 +82,12 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyCoupon: () => ({}),
   MyCollection: () => ({}),
   'MyCollection of shops': () => ({type: 'shop'}),
+  GoodsAsk: () => ({goodsId: 101}),
+  GoodsAskDetail: () => ({goods_data: {goods_id: 101}, ask_id: 1}),
+  'GoodsAskDetail of a seller reply': () => ({goods_data: {goods_id: 101}, ask_id: 2}),
+  MyQuestion: () => ({goods: {goods_id: 101}}),
+  MyAsk: () => ({}),
+  MyAnswer: () => ({ask: {ask_id: 5}}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
