@@ -88,6 +88,10 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyQuestion: () => ({goods: {goods_id: 101}}),
   MyAsk: () => ({}),
   MyAnswer: () => ({ask: {ask_id: 5}}),
+  MyComments: () => ({}),
+  MyCommentDetail: () => ({comment_id: 7006}),
+  MyDemo: () => ({}),
+  MyTest: () => ({}),
 };
 
 const built = Object.entries({...tabScreens, ...routeTable})
