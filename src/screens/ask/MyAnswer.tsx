@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {saveReply} from '../../api/memberApi';
 import type {Ask} from '../../api/types';
-import {useBusy} from '../../components/useBusy';
+import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';

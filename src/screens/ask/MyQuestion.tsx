@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {saveQuestion} from '../../api/memberApi';
-import {useBusy} from '../../components/useBusy';
+import {useBusy} from '../../utils/useBusy';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {messageActions} from '../../store/actions';

@@ -75,4 +75,4 @@ export async function pinTuanRoad(skuId: Sku['sku_id'], pintuanOrderId?: number)
   return true;
 }
 
-export {useBusy} from '../../components/useBusy';
+export {useBusy} from '../../utils/useBusy';

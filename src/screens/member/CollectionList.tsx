@@ -4,7 +4,7 @@ import {deleteGoodsCollection, deleteShopCollection, getGoodsCollection, getShop
 import type {CollectedGoods, CollectedShop, PageResult} from '../../api/types';
 import {MyCollectionGoodsEmpty, MyCollectionShopEmpty} from '../../components/emptyViews';
 import {usePager} from '../../components/paging';
-import {useBusy} from '../../components/useBusy';
+import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import {showAlert} from '../../utils/alert';
 import {navigate} from '../../utils/navigationService';

@@ -3,7 +3,7 @@ import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {delAll, delHistoryGoods, getHistoryList} from '../../api/historyApi';
 import type {Footprint, FootprintDay, PageResult} from '../../api/types';
 import {usePager} from '../../components/paging';
-import {useBusy} from '../../components/useBusy';
+import {useBusy} from '../../utils/useBusy';
 import {isIphoneX} from '../../components/device';
 import type {RouteScreen} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';

@@ -5,7 +5,7 @@ import type {MemberNotice, MessageQuery, PageResult} from '../../api/types';
 import {DataEmpty} from '../../components/emptyViews';
 import {usePager} from '../../components/paging';
 import {SwipeRow} from '../../components/SwipeRow';
-import {useBusy} from '../../components/useBusy';
+import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import {shown} from '../../utils/shown';
