@@ -8,7 +8,7 @@ import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
 import {navigate} from '../../utils/navigationService';
-import {fixedRows, MemberList, type PagedRows} from '../member/MemberList';
+import {fixedRows, PagedListView, type PagedRows} from '../../components/PagedListView';
 import {memberStrip} from '../member/memberShared';
 import {MY_ASK_ROW_HEIGHT, MyAskRow, type MyAskTab} from './MyAskRow';
 
@@ -57,7 +57,7 @@ export function MyAsk() {
 
   const renderPage = useCallback(
     (tab: {key: MyAskTab}) => (
-      <MemberList<Ask>
+      <PagedListView<Ask>
         pager={latest.current[tab.key]}
         renderItem={({item}: ListRenderItemInfo<Ask>) => (
           <MyAskRow

@@ -6,7 +6,7 @@ import {usePager} from '../../components/paging';
 import {TabView} from '../../components/TabView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {MemberList, type PagedRows} from '../member/MemberList';
+import {PagedListView, type PagedRows} from '../../components/PagedListView';
 import {memberStrip, titleOr} from '../member/memberShared';
 import {CommentCard, type CommentTab} from './CommentCard';
 import {foldReviews, type ReviewCard} from './commentFold';
@@ -64,13 +64,13 @@ export function MyComments({navigation}: ScreenProps<{title?: string}>) {
     (tab: (typeof TABS)[number]) => {
       const renderItem = ({item}: ListRenderItemInfo<Order | ReviewCard>) => <CommentCard data={item} tabNum={tab.num} />;
       if (tab.key === 'wait') {
-        return <MemberList<Order> pager={wait} renderItem={renderItem} ItemSeparatorComponent={Gap} testID="comments-wait" />;
+        return <PagedListView<Order> pager={wait} renderItem={renderItem} ItemSeparatorComponent={Gap} testID="comments-wait" />;
       }
       const source = tab.key === 'chase' ? chase : finished;
       const cards = tab.key === 'chase' ? chaseCards : finishedCards;
       // The pager holds the rows as received; the list draws them folded into cards.
       return (
-        <MemberList<ReviewCard>
+        <PagedListView<ReviewCard>
           pager={{...source, rows: cards}}
           renderItem={renderItem}
           ItemSeparatorComponent={Gap}
