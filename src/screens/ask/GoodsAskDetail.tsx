@@ -36,13 +36,17 @@ export function answersOf({detail, replies}: AskDetailView): {count: number; row
   return {count: 0, rows: []};
 }
 
-async function loadDetail(askId: unknown): Promise<AskDetailView | false> {
+/** The question and its answers; a body that is no record is a failure (undefined), a sign-out `false`. */
+async function loadDetail(askId: unknown): Promise<AskDetailView | false | undefined> {
   const [detail, list] = await Promise.all([getAskDetail(askId as number), getAskReplyList({page_no: 1, page_size: 10}, askId as number)]);
   if (detail === false || list === false) {
     return false;
   }
-  const rows = (list as PageResult<AskReply> | undefined)?.data;
-  return {detail: detail && typeof detail === 'object' ? detail : {}, replies: Array.isArray(rows) ? rows : []};
+  if (!detail || typeof detail !== 'object' || !list || typeof list !== 'object') {
+    return undefined;
+  }
+  const rows = (list as PageResult<AskReply>).data;
+  return {detail, replies: Array.isArray(rows) ? rows : []};
 }
 
 /** One question with its answers. */
