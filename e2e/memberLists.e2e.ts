@@ -2,21 +2,9 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, openApp, openRoute, shopRequests, signInAtHost} from './lib';
 
 after(closeBrowser);
-
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-const shopCalls = async (method: string, path: RegExp) =>
-  ((await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as Recorded[]).filter(
-    r => r.server === 'buyer' && r.method === method && path.test(r.path),
-  );
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true}).last();
 const button = (page: Page, name: string | RegExp) =>
@@ -72,21 +60,21 @@ describe('site messages and footprints', () => {
     await drag(page, 'message-1-row', 120);
     await visible(page, 'message-1-read').click();
     await visible(page, 'messages-unread').getByText('您的订单O2024000005已发货，请注意查收。').waitFor({state: 'detached'});
-    assert.equal((await shopCalls('PUT', /\/1\/read$/)).length, 1);
+    assert.equal((await shopRequests('PUT', /\/1\/read$/)).length, 1);
 
     await tab(page, '全部消息').click();
     const all = visible(page, 'messages-all');
     await all.getByText('会员日活动开始啦，全场运动装备8折起。').waitFor();
     await scrollToEnd(page, 'messages-all');
     await all.getByText('欢迎加入青禾会员，祝您购物愉快。').waitFor();
-    const pages = (await shopCalls('GET', /member-nocice-logs$/)).filter(r => r.query.read === undefined).map(r => r.query.page_no);
+    const pages = (await shopRequests('GET', /member-nocice-logs$/)).filter(r => r.query.read === undefined).map(r => r.query.page_no);
     assert.deepEqual(pages.slice(0, 2), ['1', '2']);
     await shot(page, 'messages-all-page-2');
 
     await drag(page, 'message-12-row', -120);
     await visible(page, 'message-12-delete').click();
     await all.getByText('欢迎加入青禾会员，祝您购物愉快。').waitFor({state: 'detached'});
-    assert.equal((await shopCalls('DELETE', /member-nocice-logs\/12$/)).length, 1);
+    assert.equal((await shopRequests('DELETE', /member-nocice-logs\/12$/)).length, 1);
   });
 
   test('one footprint deleted, then all cleared; the button is then disabled', async () => {
@@ -105,7 +93,7 @@ describe('site messages and footprints', () => {
     await toastShown(page, '足迹清空成功！');
     await visible(page, 'history').getByTestId('footprint-2').waitFor({state: 'detached'});
     assert.equal(await button(page, '清空').isDisabled(), true);
-    assert.equal((await shopCalls('DELETE', /\/members\/history\/$/)).length, 1);
+    assert.equal((await shopRequests('DELETE', /\/members\/history\/$/)).length, 1);
     await shot(page, 'footprints-cleared');
   });
 });
@@ -123,7 +111,7 @@ describe('points, coupons and favourites', () => {
     await visible(page, 'coupons-3').getByText('数码品类券 - 仅限[平台]店铺可用').waitFor();
     await page.waitForTimeout(500); // the pager's slide
     await shot(page, 'coupons-expired');
-    const states = (await shopCalls('GET', /\/members\/coupon$/)).map(r => r.query.status);
+    const states = (await shopRequests('GET', /\/members\/coupon$/)).map(r => r.query.status);
     assert.deepEqual(states, ['1', '2', '3']);
   });
 
@@ -178,7 +166,7 @@ describe('questions and answers', () => {
     await expectAccessible(page, 'MyQuestion');
     await button(page, '发布我的提问').click();
     await visible(page, 'goods-ask').waitFor();
-    assert.equal((await shopCalls('POST', /^\/members\/asks$/)).length, 1);
+    assert.equal((await shopRequests('POST', /^\/members\/asks$/)).length, 1);
 
     await openRoute(page, 'MyAsk');
     await visible(page, 'my-ask-ask').getByText('跑步机上穿会打滑吗').waitFor();
@@ -198,14 +186,14 @@ describe('questions and answers', () => {
     await input.fill('防滑');
     await button(page, '发布我的回答').click();
     await toastShown(page, '回复内容太少！');
-    assert.equal((await shopCalls('POST', /asks\/reply\/3$/)).length, 0);
+    assert.equal((await shopRequests('POST', /asks\/reply\/3$/)).length, 0);
     await page.getByRole('checkbox', {name: '匿名回答'}).filter({visible: true}).click();
     await input.fill('防滑，下雨天跑过没打滑。');
     await expectAccessible(page, 'MyAnswer');
     await shot(page, 'answer-form');
     await button(page, '发布我的回答').click();
     await invited.getByText('雨天防滑吗？').waitFor({state: 'detached'});
-    const [sent] = await shopCalls('POST', /asks\/reply\/3$/);
+    const [sent] = await shopRequests('POST', /asks\/reply\/3$/);
     assert.equal(sent.query.anonymous, 'NO');
 
     await tab(page, '我的回答').click();
