@@ -28,6 +28,8 @@ const PENDING: Record<string, string> = {
   'PinTuan: axe': 'label-content-name-mismatch: row buttons "<name> 去开团"',
   'AfterSale: axe': 'label-content-name-mismatch: the service buttons "退货", "换货", "补发商品" hold more visible text',
   'ApplyAfterSale: axe': 'label-content-name-mismatch: the "申请原因" row',
+  'PinTuan x empty': 'an empty body on its goods or categories draws a blank page: no message, no retry',
+  'AfterSale x empty': 'an empty body on the service choice draws the form with a blank shop ("本次售后服务将由为您提供")',
   'CludActivityDetails: axe': 'aria-allowed-attr (critical): the coach buttons carry an ARIA attribute a button may not have',
 };
 
@@ -114,7 +116,7 @@ export function everyScreen(part: number, parts: number) {
   describe(`every screen, part ${part + 1} of ${parts}`, () => {
     for (const {name} of routes) {
       const params = sampleParams[name];
-      test(`${name}: drawn, accessible`, {skip: PENDING[`${name}: axe`]}, async () => {
+      test(`${name}: drawn, accessible`, async t => {
         const page = await openHome();
         try {
           const before = (await logged()).length;
@@ -125,6 +127,11 @@ export function everyScreen(part: number, parts: number) {
           const unique = new Map(calls.map(c => [`${c.method} /${c.server}${c.path}`, c]));
           loadCalls.set(name, [...unique.values()]);
           assert.equal(await spinners(page), 0, 'no spinner left');
+          const pending = PENDING[`${name}: axe`];
+          if (pending) {
+            t.skip(`axe: ${pending}`);
+            return;
+          }
           await expectAccessible(page, name);
         } finally {
           await page.context().close();
