@@ -217,7 +217,8 @@ function seedMemberList(): StoredMember[] {
     email: `${uname}@example.com`,
     password_digest: passwordDigest(SEEDED_PASSWORD),
     password_plain: SEEDED_PASSWORD,
-    connected: [],
+    // The outside accounts linked in the passport world's seed.
+    connected: id === SEEDED_MEMBER_ID ? ['WECHAT', 'QQ'] : [],
   });
   return [
     member(1001, 'member1001', '会员1001', '13800001001', 1),
@@ -383,8 +384,35 @@ function seedInvoices(): StoredInvoice[] {
       member_mobile: '13800001001',
       ...place,
     },
+    // Older invoices: enough for a second page of the history.
+    ...OLDER_INVOICE_GOODS.map(([goodsId, name], i) => ({
+      member_id: SEEDED_MEMBER_ID,
+      order_sn: `O2023${String(900 - i).padStart(6, '0')}`,
+      status: i % 4 === 1 ? 0 : 1,
+      order_sku_list: [{goods_image: pic(`goods-${goodsId}`), name}],
+      receipt_type: ['VATORDINARY', 'ELECTRO', 'VATOSPECIAL', ''][i % 4],
+      receipt_title: i % 3 === 0 ? '个人' : '杭州青溪科技有限公司',
+      receipt_content: i % 2 ? '商品类别' : '商品明细',
+      tax_no: i % 3 === 0 ? '' : '91330100MA2TEST001',
+      member_name: '林小禾',
+      member_mobile: '13800001001',
+      ...place,
+    })),
   ];
 }
+
+const OLDER_INVOICE_GOODS: Array<[number, string]> = [
+  [102, '速干透气运动T恤'],
+  [103, '城市轻量登山包'],
+  [104, '双人速开帐篷'],
+  [105, '氮化镓快充充电器'],
+  [106, '主动降噪蓝牙耳机'],
+  [107, '运动智能手环'],
+  [109, '竹纤维餐具四件套'],
+  [110, '纯棉加厚毛巾'],
+  [112, '高山云雾绿茶'],
+  [114, '防滑瑜伽垫'],
+];
 
 function seedDepositLogs(): StoredDepositLog[] {
   const t = now();

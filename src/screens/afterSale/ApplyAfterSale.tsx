@@ -70,12 +70,12 @@ const SENDERS: Record<AfterSaleApplication['service_type'], (form: AfterSaleAppl
   SUPPLY_AGAIN_GOODS: applyReplaceGoods,
 };
 
-function Row({label, children, onPress}: {label: string; children?: React.ReactNode; onPress?: () => void}) {
+function Row({label, value, children, onPress}: {label: string; value?: string; children?: React.ReactNode; onPress?: () => void}) {
   return (
     <View style={styles.row}>
       <F16Text>{label}</F16Text>
       {onPress ? (
-        <TouchableOpacity style={styles.chooser} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <TouchableOpacity style={styles.chooser} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}：${value ?? ''}`}>
           {children}
           <Icon name="ios-arrow-forward" size={16} color="#999999" />
         </TouchableOpacity>
@@ -205,7 +205,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
                 <TextLabel text="+" onPress={() => edit({return_num: stepNum(form.return_num, 1, info?.buy_num)})} />
               </View>
             </View>
-            <Row label="申请原因" onPress={() => setDialog('reason')}>
+            <Row label="申请原因" value={form.reason} onPress={() => setDialog('reason')}>
               <Text style={styles.value}>{form.reason}</Text>
             </Row>
             <View style={styles.block}>
@@ -227,7 +227,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
                 </Row>
                 {accountRefund ? (
                   <>
-                    <Row label="账户类型" onPress={() => setDialog('account')}>
+                    <Row label="账户类型" value={accountRowText(form.account_type)} onPress={() => setDialog('account')}>
                       <Text style={styles.value}>{accountRowText(form.account_type)}</Text>
                     </Row>
                     {form.account_type === 'BANKTRANSFER'
@@ -241,10 +241,10 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
               <Row label="返回方式">
                 <Note text="快递至第三方卖家" />
               </Row>
-              <Row label="申请凭证" onPress={() => setDialog('voucher')}>
+              <Row label="申请凭证" value={voucherText(vouchers)} onPress={() => setDialog('voucher')}>
                 <Text style={styles.value}>{voucherText(vouchers)}</Text>
               </Row>
-              <Row label="收货地址" onPress={() => picker.current?.open()}>
+              <Row label="收货地址" value={addrText} onPress={() => picker.current?.open()}>
                 <Text style={[styles.value, styles.addr]} numberOfLines={1}>
                   {addrText}
                 </Text>

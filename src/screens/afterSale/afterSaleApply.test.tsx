@@ -22,17 +22,17 @@ const applications = () => fake.requests('buyer').filter(r => r.method === 'POST
 describe('AfterSale', () => {
   test('a received order offers the return; a failed load only the exchange and the reissue', async () => {
     renderScreen(AfterSale, {order_sn: 'O2024000007', sku_id: 10901}, {name: 'AfterSale'});
-    await waitFor(() => expect(screen.getByLabelText('退货')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('退货'));
+    await waitFor(() => expect(screen.getByText('退货')).toBeTruthy());
+    fireEvent.press(screen.getByText('退货'));
     expect(navigate).toHaveBeenCalledWith('ApplyAfterSale', {order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'});
     screen.unmount();
 
     fake.servers.faults.push({path: '/buyer/after-sales/apply/O2024000007/10901', status: 500, body: {message: '服务器开小差了'}});
     renderScreen(AfterSale, {order_sn: 'O2024000007', sku_id: 10901}, {name: 'AfterSale'});
     await waitFor(() => expect(toasts()).toContain('服务器开小差了'));
-    expect(screen.getByLabelText('换货')).toBeTruthy();
-    expect(screen.getByLabelText('补发商品')).toBeTruthy();
-    expect(screen.queryByLabelText('退货')).toBeNull();
+    expect(screen.getByText('换货')).toBeTruthy();
+    expect(screen.getByText('补发商品')).toBeTruthy();
+    expect(screen.queryByText('退货')).toBeNull();
   });
 });
 

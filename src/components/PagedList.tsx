@@ -1,12 +1,12 @@
 import React, {useCallback, type ComponentType, type ReactElement} from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import FlatList from '../../components/FlatList';
-import {LoadView} from '../../components/LoadView';
-import {pagerLoad, usePager, type PageAnswer} from '../../components/paging';
-import {colors} from '../../config';
-import Screen from '../../utils/Screen';
+import FlatList from './FlatList';
+import {LoadView} from './LoadView';
+import {pagerLoad, usePager, type PageAnswer} from './paging';
+import {colors} from '../config';
+import Screen from '../utils/Screen';
 
-export interface PromotionListProps<T, A> {
+export interface PagedListProps<T, A> {
   /** Asks one page (from 1). */
   fetchPage: (page: number) => Promise<PageAnswer<A>>;
   /** The rows of an answer; by default its `data`. */
@@ -18,8 +18,12 @@ export interface PromotionListProps<T, A> {
   header?: ReactElement;
   headerLength?: number;
   empty: ComponentType;
-  /** Hairlines between rows. */
-  separated?: boolean;
+  /** Hairlines between rows (or the component given). */
+  separated?: boolean | ComponentType;
+  /** Colour of the space that ends the list. */
+  footerBgColor?: string;
+  /** Rows drawn again when it changes. */
+  extraData?: unknown;
   testID: string;
 }
 
@@ -28,10 +32,10 @@ function Separator() {
 }
 
 /**
- * One paged promotion list: page 1 on mount and on pull-to-refresh, the next page at the end of a list
+ * A paged list on the kit's `FlatList` and `usePager`: page 1 on mount and on pull-to-refresh, the next page at the end of a list
  * of at least 10 rows; a first page that fails shows its failure and a retry.
  */
-export function PromotionList<T, A = {data?: T[] | null}>({
+export function PagedList<T, A = {data?: T[] | null}>({
   fetchPage,
   rowsOf,
   renderRow,
@@ -40,8 +44,10 @@ export function PromotionList<T, A = {data?: T[] | null}>({
   headerLength = 0,
   empty: Empty,
   separated = true,
+  footerBgColor,
+  extraData,
   testID,
-}: PromotionListProps<T, A>) {
+}: PagedListProps<T, A>) {
   const pager = usePager<T, A>(fetchPage, rowsOf ? {rowsOf} : {});
   const load = pagerLoad(pager);
   const renderItem = useCallback(({item}: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
@@ -52,12 +58,16 @@ export function PromotionList<T, A = {data?: T[] | null}>({
   return (
     <FlatList<T>
       testID={testID}
+      // Rows that are only read still scroll by keyboard.
+      focusable
       style={styles.list}
       data={pager.rows}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<Empty />}
-      ItemSeparatorComponent={separated ? Separator : undefined}
+      ItemSeparatorComponent={separated === true ? Separator : separated || undefined}
+      ListFooterBgColor={footerBgColor}
+      extraData={extraData}
       getItemLayout={(_d, index) => ({length: rowLength, offset: headerLength + rowLength * index, index})}
       refreshing={pager.refreshing}
       onRefresh={() => {
