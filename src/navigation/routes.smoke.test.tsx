@@ -69,7 +69,7 @@ describe('every root opens on its first screen', () => {
     ['Club', secondaryRoot('Club'), /^club-info$/],
     ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
     ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
-    ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],
+    ['Money', secondaryRoot('Money'), /^club-balance$/],
     ['Activity', secondaryRoot('Activity'), /^placeholder-MyActivityInfo$/],
     ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
   ];
@@ -77,9 +77,9 @@ describe('every root opens on its first screen', () => {
     const {unmount} = render(<Root />);
     await pause(300);
     if (name === 'ChangePayPassword') {
-      expect(screen.getByText('验证码')).toBeTruthy();
+      expect(await screen.findByText('验证码')).toBeTruthy();
     } else {
-      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(await screen.findByTestId(first)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     unmount();
