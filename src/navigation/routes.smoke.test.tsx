@@ -63,9 +63,9 @@ describe('every root opens on its first screen', () => {
     const {unmount} = render(<Root />);
     await pause(300);
     if (name === 'ChangePayPassword') {
-      expect(screen.getByText('验证码')).toBeTruthy();
+      expect(await screen.findByText('验证码')).toBeTruthy();
     } else {
-      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(await screen.findByTestId(first)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     unmount();
