@@ -7,6 +7,7 @@ import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {AfterSale} from './AfterSale';
 import {ApplyAfterSale} from './ApplyAfterSale';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -99,7 +100,7 @@ describe('ApplyAfterSale', () => {
   describe('with an answer lost on the way', () => {
     const saved = api.timeout;
     beforeEach(() => {
-      api.timeout = 300;
+      api.timeout = SHORT_TIMEOUT;
     });
     afterEach(() => {
       api.timeout = saved;
@@ -107,10 +108,10 @@ describe('ApplyAfterSale', () => {
 
     test('an application the server took is read back from the order and opens the records', async () => {
       await openForm();
-      fake.servers.faults.push({path: '/buyer/after-sales/apply/return/goods', lateAnswer: 800, times: 1});
+      fake.servers.faults.push({path: '/buyer/after-sales/apply/return/goods', lateAnswer: PAST_TIMEOUT, times: 1});
       fireEvent.changeText(screen.getByLabelText('问题描述'), '屏幕有划痕');
       await act(async () => fireEvent.press(screen.getByText('提交申请')));
-      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyAfterSale'), {timeout: 3000});
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyAfterSale'));
       expect(applications()).toHaveLength(1);
       expect(fake.requests('buyer').some(r => r.method === 'GET' && r.path === '/trade/orders/O2024000007')).toBe(true);
     });
