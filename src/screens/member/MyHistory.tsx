@@ -9,8 +9,8 @@ import type {RouteScreen} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
 import BigButton from '../../widgets/BigButton';
 import {FootprintDayCard, footprintDayHeight} from './FootprintDayCard';
-import {layoutFrom, measuredRows, MemberList} from './MemberList';
-import {changed, titleOr} from './memberShared';
+import {layoutFrom, measuredRows, PagedListView} from '../../components/PagedListView';
+import {listChange, titleOr} from './memberShared';
 
 const GAP = 10;
 const BUTTON_ROOM = 50;
@@ -26,11 +26,14 @@ export function MyHistory() {
   const afterChange = useCallback(
     (call: () => Promise<unknown>, done: string) =>
       run(async () => {
-        if (changed(await call())) {
+        const outcome = await listChange(call);
+        if (outcome === 'done') {
           toast(done);
+        }
+        if (outcome !== 'failed') {
           await pager.refresh();
         }
-      }).catch(() => undefined),
+      }),
     [run, pager],
   );
 
@@ -57,12 +60,12 @@ export function MyHistory() {
 
   return (
     <View style={styles.screen}>
-      <MemberList<FootprintDay>
+      <PagedListView<FootprintDay>
         pager={pager}
         renderItem={renderItem}
         getItemLayout={layoutFrom(layouts)}
         ItemSeparatorComponent={Gap}
-        footerBg="#FAFAFA"
+        ListFooterBgColor="#FAFAFA"
         contentContainerStyle={styles.content}
         testID="history"
       />

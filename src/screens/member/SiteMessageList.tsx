@@ -9,8 +9,8 @@ import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import {shown} from '../../utils/shown';
-import {MemberList} from './MemberList';
-import {changed} from './memberShared';
+import {PagedListView} from '../../components/PagedListView';
+import {listChange} from './memberShared';
 
 export type MessageListType = 'unread' | 'all';
 
@@ -32,10 +32,10 @@ export function SiteMessageList({type}: SiteMessageListProps) {
   const act = useCallback(
     (call: () => Promise<unknown>) =>
       run(async () => {
-        if (changed(await call())) {
+        if ((await listChange(call)) !== 'failed') {
           await pager.refresh();
         }
-      }).catch(() => undefined),
+      }),
     [run, pager],
   );
 
@@ -66,12 +66,12 @@ export function SiteMessageList({type}: SiteMessageListProps) {
   );
 
   return (
-    <MemberList<MemberNotice>
+    <PagedListView<MemberNotice>
       pager={pager}
       renderItem={renderItem}
       empty={<DataEmpty />}
-      ListHeaderComponent={<View style={styles.head} />}
-      footerBg={colors.gray_background}
+      header={<View style={styles.head} />}
+      ListFooterBgColor={colors.gray_background}
       style={styles.list}
       testID={`messages-${type}`}
     />

@@ -67,6 +67,21 @@ describe('Seckill', () => {
     expect(timeLineAsks()).toBeLessThanOrEqual(3);
   }, 10000);
 
+  test('a failed read at a countdown end keeps the time line shown', async () => {
+    await fetch(`${fake.servers.origin}/buyer/__fake/seckill/next`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({seconds: 1}),
+    });
+    renderStorefront({screens: {Seckill}});
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}});
+    await waitFor(() => expect(timeLineAsks()).toBe(2), {timeout: 3000});
+    await settle(200);
+    expect(slotTabs().map(([text]) => text)).toEqual(['10:00正在抢购', '12:00即将开始', '14:00即将开始', '20:00即将开始']);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  }, 10000);
+
   test('a failed time line shows its failure and a retry; an empty one leaves the page blank', async () => {
     fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}, times: 1});
     renderStorefront({screens: {Seckill}});
