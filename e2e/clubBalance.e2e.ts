@@ -119,6 +119,23 @@ describe('club balance', () => {
     assert.deepEqual(topUps.map(o => [o.payType, o.paid]), [['ALIPAY', false]]);
     await page.context().close();
   });
+
+  test('from the sign-up form’s top-up box, the form comes back with the new balance', async () => {
+    const page = await openApp('Club');
+    await page.getByText('周中羽毛球畅打', {exact: true}).first().click();
+    await page.getByText('立即预约').click();
+    await page.getByTestId('host-login-confirm').click();
+    await page.getByText('立即预约').click();
+    await page.getByText('(可用¥568.5)').waitFor();
+    await page.getByText('去储值').click();
+    await page.getByTestId('recharge-option-0').click();
+    await page.getByRole('radio', {name: '微信', exact: true}).click();
+    await page.getByTestId('recharge-pay').click();
+    await page.getByTestId('host-pay-success').click();
+    await page.getByText('(可用¥668.5)').waitFor();
+    await page.getByTestId('confirm-amount').waitFor();
+    await page.context().close();
+  });
 });
 
 const LIST = '/course/order/query/page/user/activity';
