@@ -54,7 +54,7 @@ export function HomePage() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="HomePage-screen">
       <StatusBar
         barStyle={dark ? 'dark-content' : 'light-content'}
         translucent
