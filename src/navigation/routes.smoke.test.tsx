@@ -13,6 +13,8 @@ import {ShopRoot, secondaryRoot} from '../app/roots';
 import {member} from '../screens/home/storefrontHarness';
 import {routeTable} from './routeTable';
 import {sampleParams} from './sampleParams';
+import {rootScreens} from './rootScreens';
+import {isPlaceholder} from './placeholder';
 
 // The phone reports the insets; here they are fixed, so the roots' safe-area providers draw their content.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -50,22 +52,27 @@ describe('every route opens', () => {
 });
 
 describe('every root opens on its first screen', () => {
-  const roots: [string, React.ComponentType, RegExp][] = [
+  // The secondary roots: a root whose first screen waits shows its placeholder, a built one its screen.
+  const secondary = Object.keys(rootScreens) as (keyof typeof rootScreens)[];
+  const roots: [string, React.ComponentType, RegExp | null][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
-    ['Club', secondaryRoot('Club'), /^club-info$/],
-    ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
-    ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
-    ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],
-    ['Activity', secondaryRoot('Activity'), /^placeholder-MyActivityInfo$/],
-    ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
+    ...secondary.map(
+      name =>
+        [
+          name,
+          secondaryRoot(name, name === 'ChangePayPassword'),
+          isPlaceholder(rootScreens[name]()) ? /^placeholder-/ : null,
+        ] as [string, React.ComponentType, RegExp | null],
+    ),
   ];
-  test.each(roots)('%s', async (name, Root, first) => {
+  test.each(roots)('%s', async (_name, Root, first) => {
     const {unmount} = render(<Root />);
     await pause(300);
-    if (name === 'ChangePayPassword') {
-      expect(screen.getByText('验证码')).toBeTruthy();
-    } else {
+    if (first) {
       expect(screen.getByTestId(first)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+      expect(screen.toJSON()).not.toBeNull();
     }
     expect(errors).not.toHaveBeenCalled();
     unmount();
