@@ -1,41 +1,11 @@
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
+import {answerCaptcha, button, field, member, openSetting, shot, signedOut, toastShown, visible} from './accountSteps';
 import {passwordHash} from '../src/utils/passwordHash';
 
 after(closeBrowser);
-
-type AppWindow = {__quelora: {store: {getState: () => {user: {user: {mobile?: string} | null}}}}};
-
-const visible = (page: Page, text: string) => page.getByText(text, {exact: true}).filter({visible: true}).last();
-const button = (page: Page, name: string) => page.getByRole('button', {name, exact: true}).filter({visible: true}).last();
-const field = (page: Page, label: string) => page.getByLabel(label, {exact: true}).filter({visible: true}).last();
-const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
-const member = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().user.user);
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({path: `build/e2e-shots/account-${name}.png`});
-}
-
-/** The Mine tab signed in at the host, then the account settings from its header. */
-async function openSetting(): Promise<Page> {
-  const page = await openApp();
-  await page.getByTestId('tab-Mine').click();
-  await signInAtHost(page);
-  await page.getByTestId('mine-name').waitFor();
-  await button(page, '设置').click();
-  await visible(page, '账户安全').waitFor();
-  return page;
-}
-
-async function answerCaptcha(page: Page, code = '1111') {
-  const input = page.getByTestId('image-code-input').filter({visible: true});
-  await input.waitFor();
-  await input.fill(code);
-  await visible(page, '确定').click();
-  await input.waitFor({state: 'detached'});
-}
 
 /** The SMS step of the safety flow opened from "账户安全". */
 async function passCheck(page: Page, entry: string) {
@@ -68,12 +38,12 @@ test('password change: captcha, SMS code, countdown, new password; signed out on
   await field(page, '重复密码').fill('newpass88');
   await expectAccessible(page, 'ChangePassword');
   await button(page, '修改密码').click();
-  await shot(page, 'password-captcha');
+  await shot(page, 'account-password-captcha');
   await answerCaptcha(page);
   await toastShown(page, '修改成功，请重新登录！');
   await page.getByTestId('tab-Home').filter({visible: true}).waitFor();
-  await page.waitForFunction(() => !(window as unknown as AppWindow).__quelora.store.getState().user.user);
-  await shot(page, 'password-home');
+  await signedOut(page);
+  await shot(page, 'account-password-home');
   assert.equal(await login('member1001', 'newpass88'), 200);
   assert.notEqual(await login('member1001', '123456'), 200);
   await page.context().close();
@@ -102,7 +72,7 @@ test('mobile change: the code goes to the new number; the check screen then show
   await visible(page, '账户安全').click();
   await visible(page, '修改密码').click();
   await page.locator('input[value="139****2002"]').filter({visible: true}).waitFor();
-  await shot(page, 'mobile-new-number');
+  await shot(page, 'account-mobile-new-number');
   await page.context().close();
 });
 
@@ -153,5 +123,25 @@ test('recovery from Home: account, captcha, SMS to the account\'s mobile, then t
   await page.getByTestId('mine').filter({visible: true}).waitFor();
   assert.equal(await member(page), null);
   assert.equal(await login('member1002', 'found2me'), 200);
+  await page.context().close();
+});
+
+test('faults: a failed wallet says so and is retried before the pay-password send; a refused SMS code keeps the form', async () => {
+  const page = await openSetting();
+  await fake('/__fake/faults', {path: '/buyer/members/wallet/info', status: 500, body: {message: '钱包服务暂不可用'}, times: 1});
+  await visible(page, '账户安全').click();
+  await visible(page, '支付密码').click();
+  await visible(page, '钱包服务暂不可用').waitFor();
+  await shot(page, 'account-wallet-failed');
+  assert.equal(await button(page, '发送验证码').count(), 0);
+  await button(page, '重新加载').click();
+  await button(page, '发送验证码').click();
+  await answerCaptcha(page);
+  await visible(page, '59s').waitFor({timeout: 4000});
+  await field(page, '验证码').fill('654321');
+  await button(page, '下一步').click();
+  await toastShown(page, '短信验证码错误');
+  assert.equal(await field(page, '验证码').inputValue(), '654321');
+  await visible(page, '验证账户').waitFor();
   await page.context().close();
 });

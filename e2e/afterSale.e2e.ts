@@ -1,22 +1,11 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, openApp, openRoute, signInAtHost} from './lib';
+import {shopCalls} from './purchaseSteps';
 import {picturePng} from '../fake-servers/base/png';
 
 after(closeBrowser);
-
-interface Recorded {
-  method: string;
-  server: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-const requests = async (): Promise<Recorded[]> => (await fetch(`${fakeUrl}/__fake/requests`)).json() as Promise<Recorded[]>;
-const shopCalls = async (method: string, path: RegExp) =>
-  (await requests()).filter(r => r.server === 'buyer' && r.method === method && path.test(r.path));
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true}).last();
 const button = (page: Page, name: string | RegExp) =>
@@ -54,6 +43,12 @@ describe('after-sale', () => {
     await expectAccessible(page, 'ApplyAfterSale');
 
     await page.getByLabel('问题描述').filter({visible: true}).fill('屏幕有划痕，边框开裂');
+    await button(page, /^收货地址：/).click();
+    for (const id of [33, 3301, 3301061, 330106002]) {
+      await page.getByTestId(`host-region-option-${id}`).click();
+    }
+    await page.getByTestId('host-region-done').click();
+    await button(page, '收货地址：浙江省杭州市西湖区北山街道').waitFor();
     await choose(page, [png('return-1'), png('return-2'), png('broken')]);
     await visible(page, 'photo-tile-failed').waitFor();
     assert.equal(await page.getByTestId('photo-tile-done').filter({visible: true}).count(), 2);
@@ -70,6 +65,7 @@ describe('after-sale', () => {
     const body = sent.body as Record<string, unknown>;
     assert.equal((body.images as string[]).length, 2);
     assert.equal(body.account_type, 'ALIPAY');
+    assert.equal(body.region, '330106002', 'the region picked on the form is the one sent');
 
     await visible(page, 'after-sale-orders').getByText('该商品无法申请售后').first().waitFor();
     await expectAccessible(page, 'MyAfterSale');

@@ -183,6 +183,8 @@ const taps: DoubleTap[] = [
   },
 ];
 
+type TapWindow = {__taps: number[]};
+
 /** Two clicks at the button's middle, back to back; answers the ms between the first press and the last release. */
 async function tapTwice(page: Page, button: Locator): Promise<number> {
   await button.waitFor();
@@ -192,10 +194,20 @@ async function tapTwice(page: Page, button: Locator): Promise<number> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
-  const start = Date.now();
+  // The spacing is read from the events' own time stamps (when the browser took each input), not from
+  // this process's clock, which a busy machine stretches with the round trips of the protocol.
+  // (No named function inside: the test loader would wrap it in a helper the page does not have.)
+  await page.evaluate(() => {
+    (window as unknown as TapWindow).__taps = [];
+    for (const type of ['pointerdown', 'pointerup']) {
+      window.addEventListener(type, e => (window as unknown as TapWindow).__taps.push(e.timeStamp), true);
+    }
+  });
   // Sent together: the protocol keeps their order, and no round trip sits between them.
   await Promise.all([page.mouse.down(), page.mouse.up(), page.mouse.down(), page.mouse.up()]);
-  return Date.now() - start;
+  const stamps = await page.evaluate(() => (window as unknown as TapWindow).__taps);
+  assert.equal(stamps.length, 4, 'two presses and two releases reached the page');
+  return stamps[3] - stamps[0];
 }
 
 describe('a double tap sends one request', () => {

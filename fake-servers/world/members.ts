@@ -190,6 +190,35 @@ const ORDERED = {
     goods_img: pic('goods-109'),
     order_sn: 'O2024000011',
   },
+  towel: {
+    goods_id: 110,
+    sku_id: 11001,
+    goods_name: '纯棉加厚毛巾',
+    goods_img: pic('goods-110'),
+    order_sn: 'O2024000011',
+  },
+  tea: {
+    goods_id: 112,
+    sku_id: 11201,
+    goods_name: '高山云雾绿茶',
+    goods_img: pic('goods-112'),
+    order_sn: 'O2024000011',
+  },
+  // The two lines of one order, both reviewed and both open to a follow-up.
+  shirt: {
+    goods_id: 102,
+    sku_id: 10203,
+    goods_name: '速干透气运动T恤',
+    goods_img: pic('goods-102'),
+    order_sn: 'O2024000017',
+  },
+  mat: {
+    goods_id: 114,
+    sku_id: 11401,
+    goods_name: '防滑瑜伽垫',
+    goods_img: pic('goods-114'),
+    order_sn: 'O2024000017',
+  },
 };
 
 // Catalogue goods and shops the member keeps as favourites.
@@ -347,6 +376,49 @@ function seedComments(): StoredComment[] {
       additional_comment: null,
       member_shop_score: null,
     },
+    {
+      // Finished beside the cup: the two rows of one order fold into one card.
+      ...own(5, ORDERED.towel),
+      grade: 'good',
+      content: '吸水好，洗了几次也不掉毛。',
+      images: [],
+      create_time: t - 15 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'FINISHED',
+      reply: null,
+      additional_comment: null,
+      member_shop_score: {description_score: 5, service_score: 4, delivery_score: 3},
+    },
+    {
+      // Same order again, after another order's review: a card of its own.
+      ...own(6, ORDERED.tea),
+      grade: 'bad',
+      content: '茶叶碎末有点多。',
+      images: [],
+      create_time: t - 25 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'FINISHED',
+      reply: {content: '抱歉，已反馈仓库。'},
+      additional_comment: {
+        create_time: t - 22 * DAY,
+        content: '第二盒好多了。',
+        images: [],
+        reply: null,
+      },
+      member_shop_score: {description_score: 3, service_score: 4, delivery_score: 5},
+    },
+    ...[ORDERED.shirt, ORDERED.mat].map((line, i) => ({
+      ...own(7 + i, line),
+      grade: 'good' as const,
+      content: i === 0 ? '面料轻薄，出汗也不粘身。' : '够厚，跪着也不硌膝盖。',
+      images: [],
+      create_time: t - 3 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'WAIT_CHASE',
+      reply: null,
+      additional_comment: null,
+      member_shop_score: {description_score: 5, service_score: 5, delivery_score: 5},
+    })),
   ];
 }
 

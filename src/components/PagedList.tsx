@@ -1,8 +1,7 @@
 import React, {useCallback, type ComponentType, type ReactElement} from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import FlatList from './FlatList';
-import {LoadView} from './LoadView';
-import {pagerLoad, usePager, type PageAnswer} from './paging';
+import {fixedRows, PagedListView} from './PagedListView';
+import {usePager, type PageAnswer} from './paging';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
 
@@ -49,33 +48,19 @@ export function PagedList<T, A = {data?: T[] | null}>({
   testID,
 }: PagedListProps<T, A>) {
   const pager = usePager<T, A>(fetchPage, rowsOf ? {rowsOf} : {});
-  const load = pagerLoad(pager);
   const renderItem = useCallback(({item}: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
-
-  if (load.status === 'loading' || load.status === 'failed') {
-    return <LoadView load={load} header={header} pullToRefresh testID={`${testID}-load`} />;
-  }
   return (
-    <FlatList<T>
+    <PagedListView<T>
+      pager={pager}
       testID={testID}
-      // Rows that are only read still scroll by keyboard.
-      focusable
       style={styles.list}
-      data={pager.rows}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<Empty />}
+      header={header}
+      empty={<Empty />}
       ItemSeparatorComponent={separated === true ? Separator : separated || undefined}
       ListFooterBgColor={footerBgColor}
       extraData={extraData}
-      getItemLayout={(_d, index) => ({length: rowLength, offset: headerLength + rowLength * index, index})}
-      refreshing={pager.refreshing}
-      onRefresh={() => {
-        pager.refresh();
-      }}
-      onEndReached={() => {
-        pager.loadMore();
-      }}
+      getItemLayout={fixedRows(rowLength, headerLength)}
     />
   );
 }

@@ -58,11 +58,12 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
   }, [focused, reloadStamp, pager]);
 
   let emptyView = empty;
+  // Before the first page arrived: loading until a failure is known (also on the first paint).
   if (pager.page === 0) {
-    emptyView = pager.loading ? (
+    emptyView = pager.loading || !pager.failure ? (
       <LoadSpinner testID={testID && `${testID}-loading`} />
     ) : (
-      <LoadFailed message={failure.current || FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID={testID && `${testID}-failed`} />
+      <LoadFailed message={failure.current || pager.failure || FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID={testID && `${testID}-failed`} />
     );
   }
   const layout =

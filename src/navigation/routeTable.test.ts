@@ -18,19 +18,7 @@ import {rootScreens} from './rootScreens';
 import {isPlaceholder} from './placeholder';
 
 // Routes still waiting for their screens: building a screen takes its name off this list.
-const waiting = [
-  'OrderInfo',
-  'MyActivityInfo',
-  'GoodsAsk',
-  'GoodsAskDetail',
-  'MyAsk',
-  'MyAnswer',
-  'MyTest',
-  'MyQuestion',
-  'MyComments',
-  'MyCommentDetail',
-  'MyDemo',
-];
+const waiting: string[] = [];
 
 describe('routeTable', () => {
   const names = Object.keys(routeTable);

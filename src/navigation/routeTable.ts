@@ -1,4 +1,3 @@
-import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
@@ -24,10 +23,10 @@ const clubRoutes: RouteMap = {
   ConfirmOrderInfo: () => require('../screens/club/ConfirmOrderInfo').ConfirmOrderInfo,
   RechargeInfo: () => require('../screens/club/RechargeInfo').RechargeInfo,
   ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
-  OrderInfo: placeholder('OrderInfo'),
+  OrderInfo: () => require('../screens/club/OrderInfo').OrderInfo,
   DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
-  MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
+  MyActivityInfo: () => require('../screens/club/MyActivityInfo').MyActivityInfo,
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
 };
 

@@ -13,8 +13,6 @@ import {ShopRoot, secondaryRoot} from '../app/roots';
 import {member} from '../screens/home/storefrontHarness';
 import {routeTable} from './routeTable';
 import {sampleParams} from './sampleParams';
-import {rootScreens} from './rootScreens';
-import {isPlaceholder} from './placeholder';
 
 // The phone reports the insets; here they are fixed, so the roots' safe-area providers draw their content.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -52,27 +50,22 @@ describe('every route opens', () => {
 });
 
 describe('every root opens on its first screen', () => {
-  // The secondary roots: a root whose first screen waits shows its placeholder, a built one its screen.
-  const secondary = Object.keys(rootScreens) as (keyof typeof rootScreens)[];
-  const roots: [string, React.ComponentType, RegExp | null][] = [
+  const roots: [string, React.ComponentType, RegExp][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
-    ...secondary.map(
-      name =>
-        [
-          name,
-          secondaryRoot(name, name === 'ChangePayPassword'),
-          isPlaceholder(rootScreens[name]()) ? /^placeholder-/ : null,
-        ] as [string, React.ComponentType, RegExp | null],
-    ),
+    ['Club', secondaryRoot('Club'), /^club-info$/],
+    ['HomePage', secondaryRoot('HomePage'), /^home-page-scroller$/],
+    ['MyPage', secondaryRoot('MyPage'), /^my-page$/],
+    ['Money', secondaryRoot('Money'), /^balance-records$/],
+    ['Activity', secondaryRoot('Activity'), /^my-activity$/],
+    ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
   ];
-  test.each(roots)('%s', async (_name, Root, first) => {
+  test.each(roots)('%s', async (name, Root, first) => {
     const {unmount} = render(<Root />);
     await pause(300);
-    if (first) {
-      expect(screen.getByTestId(first)).toBeTruthy();
+    if (name === 'ChangePayPassword') {
+      expect(await screen.findByText('验证码')).toBeTruthy();
     } else {
-      expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
-      expect(screen.toJSON()).not.toBeNull();
+      expect(await screen.findByTestId(first)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     unmount();

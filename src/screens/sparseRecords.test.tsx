@@ -6,6 +6,7 @@ import {withFakeServers} from '../../jest/fakeServers';
 import {rawTexts, shownTexts} from '../../jest/shownTexts';
 import {routeTable} from '../navigation/routeTable';
 import {tabScreens} from '../navigation/tabScreens';
+import {rootScreens} from '../navigation/rootScreens';
 import {isPlaceholder} from '../navigation/placeholder';
 import type {RouteScreen} from '../navigation/types';
 import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
@@ -99,6 +100,11 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ReportedPeople: () => ({club_id: 101}),
   DetailedInfo: () => ({}),
   RechargeInfo: () => ({callback: noop}),
+  OrderInfo: () => ({orderNo: 'C2024000002'}),
+  'OrderInfo of a waiting order': () => ({orderNo: 'C2024000001'}),
+  MyActivityInfo: () => ({}),
+  HomePage: () => ({}),
+  MyPage: () => ({}),
   MyAfterSale: () => ({}),
   AfterSaleDetail: () => ({sn: 'S2024000001'}),
   'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
@@ -109,19 +115,34 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyComplaint: () => ({}),
   ComplaintDetail: () => ({item: {complain_id: 1}}),
   ApplyComplaint: () => ({order_sn: 'O2024000007', sku_id: 10901}),
-  'CommentOrder of a follow-up': () => ({data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true}),
+  'CommentOrder of a follow-up': () => ({
+    data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]},
+    append_comment: true,
+  }),
   SiteMessage: () => ({}),
   MyHistory: () => ({}),
   MyPoint: () => ({}),
   MyCoupon: () => ({}),
   MyCollection: () => ({}),
   'MyCollection of shops': () => ({type: 'shop'}),
+  GoodsAsk: () => ({goodsId: 101}),
+  GoodsAskDetail: () => ({goods_data: {goods_id: 101}, ask_id: 1}),
+  'GoodsAskDetail of a seller reply': () => ({goods_data: {goods_id: 101}, ask_id: 2}),
+  MyQuestion: () => ({goods: {goods_id: 101}}),
+  MyAsk: () => ({}),
+  MyAnswer: () => ({ask: {ask_id: 5}}),
+  MyComments: () => ({}),
+  MyCommentDetail: () => ({comment_id: 7006}),
+  MyDemo: () => ({}),
+  MyTest: () => ({}),
   Login: () => ({}),
   Register: () => ({}),
   RegisterComplete: () => ({mobile: '13900009999'}),
 };
 
-const built = Object.entries({...tabScreens, ...routeTable})
+// The host roots' own first screens count too.
+const {HomePage, MyPage} = rootScreens;
+const built = Object.entries({...tabScreens, ...routeTable, HomePage, MyPage})
   .map(([name, screenOf]) => [name, screenOf()] as const)
   .filter(([, Screen]) => !isPlaceholder(Screen));
 

@@ -1,4 +1,3 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const memberRoutes: RouteMap = {
@@ -22,16 +21,16 @@ export const memberRoutes: RouteMap = {
   ApplyCancle: () => require('../../screens/order/ApplyCancle').ApplyCancle,
   AfterSaleDetail: () => require('../../screens/afterSale/AfterSaleDetail').AfterSaleDetail,
   MyHistory: () => require('../../screens/member/MyHistory').MyHistory,
-  MyAsk: placeholder('MyAsk'),
-  MyAnswer: placeholder('MyAnswer'),
-  MyTest: placeholder('MyTest'),
-  MyQuestion: placeholder('MyQuestion'),
+  MyAsk: () => require('../../screens/ask/MyAsk').MyAsk,
+  MyAnswer: () => require('../../screens/ask/MyAnswer').MyAnswer,
+  MyTest: () => require('../../screens/comments/MyTest').MyTest,
+  MyQuestion: () => require('../../screens/ask/MyQuestion').MyQuestion,
   AfterSaleLog: () => require('../../screens/afterSale/AfterSaleLog').AfterSaleLog,
   Balance: () => require('../../screens/balance/Balance').Balance,
   BalanceDetail: () => require('../../screens/balance/BalanceDetail').BalanceDetail,
-  MyComments: placeholder('MyComments'),
-  MyCommentDetail: placeholder('MyCommentDetail'),
-  MyDemo: placeholder('MyDemo'),
+  MyComments: () => require('../../screens/comments/MyComments').MyComments,
+  MyCommentDetail: () => require('../../screens/comments/MyCommentDetail').MyCommentDetail,
+  MyDemo: () => require('../../screens/comments/MyDemo').MyDemo,
   MyInvoice: () => require('../../screens/invoice/MyInvoice').MyInvoice,
   MyInvoiceDetail: () => require('../../screens/invoice/MyInvoiceDetail').MyInvoiceDetail,
   MyComplaint: () => require('../../screens/complaint/MyComplaint').MyComplaint,

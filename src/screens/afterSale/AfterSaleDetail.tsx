@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {getServiceDetail, saveShip} from '../../api/afterSaleApi';
 import type {AfterSaleServiceDetail} from '../../api/types';
@@ -8,6 +8,7 @@ import {ImageZoomViewer} from '../../components/ImageZoomViewer';
 import {LoadView} from '../../components/LoadView';
 import {Modal} from '../../components/Modal';
 import {useLoad} from '../../components/useLoad';
+import {useSubmit} from '../../utils/useBusy';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {dayTextToDashed} from '../../utils/dayText';
 import {dateToUnix, unixToDate} from '../../utils/Foundation';
@@ -56,16 +57,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
   const [courierName, setCourierName] = useState('请选择快递公司');
   const [dateText, setDateText] = useState('请选择发货时间');
   const [ship, setShip] = useState<ShipDraft>({courier_number: ''});
-  const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submit = useSubmit();
 
   // A service that can't be shown leads back to the after-sale list.
   useEffect(() => {
@@ -75,7 +67,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
   }, [load.status]);
 
   const _saveShip = async () => {
-    if (busy.current) {
+    if (submit.sending) {
       return;
     }
     const problem = shipCheckError(ship);
@@ -83,22 +75,16 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
       toast(problem);
       return;
     }
-    busy.current = true;
-    setSending(true);
-    try {
-      await saveShip({service_sn: sn, courier_company_id: ship.courier_company_id!, courier_number: ship.courier_number, ship_time: ship.ship_time!});
-      if (mounted.current) {
-        toast('提交成功');
-      }
-    } catch {
-      // The request layer has shown its toast; the reload below shows what the server holds.
-    } finally {
-      busy.current = false;
-      if (mounted.current) {
-        setSending(false);
-        load.refresh();
-      }
+    const info = {service_sn: sn, courier_company_id: ship.courier_company_id!, courier_number: ship.courier_number, ship_time: ship.ship_time!};
+    // A refusal has shown the request layer's toast; either way the reload shows what the server holds.
+    const sent = await submit.run(() => saveShip(info).then(answer => answer !== false, () => false));
+    if (sent === undefined) {
+      return;
     }
+    if (sent) {
+      toast('提交成功');
+    }
+    load.refresh();
   };
 
   return (
@@ -176,7 +162,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                       {dateText}
                     </Text>
                   </View>
-                  <TextLabel text="提交" tintColor={colors.main} style={styles.shipSubmit} onPress={sending ? undefined : _saveShip} />
+                  <TextLabel text="提交" tintColor={colors.main} style={styles.shipSubmit} onPress={submit.sending ? undefined : _saveShip} />
                 </View>
               ) : null}
               <View style={styles.rows}>

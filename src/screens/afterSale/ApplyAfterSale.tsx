@@ -11,6 +11,7 @@ import {PickerSheet} from '../../components/PickerSheet';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
 import {usePhotoTiles} from '../../components/photoTiles/usePhotoTiles';
 import {useLoad} from '../../components/useLoad';
+import {useSubmit} from '../../utils/useBusy';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
@@ -104,9 +105,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const [vouchers, setVouchers] = useState<string[]>([]);
   const [addrText, setAddrText] = useState('');
   const [dialog, setDialog] = useState<'' | 'reason' | 'voucher' | 'account'>('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const submit = useSubmit();
   const picker = useRef<RegionPicker | null>(null);
   const photos = usePhotoTiles({limit: 5});
 
@@ -126,13 +125,11 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   }, [info]);
 
   useEffect(() => {
-    mounted.current = true;
     picker.current = createRegionPicker((deepest, picked) => {
       setForm(f => ({...f, region: deepest.id}));
       setAddrText(regionText(picked));
     });
     return () => {
-      mounted.current = false;
       picker.current?.dispose();
       picker.current = null;
     };
@@ -142,7 +139,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const accountRefund = isAccountRefund(service_type, info);
 
   const _onSubmit = async () => {
-    if (busy.current) {
+    if (submit.sending) {
       return;
     }
     const problem = applyCheckError(form, service_type, info);
@@ -159,14 +156,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
       return;
     }
     const application = applicationOf(form, {order_sn, sku_id, service_type}, vouchers, photos.images, info);
-    busy.current = true;
-    setSending(true);
-    const outcome = await changeOrder(order_sn, () => SENDERS[service_type](application), applicationMade(sku_id));
-    busy.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSending(false);
+    const outcome = await submit.run(() => changeOrder(order_sn, () => SENDERS[service_type](application), applicationMade(sku_id)));
     if (outcome === 'done') {
       toast('提交成功');
       navigate('MyAfterSale');
@@ -253,7 +243,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
               <Text style={styles.tip}>提交服务单后，售后专员可能与您电话沟通，请保持手机畅通</Text>
             </View>
           </KeyboardAwareScroll>
-          <BigButton title="提交申请" style={styles.submit} onPress={_onSubmit} disabled={sending} />
+          <BigButton title="提交申请" style={styles.submit} onPress={_onSubmit} disabled={submit.sending} />
           <PickerSheet
             isOpen={dialog === 'reason'}
             title="选择售后原因"

@@ -1,11 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
+import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {AfterSale} from './AfterSale';
 import {ApplyAfterSale} from './ApplyAfterSale';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -93,5 +95,25 @@ describe('ApplyAfterSale', () => {
     await waitFor(() => expect(toasts()).toContain('该商品不能申请售后'));
     expect(navigate).not.toHaveBeenCalledWith('MyAfterSale');
     expect(screen.getByLabelText('问题描述').props.value).toBe('屏幕有划痕');
+  });
+
+  describe('with an answer lost on the way', () => {
+    const saved = api.timeout;
+    beforeEach(() => {
+      api.timeout = SHORT_TIMEOUT;
+    });
+    afterEach(() => {
+      api.timeout = saved;
+    });
+
+    test('an application the server took is read back from the order and opens the records', async () => {
+      await openForm();
+      fake.servers.faults.push({path: '/buyer/after-sales/apply/return/goods', lateAnswer: PAST_TIMEOUT, times: 1});
+      fireEvent.changeText(screen.getByLabelText('问题描述'), '屏幕有划痕');
+      await act(async () => fireEvent.press(screen.getByText('提交申请')));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyAfterSale'));
+      expect(applications()).toHaveLength(1);
+      expect(fake.requests('buyer').some(r => r.method === 'GET' && r.path === '/trade/orders/O2024000007')).toBe(true);
+    });
   });
 });

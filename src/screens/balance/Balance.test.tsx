@@ -7,6 +7,7 @@ import {nativeHost} from '../../../jest/nativeHost';
 import {appEvents, WeChat_Resp} from '../../utils/appEvents';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {Balance} from './Balance';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -117,9 +118,9 @@ describe('Balance top-up', () => {
 
   test('a top-up whose answer is lost reads the deposit again and pays nothing', async () => {
     const saved = api.timeout;
-    api.timeout = 300;
+    api.timeout = SHORT_TIMEOUT;
     try {
-      fake.servers.faults.push({path: '/buyer/recharge', delay: 600, times: 1});
+      fake.servers.faults.push({path: '/buyer/recharge', delay: PAST_TIMEOUT, times: 1});
       await openBalance();
       const reads = sent('GET', /^\/members\/wallet$/).length;
       fill('50', '支付宝');

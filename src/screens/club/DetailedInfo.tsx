@@ -87,7 +87,12 @@ export function DetailedInfo({navigation}: ScreenProps) {
         })}
       </View>
       <View style={styles.fill}>
-        <BalanceRecordList key={filter.key} type={filter.type} reloadSignal={reloadSignal} />
+        <BalanceRecordList
+          key={filter.key}
+          type={filter.type}
+          reloadSignal={reloadSignal}
+          onRetry={loadUserBalance}
+        />
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import {isIphoneX} from '../../components/device';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
+import {useSubmit} from '../../utils/useBusy';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {messageActions} from '../../store/actions';
@@ -51,10 +52,8 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
   const dispatch = useDispatch();
   const [entries, setEntries] = useState<EntryDraft[]>(() => (firstReview ? firstEntries(order?.sku_list) : []));
   const [scores, setScores] = useState<ShopScore>({description_score: 5, service_score: 5, delivery_score: 5});
-  const [sending, setSending] = useState(false);
+  const submit = useSubmit();
   const photos = useRef(new Map<string, EntryPhotos>());
-  const mounted = useRef(true);
-  const busy = useRef(false);
 
   const load = useLoad<CommentDetail[]>(
     () => (firstReview ? Promise.resolve([]) : getFirstCommentsDetail({order_sn: orderSn})),
@@ -67,13 +66,6 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
     }
   }, [firstReview, load.data, order?.sku_list]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const onChange = useCallback(
     (key: string, patch: Partial<EntryDraft>) => setEntries(list => list.map(e => (e.key === key ? {...e, ...patch} : e))),
     [],
@@ -81,7 +73,7 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
   const onPhotos = useCallback((key: string, p: EntryPhotos) => photos.current.set(key, p), []);
 
   const _onSubmit = async () => {
-    if (busy.current) {
+    if (submit.sending) {
       return;
     }
     const held = entries.map(e => photos.current.get(e.key));
@@ -94,19 +86,14 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
       toast(problem);
       return;
     }
-    busy.current = true;
-    setSending(true);
     // After a lost answer the order read back tells whether the review arrived.
-    const outcome = await changeOrder(
-      orderSn,
-      () => (firstReview ? commentsOrder(firstReviewForm(orderSn, entries, held, scores)) : AppendCommentsOrder(followUpList(entries, held))),
-      firstReview ? reviewed : followedUp,
+    const outcome = await submit.run(() =>
+      changeOrder(
+        orderSn,
+        () => (firstReview ? commentsOrder(firstReviewForm(orderSn, entries, held, scores)) : AppendCommentsOrder(followUpList(entries, held))),
+        firstReview ? reviewed : followedUp,
+      ),
     );
-    busy.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSending(false);
     if (outcome === 'done') {
       toast('评价成功！');
       route.params?.callback?.();
@@ -145,7 +132,7 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
           </View>
         ) : null}
       </KeyboardAwareScroll>
-      <BigButton title="提交评价" style={styles.submit} onPress={_onSubmit} disabled={sending} />
+      <BigButton title="提交评价" style={styles.submit} onPress={_onSubmit} disabled={submit.sending} />
     </LoadView>
   );
 }

@@ -1,9 +1,10 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {applyComplains} from '../../api/orderApi';
 import {colors} from '../../config';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
 import {usePhotoTiles} from '../../components/photoTiles/usePhotoTiles';
+import {useSubmit} from '../../utils/useBusy';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import BigButton from '../../widgets/BigButton';
 import {FormItem} from '../../widgets/FormItem';
@@ -21,19 +22,11 @@ export function ApplyComplaint({navigation, route}: ScreenProps<ApplyComplaintPa
   const orderSn = route.params?.order_sn ?? '';
   const skuId = Number(route.params?.sku_id);
   const [draft, setDraft] = useState<ComplaintDraft>({complain_topic: '', content: ''});
-  const [sending, setSending] = useState(false);
   const photos = usePhotoTiles({limit: 3});
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const submit = useSubmit();
 
   const _onSubmit = async () => {
-    if (busy.current) {
+    if (submit.sending) {
       return;
     }
     const problem = complaintCheckError(draft, photos.blocked);
@@ -41,14 +34,9 @@ export function ApplyComplaint({navigation, route}: ScreenProps<ApplyComplaintPa
       toast(problem);
       return;
     }
-    busy.current = true;
-    setSending(true);
-    const outcome = await changeOrder(orderSn, () => applyComplains(complaintBody(draft, orderSn, skuId, photos.images)), complaintMade(skuId));
-    busy.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSending(false);
+    const outcome = await submit.run(() =>
+      changeOrder(orderSn, () => applyComplains(complaintBody(draft, orderSn, skuId, photos.images)), complaintMade(skuId)),
+    );
     if (outcome === 'done') {
       toast('提交成功');
       navigation.goBack();
@@ -66,7 +54,7 @@ export function ApplyComplaint({navigation, route}: ScreenProps<ApplyComplaintPa
           <Text style={styles.label}>投诉凭证:</Text>
           <PhotoTiles photos={photos} perRow={4} addTile="always" style={styles.tiles} />
         </View>
-        <BigButton title="申请投诉" style={styles.submit} onPress={_onSubmit} disabled={sending} />
+        <BigButton title="申请投诉" style={styles.submit} onPress={_onSubmit} disabled={submit.sending} />
       </ScrollView>
     </View>
   );

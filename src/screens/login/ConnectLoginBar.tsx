@@ -5,11 +5,10 @@ import {colors} from '../../config';
 import {canOpenApp} from '../../host/links';
 import {images} from '../../images';
 import {useAppDispatch} from '../../store';
-import {getUserAction, loginSuccessAction} from '../../store/loading';
 import {showAlert} from '../../utils/alert';
 import Screen from '../../utils/Screen';
 import {AuthFailure, authorize, CONNECT_KINDS, type ConnectKind, type ConnectParams} from './connectAuth';
-import {isLoginResult, MEMBER_FAILED_TEXT} from './loginResult';
+import {isLoginResult, signIn} from './loginResult';
 
 export interface ConnectLoginBarProps {
   /** Makes the outside account the pending one, bound by the next login or registration. */
@@ -61,17 +60,11 @@ export function ConnectLoginBar({loginByConnect, nav}: ConnectLoginBarProps) {
       toast(BIND_CHECK_FAILED_TEXT);
       return;
     }
-    await dispatch(loginSuccessAction(answer));
     // Signed in only once the member record is here; else the screen says so and stays.
-    await dispatch(
-      getUserAction(
-        () => {
-          toast('登录成功！');
-          nav.goBack();
-        },
-        () => toast(MEMBER_FAILED_TEXT),
-      ),
-    );
+    if (await signIn(dispatch, answer)) {
+      toast('登录成功！');
+      nav.goBack();
+    }
   };
 
   const _onPress = async (kind: ConnectKind) => {

@@ -64,6 +64,25 @@ describe('Login by password', () => {
     expect(sent('POST', '/passport/login')[1].query.password).not.toBe('123456');
   });
 
+  test.each([
+    ['a broken body', {malformed: true}],
+    ['a record without tokens', {body: {uid: 1001}}],
+  ])('%s is a failed login: a message, a new captcha, the screen stays', async (_name, fault) => {
+    const captcha = jest.spyOn(commonApi, 'getValidateCodeUrl');
+    fake.servers.faults.push({path: '/buyer/passport/login', times: 1, ...fault});
+    const {navigation, store} = openLogin();
+    type('login-username', 'member1001');
+    type('login-password', '123456');
+    type('login-captcha', '1111');
+    const asked = captcha.mock.calls.length;
+    const before = toasts().length;
+    press('登录');
+    await waitFor(() => expect(captcha.mock.calls.length).toBe(asked + 1));
+    expect(toasts().length).toBeGreaterThan(before);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().token.access_token).toBeFalsy();
+  });
+
   test('a member record that fails to load keeps the screen open and says so', async () => {
     const {navigation} = openLogin();
     fake.servers.faults.push({path: '/buyer/members', status: 500, body: {message: '服务器出错'}});
@@ -125,9 +144,13 @@ describe('Login with an outside account', () => {
   test('a bound QQ account signs in and says so once the member record arrived', async () => {
     nativeHost.QQModule.login.mockResolvedValueOnce({openid: 'qq-openid-1002'});
     const {navigation, store} = openLogin();
-    fireEvent.press(await screen.findByRole('button', {name: 'QQ登录'}));
+    const qq = await screen.findByRole('button', {name: 'QQ登录'});
+    fireEvent.press(qq);
+    fireEvent.press(qq);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(toasts()).toContain('登录成功！');
+    expect(nativeHost.QQModule.login).toHaveBeenCalledTimes(1);
+    expect(fake.requests('buyer').filter(r => r.path === '/passport/connect/app/QQ/openid')).toHaveLength(1);
     expect(store.getState().user.uid).toBe(1002);
   });
 

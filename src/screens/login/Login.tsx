@@ -1,4 +1,4 @@
-import React, {useCallback, useContext, useRef, useState} from 'react';
+import React, {useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {connectLoginBinder, connectLoginBinderByMobile} from '../../api/connectApi';
@@ -10,12 +10,11 @@ import {TabView, type TabPage} from '../../components/TabView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
-import {getUserAction, loginSuccessAction} from '../../store/loading';
 import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import {ConnectLoginBar} from './ConnectLoginBar';
 import type {ConnectParams} from './connectAuth';
-import {isLoginResult, LOGIN_FAILED_TEXT, MEMBER_FAILED_TEXT} from './loginResult';
+import {isLoginResult, LOGIN_FAILED_TEXT, signIn} from './loginResult';
 import {MobileLoginForm, type MobileLoginValues} from './MobileLoginForm';
 import {NormalLoginForm, type NormalLoginValues} from './NormalLoginForm';
 
@@ -25,6 +24,9 @@ const TABS: readonly (TabPage & {key: LoginType})[] = [
   {key: 'normal', title: '账号密码登录'},
   {key: 'mobile', title: '手机快捷登录'},
 ];
+
+// Each tab a third of the screen wide.
+const STRIP = {tabWidth: Screen.width / 3, height: 44, paddingTop: 12};
 
 const DismissKeyboardView = DismissKeyboardHOC(View);
 
@@ -39,7 +41,20 @@ export function Login({navigation}: ScreenProps) {
     connectParams.current = params;
   }, []);
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A login that ends after the member closed the screen must not take away the screen below.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const goBack = useCallback(() => {
+    if (mounted.current) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+  const nav = useMemo(() => ({goBack}), [goBack]);
 
   /** Stores the tokens, then closes once the member record has arrived; a record that can't be had keeps the screen. */
   const _loginSuccess = async (result: unknown) => {
@@ -50,17 +65,7 @@ export function Login({navigation}: ScreenProps) {
       }
       throw new Error('no login');
     }
-    await dispatch(loginSuccessAction(result));
-    let loaded = false;
-    await dispatch(
-      getUserAction(
-        () => {
-          loaded = true;
-        },
-        () => toast(MEMBER_FAILED_TEXT),
-      ),
-    );
-    if (loaded) {
+    if (await signIn(dispatch, result)) {
       goBack();
     }
   };
@@ -112,7 +117,7 @@ export function Login({navigation}: ScreenProps) {
               <Text style={styles.link}>忘记密码</Text>
             </TouchableOpacity>
           </View>
-          <ConnectLoginBar loginByConnect={_setLoginByConnect} nav={navigation} />
+          <ConnectLoginBar loginByConnect={_setLoginByConnect} nav={nav} />
         </DismissKeyboardView>
       </ScrollView>
     );
@@ -125,7 +130,7 @@ export function Login({navigation}: ScreenProps) {
         index={TABS.findIndex(tab => tab.key === login_type)}
         onIndexChange={(_index, tab) => setLoginType(tab.key)}
         strip="fixed"
-        stripStyle={{tabWidth: Screen.width / 3}}
+        stripStyle={STRIP}
         swipeEnabled={false}
         testID="login-tabs"
       />

@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getValidateCodeUrl} from '../../api/commonApi';
 import {sendLoginSms} from '../../api/passportApi';
 import {RegExp as patterns} from '../../utils/RegExp';
+import Screen from '../../utils/Screen';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
 import BigButton from '../../widgets/BigButton';
 import InputLabel from '../../widgets/InputLabel';
@@ -114,6 +115,7 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
   return (
     <View style={formStyles.form} testID="mobile-login-form">
       <InputLabel
+        labelStyle={formStyles.label}
         label="手机号"
         placeholder="请输入手机号"
         keyboardType="phone-pad"
@@ -123,6 +125,7 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
         testID="login-mobile"
       />
       <InputLabel
+        labelStyle={formStyles.label}
         label="验证码"
         placeholder="请输入图片验证码"
         keyboardType="email-address"
@@ -137,7 +140,9 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
         <View style={styles.smsRow}>
           <View style={styles.smsInput}>
             <InputLabel
+              labelStyle={formStyles.label}
               label="校验码"
+              inputSytle={styles.smsField}
               placeholder="请输入短信验证码"
               keyboardType="number-pad"
               maxLength={6}
@@ -165,6 +170,8 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
 const styles = StyleSheet.create({
   smsRow: {flexDirection: 'row', alignItems: 'center'},
   smsInput: {flex: 1, overflow: 'hidden'},
+  // Clear of the resend text at the row's right end.
+  smsField: {width: Screen.width - 200},
   resend: {position: 'absolute', right: 0, height: 48, minWidth: 70, alignItems: 'flex-end', justifyContent: 'center'},
   resendText: {fontSize: 14, color: '#999999'},
   resendReady: {color: '#1E90FF'},

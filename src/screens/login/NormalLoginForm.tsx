@@ -60,6 +60,7 @@ export function NormalLoginForm({onLogin}: NormalLoginFormProps) {
   return (
     <View style={formStyles.form} testID="normal-login-form">
       <InputLabel
+        labelStyle={formStyles.label}
         label="账号"
         placeholder="用户名/邮箱/手机号"
         keyboardType="email-address"
@@ -68,6 +69,7 @@ export function NormalLoginForm({onLogin}: NormalLoginFormProps) {
         testID="login-username"
       />
       <InputLabel
+        labelStyle={formStyles.label}
         label="密码"
         placeholder="请输入密码"
         secureTextEntry
@@ -76,6 +78,7 @@ export function NormalLoginForm({onLogin}: NormalLoginFormProps) {
         testID="login-password"
       />
       <InputLabel
+        labelStyle={formStyles.label}
         label="验证码"
         placeholder="请输入验证码"
         keyboardType="email-address"

@@ -1,14 +1,19 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {hostSignedIn, toasts} from '../checkout/screenHarness';
+import {api} from '../../config';
 import {renderSignedOut} from './loginHarness';
 import {Register} from './Register';
 import {RegisterComplete} from './RegisterComplete';
 
 const fake = withFakeServers();
 
+const afterTest: Array<() => void> = [];
 beforeEach(() => hostSignedIn(''));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  afterTest.splice(0).forEach(undo => undo());
+  jest.restoreAllMocks();
+});
 
 const sent = (method: string, path: string | RegExp) =>
   fake.requests('buyer').filter(r => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
@@ -124,6 +129,22 @@ describe('RegisterComplete', () => {
     expect(sent('POST', '/passport/register/wap')).toHaveLength(0);
     expect(sent('POST', '/passport/register-binder/app')[0].body).toMatchObject({openid: 'qq-openid-guest', type: 'QQ', mobile: NEW_MOBILE});
     expect(fake.servers.world.passport.connections).toContainEqual(expect.objectContaining({type: 'QQ', openid: 'qq-openid-guest'}));
+  });
+
+  test('a registration whose answer was lost but was carried out leads to the login', async () => {
+    smsSent(NEW_MOBILE);
+    const saved = api.timeout;
+    api.timeout = 300;
+    afterTest.push(() => {
+      api.timeout = saved;
+    });
+    fake.servers.faults.push({path: '/buyer/passport/register/wap', lateAnswer: 800, times: 1});
+    const {navigation} = renderSignedOut(RegisterComplete, {mobile: NEW_MOBILE}, 'RegisterComplete');
+    type('register-password', 'abc123');
+    press('确定');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'), {timeout: 4000});
+    expect(toasts()).toContain('该手机号已注册成功，请登录');
+    expect(toasts()).not.toContain('注册成功！');
   });
 
   test('a refused registration keeps the screen with the password typed', async () => {

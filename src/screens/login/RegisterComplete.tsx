@@ -1,7 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {connectRegisterBinder} from '../../api/connectApi';
-import {registerByMobile} from '../../api/passportApi';
+import {checkMobileRepeat, registerByMobile} from '../../api/passportApi';
+import {answerLost} from '../../api/requestTypes';
 import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -22,6 +23,17 @@ export interface RegisterCompleteParams {
 }
 
 export const BAD_PASSWORD_TEXT = '密码应为6-20位字母或数字！';
+export const REGISTERED_TEXT = '该手机号已注册成功，请登录';
+
+/** After a lost answer: whether the server has created the account all the same. */
+async function registeredMeanwhile(mobile: string): Promise<boolean> {
+  try {
+    const answer = await checkMobileRepeat(mobile);
+    return typeof answer === 'object' && answer !== null && (answer as {exist?: unknown}).exist === true;
+  } catch {
+    return false;
+  }
+}
 /** Between "注册成功！" and the Mine tab. */
 export const TO_MINE_DELAY = 500;
 
@@ -66,10 +78,17 @@ export function RegisterComplete({navigation, route}: ScreenProps<RegisterComple
       result = pending
         ? await connectRegisterBinder({openid: pending.openid, type: pending.type, mobile, password})
         : await registerByMobile({mobile, password});
-    } catch {
-      // The request layer has said why; the password stays typed.
-      if (mounted.current) {
-        setBusy(false);
+    } catch (err) {
+      // The request layer has said why; the password stays typed. A lost answer may still have created
+      // the account: then the member logs in instead of registering the number twice.
+      const created = answerLost(err) && (await registeredMeanwhile(mobile));
+      if (!mounted.current) {
+        return;
+      }
+      setBusy(false);
+      if (created) {
+        toast(REGISTERED_TEXT);
+        navigation.navigate('Login');
       }
       return;
     }

@@ -11,7 +11,7 @@ import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import {COLLECTION_GOODS_HEIGHT, CollectionGoodsItem} from './CollectionGoodsItem';
 import {collectionShopHeight, CollectionShopItem} from './CollectionShopItem';
-import {fixedRows, layoutFrom, measuredRows, MemberList} from './MemberList';
+import {fixedRows, layoutFrom, measuredRows, PagedListView} from '../../components/PagedListView';
 import {changed} from './memberShared';
 
 export type CollectionType = 'goods' | 'shop';
@@ -73,7 +73,7 @@ export function CollectionList({type}: {type: CollectionType}) {
   );
 
   return (
-    <MemberList<Favourite>
+    <PagedListView<Favourite>
       pager={pager}
       renderItem={renderItem}
       getItemLayout={shops ? layoutFrom(shopLayouts) : fixedRows(COLLECTION_GOODS_HEIGHT + Screen.onePixel)}

@@ -6,7 +6,7 @@ import {BonusEmpty} from '../../components/emptyViews';
 import {usePager} from '../../components/paging';
 import {colors} from '../../config';
 import {COUPON_CARD_HEIGHT, CouponCard} from './CouponCard';
-import {fixedRows, MemberList} from './MemberList';
+import {fixedRows, PagedListView} from '../../components/PagedListView';
 
 export type CouponListType = '1' | '2' | '3';
 
@@ -20,14 +20,14 @@ export function CouponList({type}: {type: CouponListType}) {
     getCoupons({page_no: page, page_size: 10, status: Number(type) as MemberCouponQuery['status']}),
   );
   return (
-    <MemberList<MemberCoupon>
+    <PagedListView<MemberCoupon>
       pager={pager}
       renderItem={renderItem}
       getItemLayout={fixedRows(COUPON_CARD_HEIGHT + GAP, GAP)}
-      ListHeaderComponent={Gap}
+      header={<Gap />}
       ItemSeparatorComponent={Gap}
       empty={<BonusEmpty text="暂无优惠券" />}
-      footerBg={colors.gray_background}
+      ListFooterBgColor={colors.gray_background}
       style={styles.list}
       testID={`coupons-${type}`}
     />

@@ -31,23 +31,25 @@ export function FootprintDayCard({data, delItem}: FootprintDayCardProps) {
         <Text style={styles.dayText}>{unixToDate(data?.time, 'MM月dd日')}</Text>
       </View>
       {history.map((item, i) => (
-        <TouchableOpacity
-          key={`${shown(item?.id)}-${i}`}
-          style={styles.row}
-          activeOpacity={0.8}
-          accessibilityRole="button"
-          accessibilityLabel={shown(item?.goods_name) || '商品'}
-          onPress={() => navigate('Goods', {id: item?.goods_id})}
-          testID={`footprint-${shown(item?.id)}`}>
-          <Image uri={item?.goods_img} style={styles.picture} />
-          <View style={styles.info}>
-            <Text style={styles.name} numberOfLines={2}>
-              {shown(item?.goods_name)}
-            </Text>
-            <Text style={styles.price}>{`￥ ${formatPrice(item?.goods_price)}`}</Text>
+        <View key={`${shown(item?.id)}-${i}`} style={styles.row} testID={`footprint-${shown(item?.id)}`}>
+          <TouchableOpacity
+            style={styles.open}
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            onPress={() => navigate('Goods', {id: item?.goods_id})}>
+            <Image uri={item?.goods_img} style={styles.picture} />
+            <View style={styles.info}>
+              <Text style={styles.name} numberOfLines={2}>
+                {shown(item?.goods_name)}
+              </Text>
+              <Text style={styles.price}>{`￥ ${formatPrice(item?.goods_price)}`}</Text>
+            </View>
+          </TouchableOpacity>
+          {/* Beside the row's button, not inside it: one control per touch target. */}
+          <View style={styles.chip}>
             <RowChip text="删除" filled onPress={() => delItem(item)} />
           </View>
-        </TouchableOpacity>
+        </View>
       ))}
     </View>
   );
@@ -56,7 +58,8 @@ export function FootprintDayCard({data, delItem}: FootprintDayCardProps) {
 const styles = StyleSheet.create({
   day: {height: DAY_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#FFFFFF'},
   dayText: {fontSize: 20, color: colors.text},
-  row: {height: FOOTPRINT_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#FFFFFF'},
+  row: {height: FOOTPRINT_ROW_HEIGHT, backgroundColor: '#FFFFFF'},
+  open: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
   picture: {
     width: 105,
     height: 105,
@@ -64,9 +67,11 @@ const styles = StyleSheet.create({
     borderColor: colors.cell_line_backgroud,
     borderRadius: 3,
   },
-  info: {flex: 1, height: 105, marginLeft: 15, justifyContent: 'space-between', alignItems: 'flex-start'},
+  info: {flex: 1, height: 105, marginLeft: 15, paddingBottom: 35},
   name: {fontSize: 16, color: colors.text},
-  price: {fontSize: 14, color: colors.main},
+  price: {fontSize: 14, color: colors.main, marginTop: 8},
+  // Under the price, where the row's text leaves room.
+  chip: {position: 'absolute', left: 120, bottom: 15},
 });
 
 export default FootprintDayCard;

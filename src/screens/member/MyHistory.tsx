@@ -9,7 +9,7 @@ import type {RouteScreen} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
 import BigButton from '../../widgets/BigButton';
 import {FootprintDayCard, footprintDayHeight} from './FootprintDayCard';
-import {layoutFrom, measuredRows, MemberList} from './MemberList';
+import {layoutFrom, measuredRows, PagedListView} from '../../components/PagedListView';
 import {changed, titleOr} from './memberShared';
 
 const GAP = 10;
@@ -57,12 +57,12 @@ export function MyHistory() {
 
   return (
     <View style={styles.screen}>
-      <MemberList<FootprintDay>
+      <PagedListView<FootprintDay>
         pager={pager}
         renderItem={renderItem}
         getItemLayout={layoutFrom(layouts)}
         ItemSeparatorComponent={Gap}
-        footerBg="#FAFAFA"
+        ListFooterBgColor="#FAFAFA"
         contentContainerStyle={styles.content}
         testID="history"
       />

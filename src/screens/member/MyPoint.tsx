@@ -25,9 +25,9 @@ export function pointFigure(balance: Partial<PointsBalance> | undefined, field: 
 
 /** The member's points: the balance and the history. */
 export function MyPoint() {
-  // A failed or empty answer leaves the figures at "加载中...".
+  // A figure the record lacks stays "加载中..."; an answer that is no record fails with a retry.
   const point = useLoad<Partial<PointsBalance>>(() => getPoints(), [], {
-    parse: raw => (raw && typeof raw === 'object' ? (raw as Partial<PointsBalance>) : {}),
+    parse: raw => (raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Partial<PointsBalance>) : undefined),
     isEmpty: () => false,
   });
   const renderPage = useCallback(

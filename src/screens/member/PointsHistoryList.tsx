@@ -8,7 +8,7 @@ import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
 import {shown} from '../../utils/shown';
-import {fixedRows, MemberList} from './MemberList';
+import {fixedRows, PagedListView} from '../../components/PagedListView';
 
 export const POINTS_ROW_HEIGHT = 60;
 
@@ -46,7 +46,7 @@ export function PointsHistoryList() {
   const pager = usePager<PointsRecord, PageResult<PointsRecord>>(page => getPointsData({page_no: page, page_size: 10}));
   const renderRow = useCallback(renderItem, []);
   return (
-    <MemberList<PointsRecord>
+    <PagedListView<PointsRecord>
       pager={pager}
       renderItem={renderRow}
       getItemLayout={fixedRows(POINTS_ROW_HEIGHT + Screen.onePixel)}

@@ -57,8 +57,8 @@ describe('SiteMessage', () => {
     fireEvent.press(await screen.findByTestId('site-message-tab-all'));
     await waitFor(() => expect(screen.getByTestId('message-10')).toBeTruthy());
     expect(screen.queryByTestId('message-5-read')).toBeNull();
-    await act(async () => fireEvent(screen.getByTestId('messages-all-list'), 'endReached'));
-    const shownIds = () => screen.getByTestId('messages-all-list').props.data.map((m: {id: number}) => m.id);
+    await act(async () => fireEvent(screen.getByTestId('messages-all'), 'endReached'));
+    const shownIds = () => screen.getByTestId('messages-all').props.data.map((m: {id: number}) => m.id);
     await waitFor(() => expect(shownIds()).toHaveLength(12));
     expect(messagePages().filter(r => r.query.read === undefined).map(r => r.query.page_no)).toEqual(['1', '2']);
 
@@ -85,7 +85,7 @@ describe('MyHistory', () => {
   test('a footprint deleted after the alert, then all cleared: the button then disabled', async () => {
     renderScreen(MyHistory, undefined, {name: 'MyHistory'});
     await waitFor(() => expect(screen.getByTestId('footprint-1')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('footprint-2'));
+    fireEvent.press(screen.getByText('不锈钢真空保温杯'));
     expect(navigationService.navigate).toHaveBeenCalledWith('Goods', {id: 108});
     fireEvent.press(screen.getAllByText('删除')[0]);
     expect(alerts[0].message).toBe('确认删除吗？');

@@ -9,7 +9,7 @@ import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import {shown} from '../../utils/shown';
-import {MemberList} from './MemberList';
+import {PagedListView} from '../../components/PagedListView';
 import {changed} from './memberShared';
 
 export type MessageListType = 'unread' | 'all';
@@ -66,12 +66,12 @@ export function SiteMessageList({type}: SiteMessageListProps) {
   );
 
   return (
-    <MemberList<MemberNotice>
+    <PagedListView<MemberNotice>
       pager={pager}
       renderItem={renderItem}
       empty={<DataEmpty />}
-      ListHeaderComponent={<View style={styles.head} />}
-      footerBg={colors.gray_background}
+      header={<View style={styles.head} />}
+      ListFooterBgColor={colors.gray_background}
       style={styles.list}
       testID={`messages-${type}`}
     />

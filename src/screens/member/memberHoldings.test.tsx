@@ -53,12 +53,12 @@ describe('points', () => {
     await screen.findByText('1280');
     expect(screen.getByText('560')).toBeTruthy();
     fireEvent.press(screen.getByTestId('my-point-tab-history'));
-    await waitFor(() => expect(rowsOf('points-history-list')).toHaveLength(10));
-    await act(async () => fireEvent(screen.getByTestId('points-history-list'), 'endReached'));
-    await waitFor(() => expect(rowsOf('points-history-list')).toHaveLength(14));
-    await act(async () => fireEvent(screen.getByTestId('points-history-list'), 'endReached'));
+    await waitFor(() => expect(rowsOf('points-history')).toHaveLength(10));
+    await act(async () => fireEvent(screen.getByTestId('points-history'), 'endReached'));
+    await waitFor(() => expect(rowsOf('points-history')).toHaveLength(14));
+    await act(async () => fireEvent(screen.getByTestId('points-history'), 'endReached'));
     await settle(200);
-    await act(async () => fireEvent(screen.getByTestId('points-history-list'), 'endReached'));
+    await act(async () => fireEvent(screen.getByTestId('points-history'), 'endReached'));
     await settle(200);
     expect(gets('/members/points').map(r => r.query.page_no)).toEqual(['1', '2', '3']);
   });

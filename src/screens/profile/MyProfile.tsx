@@ -97,7 +97,7 @@ function ProfileView() {
     navigate('Input', {
       title: '修改昵称',
       defaultValue: shown(member.nickname),
-      inputProps: {maxLength: 20, placeholder: '请输入昵称'},
+      inputProps: {maxLength: 20, placeholder: '请输入昵称', accessibilityLabel: '昵称'},
       validate: (text: string) => {
         const problem = nicknameProblem(text);
         if (problem) {

@@ -34,7 +34,7 @@ describe('MyProfile', () => {
     const {store} = renderScreen(MyProfile, undefined, {name: 'MyProfile'});
     fireEvent.press(screen.getByText('昵称'));
     const editor = paramsOf<InputParams>('Input');
-    expect(editor).toMatchObject({title: '修改昵称', defaultValue: '会员1001', inputProps: {maxLength: 20, placeholder: '请输入昵称'}});
+    expect(editor).toMatchObject({title: '修改昵称', defaultValue: '会员1001', inputProps: {maxLength: 20, placeholder: '请输入昵称', accessibilityLabel: '昵称'}});
     expect(editor.validate?.('坏名!')).toBe(false);
     expect(toasts()).toContain('格式不正确！');
     expect(editor.validate?.('好名')).toBe(true);

@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {TextInput, View} from 'react-native';
 import {changeMobile, sendBindMobileSms} from '../../api/securityApi';
-import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {getUserAction} from '../../store/loading';
@@ -10,7 +9,9 @@ import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
 import {MainButton, SafePage, SafeRow, SendButton} from './safeForm';
-import {step} from './safeFlows';
+import {step, succeeded} from './safeFlows';
+import {answerLost} from '../../api/requestTypes';
+import type {AppThunk} from '../../store/types';
 import {useCaptcha} from './useCaptcha';
 
 /** Why a new mobile can't get a code yet, or null. */
@@ -20,6 +21,11 @@ export function mobileProblem(mobile: string): string | null {
   }
   return patterns.mobile.test(mobile) ? null : '手机号格式不正确！';
 }
+
+const boundMobile: AppThunk<string> = (_dispatch, getState) => {
+  const member = getState().user.user;
+  return member ? String(member.mobile ?? '') : '';
+};
 
 export const OTHER_MOBILE_TEXT = '手机号已更改，请重新获取验证码';
 
@@ -69,7 +75,18 @@ export function ChangeMobile() {
         toast(OTHER_MOBILE_TEXT);
         return;
       }
-      if (!(await step(() => changeMobile(mobile, smsCode)))) {
+      let changed: boolean;
+      try {
+        changed = succeeded(await changeMobile(mobile, smsCode));
+      } catch (err) {
+        if (!answerLost(err)) {
+          return;
+        }
+        // The change may have gone through without its answer: the member record read back tells.
+        await dispatch(getUserAction());
+        changed = dispatch(boundMobile) === mobile;
+      }
+      if (!changed) {
         return;
       }
       toast('修改成功！');
@@ -78,7 +95,7 @@ export function ChangeMobile() {
     });
 
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       <View>
         <SafeRow
           label="手机号"
@@ -106,9 +123,5 @@ export function ChangeMobile() {
 }
 
 (ChangeMobile as RouteScreen).navigationOptions = {title: '修改手机号'};
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
-});
 
 export default ChangeMobile;

@@ -1,9 +1,8 @@
 import React, {useState} from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, View} from 'react-native';
 import {logout} from '../../api/memberApi';
 import {passportApi} from '../../api/passportApi';
 import {securityApi} from '../../api/securityApi';
-import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {success} from '../../store/actions/messageActions';
@@ -64,7 +63,7 @@ export function ChangePassword({route}: ScreenProps<CheckMobileParams | undefine
 
   const title = reset ? '重置密码' : '修改密码';
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       <View>
         <SafeRow
           label="新的密码"
@@ -91,10 +90,6 @@ export function ChangePassword({route}: ScreenProps<CheckMobileParams | undefine
 
 (ChangePassword as RouteScreen).navigationOptions = ({route}) => ({
   title: (route.params as CheckMobileParams | undefined)?.uuid ? '重置密码' : '修改密码',
-});
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
 });
 
 export default ChangePassword;

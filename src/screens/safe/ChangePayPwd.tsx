@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
-import {Keyboard, StyleSheet, View} from 'react-native';
+import {Keyboard, View} from 'react-native';
 import {setDepositePwd} from '../../api/securityApi';
-import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {RegExp as patterns} from '../../utils/RegExp';
 import {navigate} from '../../utils/navigationService';
@@ -44,7 +43,7 @@ export function ChangePayPwd() {
   };
 
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       <View>
         <SafeRow label="新的密码" value={password} onChangeText={setPassword} secureTextEntry maxLength={6} placeholder="6位数字" />
         <SafeRow label="重复密码" value={repPassword} onChangeText={setRepPassword} secureTextEntry maxLength={6} placeholder="请确认密码" />
@@ -56,9 +55,5 @@ export function ChangePayPwd() {
 }
 
 (ChangePayPwd as RouteScreen).navigationOptions = {title: '修改支付密码'};
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
-});
 
 export default ChangePayPwd;

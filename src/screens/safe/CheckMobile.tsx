@@ -1,8 +1,7 @@
 import React, {useRef, useState} from 'react';
-import {StyleSheet, TextInput, View} from 'react-native';
+import {TextInput, View} from 'react-native';
 import {memberAccount} from '../../api/securityApi';
 import type {WalletInfo} from '../../api/types';
-import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -86,7 +85,7 @@ export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>)
   );
 
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       {type === 'payPwd' ? <LoadView load={wallet} testID="wallet">{form}</LoadView> : form}
       {captcha.modal}
     </SafePage>
@@ -94,9 +93,5 @@ export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>)
 }
 
 (CheckMobile as RouteScreen).navigationOptions = {title: '验证账户'};
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
-});
 
 export default CheckMobile;

@@ -1,8 +1,7 @@
 import React, {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {validAccount} from '../../api/passportApi';
 import type {FindPasswordAccount} from '../../api/types';
-import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
@@ -43,7 +42,7 @@ export function ForgetPassword() {
     });
 
   return (
-    <SafePage style={styles.screen}>
+    <SafePage>
       <View>
         <SafeRow label="账户名" value={username} onChangeText={setUsername} maxLength={20} placeholder="请输入账户名" />
         <MainButton
@@ -58,9 +57,5 @@ export function ForgetPassword() {
 }
 
 (ForgetPassword as RouteScreen).navigationOptions = {title: '找回密码'};
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
-});
 
 export default ForgetPassword;

@@ -8,6 +8,7 @@ import {ChangeMobile, OTHER_MOBILE_TEXT, mobileProblem} from './ChangeMobile';
 import {ChangePayPwd, payPasswordProblem} from './ChangePayPwd';
 import {ForgetPassword} from './ForgetPassword';
 import type {RouteScreen} from '../../navigation/types';
+import {api} from '../../config';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -175,7 +176,27 @@ describe('ChangeMobile', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Mine'));
     expect(store.getState().user.user).toMatchObject({mobile: '13900002002'});
   });
+  test('a change whose answer was lost is read back: the new number found leads on as a success', async () => {
+    const saved = api.timeout;
+    api.timeout = 300;
+    try {
+      fake.servers.world.passport.verified.push('1001:mobile');
+      fake.servers.faults.push({path: '/buyer/members/security/exchange-bind/13900002002', lateAnswer: 800, times: 1});
+      const {store} = renderScreen(ChangeMobile, {type: 'mobile'}, {name: 'ChangeMobile'});
+      fireEvent.changeText(screen.getByLabelText('手机号'), '13900002002');
+      fireEvent.press(screen.getByText('发送验证码'));
+      await answerCaptcha('1111');
+      await waitFor(() => expect(toasts()).toContain('发送成功'));
+      fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+      fireEvent.press(screen.getByText('确认修改'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Mine'), {timeout: 3000});
+      expect(store.getState().user.user).toMatchObject({mobile: '13900002002'});
+    } finally {
+      api.timeout = saved;
+    }
+  });
 });
+
 
 describe('ChangePayPwd and ForgetPassword', () => {
   test('the pay password is set once its SMS was checked', async () => {

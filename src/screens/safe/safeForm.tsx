@@ -6,8 +6,12 @@ import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import type {SmsCountdown} from '../../utils/useSmsCountdown';
 
+const Page = DismissKeyboardHOC(View);
+
 /** The form's page: a tap outside an input hides the keyboard. */
-export const SafePage = DismissKeyboardHOC(View);
+export function SafePage({children}: {children?: React.ReactNode}) {
+  return <Page style={styles.page}>{children}</Page>;
+}
 
 export type SafeRowProps = TextInputProps & {
   label: string;
@@ -58,6 +62,7 @@ export function MainButton(props: {title: string; disabled?: boolean; onPress: (
 }
 
 const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.gray_background, paddingTop: 10},
   row: {
     height: 44,
     flexDirection: 'row',

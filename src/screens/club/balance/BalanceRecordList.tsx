@@ -50,13 +50,15 @@ export interface BalanceRecordListProps {
   type: BalanceRecordQuery['type'];
   /** Each change loads the list again from page 1 (after a top-up). */
   reloadSignal: number;
+  /** A retry after a failed first page: the screen asks its balance again too. */
+  onRetry?: () => void;
 }
 
 /**
  * The records of one filter, ten a page. One page loads at a time, the next only while the
  * answer's page count says there is one; a list opened for another filter drops this one's answers.
  */
-export function BalanceRecordList({type, reloadSignal}: BalanceRecordListProps) {
+export function BalanceRecordList({type, reloadSignal, onRetry}: BalanceRecordListProps) {
   const pager = usePager<BalanceRecord, RecordAnswer>(
     page => forLoad(getBalanceDetails({page: {current: page, size: PAGE_SIZE}, type})),
     {rowsOf, pagesOf: answer => pageOf(answer).pages},
@@ -83,7 +85,17 @@ export function BalanceRecordList({type, reloadSignal}: BalanceRecordListProps) 
       keyExtractor={(_item, index) => String(index)}
       renderItem={({item}) => <RecordRow item={item} />}
       ListEmptyComponent={
-        failedFirst ? <LoadFailed message={pager.failure} onRetry={refresh} /> : empty()
+        failedFirst ? (
+          <LoadFailed
+            message={pager.failure}
+            onRetry={() => {
+              onRetry?.();
+              refresh();
+            }}
+          />
+        ) : (
+          empty()
+        )
       }
       ListFooterComponent={footer()}
       refreshControl={<RefreshControl refreshing={pager.loading} onRefresh={refresh} />}
