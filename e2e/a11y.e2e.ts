@@ -27,6 +27,11 @@ const routes: [route: string, params: object | undefined, ready: string | null][
   ['ChangePasswordScene', undefined, null],
   ['Express', {order_sn: 'O2024000009'}, null],
   ['CancelOrder', {order_sn: 'O2024000009'}, null],
+  ['Safe', undefined, null],
+  ['CheckMobile', {type: 'payPwd'}, null],
+  ['ChangePayPwd', {type: 'payPwd'}, null],
+  ['ContactUs', undefined, null],
+  ['AboutApp', undefined, null],
 ];
 
 describe('axe finds no serious fault', () => {

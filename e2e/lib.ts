@@ -111,3 +111,21 @@ type Navigating = {__quelora: {navigate: (route: string, params?: object) => voi
 export async function openRoute(page: Page, route: string, params?: object) {
   await page.evaluate(([r, p]) => (window as unknown as Navigating).__quelora.navigate(r as string, p as object), [route, params] as const);
 }
+
+/** A request a fake server recorded. */
+export interface ShopRequest {
+  method: string;
+  server: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+/** One fake server's requests so far of one method whose path matches. */
+export async function serverRequests(server: string, method: string, path: RegExp | string): Promise<ShopRequest[]> {
+  const all = (await (await fetch(`${fakeUrl}/__fake/requests`)).json()) as ShopRequest[];
+  return all.filter(r => r.server === server && r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)));
+}
+
+/** The shop server's requests so far of one method whose path matches. */
+export const shopRequests = (method: string, path: RegExp | string) => serverRequests('buyer', method, path);

@@ -7,6 +7,8 @@ export interface Recorded {
   server: string;
   path: string;
   query: Record<string, unknown>;
+  /** The body as the fake server parsed it. */
+  body?: unknown;
 }
 
 export const requests = async (): Promise<Recorded[]> => (await fetch(`${fakeUrl}/__fake/requests`)).json() as Promise<Recorded[]>;

@@ -1,5 +1,6 @@
 // Jest helper: the fake servers in-process on a loopback port, with the app's hosts pointed at them.
 import {api} from '../src/config';
+import {cancelHostLogin} from '../src/api/requestCore';
 import {startFakeServers, type FakeServers, type RecordedRequest} from '../fake-servers/server';
 
 export interface FakeServersHandle {
@@ -21,6 +22,9 @@ export function withFakeServers(): FakeServersHandle {
     api.web_domain = `${servers.origin}/web`;
   });
   beforeEach(() => servers?.reset());
+  // A 401 asks the host for its login a moment later; that belongs to the test that caused it, not to
+  // the next one, nor to a file already torn down.
+  afterEach(cancelHostLogin);
   afterAll(async () => {
     Object.assign(api, saved);
     await servers?.close();

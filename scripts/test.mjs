@@ -1,4 +1,5 @@
-// `npm test`: lint, typecheck, jest, both Metro release bundles, the web build and the browser tests.
+// `npm test`: lint, typecheck, jest, both Metro release bundles, the web build, the release scan of
+// all three and the browser tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import {chromiumHelp, ensureChromium, ensurePackages, root, run} from './lib.mjs';
@@ -20,6 +21,8 @@ const steps = [
   ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
+  ['release scan (its own test)', 'node', ['--test', '--test-reporter=dot', 'scripts/scanBuild.test.mjs']],
+  ['release scan', 'node', ['scripts/scanBuild.mjs']],
 ];
 
 const failed = [];

@@ -6,7 +6,19 @@ import type {AppPermission, PermissionStatus} from '../src/host/permissionWords'
 export type HostEventName = 'returnRNData' | 'ReloadHome' | 'REFRESH_PAGE' | 'moveDownHomeHeader' | 'moveDownReleaseHomeHeader' | 'DataEvent';
 
 export type PayOutcome = 'success' | 'cancel' | 'fail';
-export type AuthOutcome = 'ok' | 'cancel' | 'fail';
+/** The member authorised as an account already bound to a member, or as one bound to nobody. */
+export type AuthOutcome = 'bound' | 'unbound' | 'cancel' | 'fail';
+
+/**
+ * What each outside app answers for its two accounts: WeChat's authorisation code (the fake exchange
+ * turns "wx-code-X" into the unionid "wx-unionid-X"), QQ's openid, Alipay's user id. The fake world
+ * binds the "bound" ones to members 1001, 1002 and 1003.
+ */
+export const AUTH_ACCOUNTS = {
+  wechat: {bound: 'wx-code-1001', unbound: 'wx-code-guest'},
+  qq: {bound: 'qq-openid-1002', unbound: 'qq-openid-guest'},
+  alipay: {bound: '2088000000001003', unbound: '2088000000009999'},
+} as const;
 export type RegionTexts = [string, string, string, string];
 
 export type HostDialog =

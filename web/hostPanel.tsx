@@ -2,10 +2,11 @@
 // Plain React DOM; every control carries a data-testid so browser tests can drive it.
 import React, {useState, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
-import {hostChannel, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
+import {hostChannel, type AuthOutcome, type HostDialog, type HostEventName, type RegionTexts} from './hostChannel';
 import type {PickerRegion} from '../src/host/types';
 import type {AppPermission, PermissionStatus} from '../src/host/permissionWords';
 import {pressHardwareBack} from './backHandler';
+import {appVersion} from '../src/host/appVersion.web';
 
 const useHost = () => useSyncExternalStore(hostChannel.subscribe, hostChannel.getState);
 
@@ -183,6 +184,16 @@ function DeviceSection() {
       <div style={row}>
         打开的链接 <span data-testid="host-opened-link">{openedLinks[openedLinks.length - 1] ?? ''}</span>
       </div>
+      {openedLinks.length > 1 ? (
+        <ol data-testid="host-opened-links" style={{margin: 0, paddingLeft: 18, fontSize: 12}}>
+          {openedLinks.slice(0, -1).map((link, i) => (
+            <li key={`${i}-${link}`}>{link}</li>
+          ))}
+        </ol>
+      ) : null}
+      <div style={row}>
+        版本 <span data-testid="host-app-version">{appVersion()}</span>
+      </div>
       <div style={row}>
         剪贴板 <span data-testid="host-clipboard">{clipboard}</span>
       </div>
@@ -339,15 +350,18 @@ function Dialog({dialog}: {dialog: HostDialog}) {
         </Section>
       );
     case 'auth': {
-      const settle = (outcome: 'ok' | 'cancel' | 'fail') => {
+      const settle = (outcome: AuthOutcome) => {
         hostChannel.close();
         dialog.settle(outcome);
       };
       return (
         <Section title={`${PROVIDERS[dialog.provider]}授权登录`} testid="host-auth-dialog">
           <div style={row}>
-            <Button testid="host-auth-ok" onClick={() => settle('ok')}>
-              授权
+            <Button testid="host-auth-bound" onClick={() => settle('bound')}>
+              授权（已绑定账号）
+            </Button>
+            <Button testid="host-auth-unbound" onClick={() => settle('unbound')}>
+              授权（未绑定账号）
             </Button>
             <Button testid="host-auth-cancel" onClick={() => settle('cancel')}>
               取消

@@ -8,7 +8,8 @@ import type {World} from '../world';
 export function wechatRoutes(router: Router<World>): void {
   router.get('/sns/oauth2/access_token', req => {
     const {appid, secret, code, grant_type} = req.query as Record<string, string | undefined>;
-    if (!appid || !secret) {
+    // The browser build holds no app secret (a setting of the deployment), so the stand-in takes an empty one.
+    if (!appid || secret === undefined) {
       return {errcode: 40013, errmsg: 'invalid appid'};
     }
     if (grant_type !== 'authorization_code' || !code) {

@@ -90,8 +90,9 @@ export function complaintRoutes(shopRouter: Router<World>): void {
     }
     const topic = typeof body.complain_topic === 'string' ? body.complain_topic.trim() : '';
     const content = typeof body.content === 'string' ? body.content.trim() : '';
-    if (!topic || !content) {
-      throw answer(400, {code: '400', message: '请填写投诉主题和内容'});
+    // The topic may stay empty; the content may not.
+    if (!content) {
+      throw answer(400, {code: '400', message: '请填写投诉内容'});
     }
     if (order.pay_status !== 'PAY_YES' || order.state === 'CANCELLED' || sku.complain_status !== 'NO_APPLY') {
       throw answer(400, {code: '400', message: '该商品不能投诉'});

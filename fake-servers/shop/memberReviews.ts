@@ -82,14 +82,14 @@ function toGoodsComment(c: StoredComment): WorldComment {
   };
 }
 
-/** Content, grade and pictures of one review entry, checked. */
-function entryOf(value: unknown) {
+/** Content, grade and pictures of one review entry, checked; a first review's "good" may go without text. */
+function entryOf(value: unknown, emptyGoodAllowed = false) {
   if (!value || typeof value !== 'object') {
     refuse('评论内容不正确');
   }
   const e = value as Record<string, unknown>;
   const content = text(e.content).trim();
-  if (!content) {
+  if (!content && !(emptyGoodAllowed && (text(e.grade) || 'good') === 'good')) {
     refuse('请填写评论内容');
   }
   if (content.length > 500) {
@@ -216,7 +216,7 @@ export function memberReviewRoutes(shopRouter: Router<World>): void {
     };
     const member = findMember(world.members, memberId);
     const reviews = entries.map(value => {
-      const {e, content, images} = entryOf(value);
+      const {e, content, images} = entryOf(value, true);
       const line = order.skus.find(s => s.sku_id === int(e.sku_id));
       if (!line) {
         refuse('订单中没有该商品');

@@ -920,6 +920,9 @@ function seedFloors(goods: WorldGoods[]): Floor[] {
     {tpl_id: 33, blockList: [block('floor-33-1', null)]},
     {tpl_id: 42, blockList: [{block_value: '积分商城：好礼任你兑', block_opt: link('URL', '/pointMall')}]},
     {tpl_id: 42, blockList: [{block_value: '预存款充值：余额购物更便捷', block_opt: link('URL', '/balance')}]},
+    // Password recovery, reachable from Home before the app has its own login screen.
+    {tpl_id: 42, blockList: [{block_value: '忘记密码？在这里找回', block_opt: link('URL', '/forgetPassword')}]},
+    {tpl_id: 42, blockList: [{block_value: '会员登录：账号、短信或第三方账号', block_opt: link('URL', '/login')}]},
     // A path that names no screen of the app: the line shows, a tap opens nothing.
     {tpl_id: 42, blockList: [{block_value: '积分好礼 即将上线', block_opt: link('URL', '/points-mall')}]},
   ];
@@ -1427,7 +1430,7 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
         {range_time: '10', goods_id: 101, sku_id: 10101, seckill_price: 299, sold_num: 86, sold_quantity: 14},
         {range_time: '10', goods_id: 111, sku_id: 11101, seckill_price: 49, sold_num: 300, sold_quantity: 0},
         // One piece left: still for sale.
-        {range_time: '10', goods_id: 105, sku_id: 10501, seckill_price: 89, sold_num: 199, sold_quantity: 1},
+        {range_time: '10', goods_id: 105, sku_id: 10502, seckill_price: 129, sold_num: 199, sold_quantity: 1},
         {range_time: '12', goods_id: 108, sku_id: 10801, seckill_price: 59, sold_num: 0, sold_quantity: 100},
         {range_time: '12', goods_id: 110, sku_id: 11001, seckill_price: 19.9, sold_num: 0, sold_quantity: 200},
         {range_time: '14', goods_id: 106, sku_id: 10601, seckill_price: 219, sold_num: 0, sold_quantity: 50},

@@ -291,10 +291,11 @@ export function seedClub(now = new Date()): ClubWorld {
       {imageUrl: pic('news-3'), title: '如何科学地热身', publisher: null, readCount: 342},
     ],
     courses: [
-      {imageUrl: pic('course-1'), courseDurationStr: '12:30', playCount: 5230, introduction: '羽毛球正手高远球'},
-      {imageUrl: pic('course-2'), courseDurationStr: '08:05', playCount: 3120, introduction: '篮球运球基本功'},
-      {imageUrl: pic('course-3'), courseDurationStr: '15:00', playCount: 980, introduction: '跑步前的动态拉伸'},
-      {imageUrl: pic('course-4'), courseDurationStr: '06:45', playCount: 2210, introduction: '网前小球技巧'},
+      // Play counts on both sides of the text thresholds (9,999 and 999,999).
+      {imageUrl: pic('course-1'), courseDurationStr: '12:30', playCount: 12345, introduction: '羽毛球正手高远球'},
+      {imageUrl: pic('course-2'), courseDurationStr: '08:05', playCount: 1234567, introduction: '篮球运球基本功'},
+      {imageUrl: pic('course-3'), courseDurationStr: '15:00', playCount: 9999, introduction: '跑步前的动态拉伸'},
+      {imageUrl: pic('course-4'), courseDurationStr: '06:45', playCount: 999999, introduction: '网前小球技巧'},
     ],
   };
 
@@ -365,5 +366,11 @@ export function seedClub(now = new Date()): ClubWorld {
   const lastPlace = activity(1, 3, 3, '网球双打搭子局', [18, 0, 20, 0], '35', 4, people(2));
   lastPlace.buyNote = unsafeHtml('双打搭子局，仅剩一个名额。');
   club.activities.push(lastCall, lastPlace);
+  // An unpaid order a few seconds short of its 20 minutes, and a sign-up past its cancellation deadline.
+  club.orders.push(
+    order(6, activities[7], 0, 'WEIXINPAY', new Date(now.getTime() - (20 * 60 - 20) * 1000)),
+    order(7, lastCall, 1, 'BALANCE', ago(30), {money: 20}),
+  );
+  lastCall.currentQty += 1;
   return club;
 }

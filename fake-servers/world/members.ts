@@ -190,6 +190,35 @@ const ORDERED = {
     goods_img: pic('goods-109'),
     order_sn: 'O2024000011',
   },
+  towel: {
+    goods_id: 110,
+    sku_id: 11001,
+    goods_name: '纯棉加厚毛巾',
+    goods_img: pic('goods-110'),
+    order_sn: 'O2024000011',
+  },
+  tea: {
+    goods_id: 112,
+    sku_id: 11201,
+    goods_name: '高山云雾绿茶',
+    goods_img: pic('goods-112'),
+    order_sn: 'O2024000011',
+  },
+  // The two lines of one order, both reviewed and both open to a follow-up.
+  shirt: {
+    goods_id: 102,
+    sku_id: 10203,
+    goods_name: '速干透气运动T恤',
+    goods_img: pic('goods-102'),
+    order_sn: 'O2024000017',
+  },
+  mat: {
+    goods_id: 114,
+    sku_id: 11401,
+    goods_name: '防滑瑜伽垫',
+    goods_img: pic('goods-114'),
+    order_sn: 'O2024000017',
+  },
 };
 
 // Catalogue goods and shops the member keeps as favourites.
@@ -217,7 +246,8 @@ function seedMemberList(): StoredMember[] {
     email: `${uname}@example.com`,
     password_digest: passwordDigest(SEEDED_PASSWORD),
     password_plain: SEEDED_PASSWORD,
-    connected: [],
+    // The outside accounts linked in the passport world's seed.
+    connected: id === SEEDED_MEMBER_ID ? ['WECHAT', 'QQ'] : [],
   });
   return [
     member(1001, 'member1001', '会员1001', '13800001001', 1),
@@ -346,6 +376,49 @@ function seedComments(): StoredComment[] {
       additional_comment: null,
       member_shop_score: null,
     },
+    {
+      // Finished beside the cup: the two rows of one order fold into one card.
+      ...own(5, ORDERED.towel),
+      grade: 'good',
+      content: '吸水好，洗了几次也不掉毛。',
+      images: [],
+      create_time: t - 15 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'FINISHED',
+      reply: null,
+      additional_comment: null,
+      member_shop_score: {description_score: 5, service_score: 4, delivery_score: 3},
+    },
+    {
+      // Same order again, after another order's review: a card of its own.
+      ...own(6, ORDERED.tea),
+      grade: 'bad',
+      content: '茶叶碎末有点多。',
+      images: [],
+      create_time: t - 25 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'FINISHED',
+      reply: {content: '抱歉，已反馈仓库。'},
+      additional_comment: {
+        create_time: t - 22 * DAY,
+        content: '第二盒好多了。',
+        images: [],
+        reply: null,
+      },
+      member_shop_score: {description_score: 3, service_score: 4, delivery_score: 5},
+    },
+    ...[ORDERED.shirt, ORDERED.mat].map((line, i) => ({
+      ...own(7 + i, line),
+      grade: 'good' as const,
+      content: i === 0 ? '面料轻薄，出汗也不粘身。' : '够厚，跪着也不硌膝盖。',
+      images: [],
+      create_time: t - 3 * DAY,
+      audit_status: 'PASS_AUDIT',
+      comment_status: 'WAIT_CHASE',
+      reply: null,
+      additional_comment: null,
+      member_shop_score: {description_score: 5, service_score: 5, delivery_score: 5},
+    })),
   ];
 }
 
@@ -383,8 +456,35 @@ function seedInvoices(): StoredInvoice[] {
       member_mobile: '13800001001',
       ...place,
     },
+    // Older invoices: enough for a second page of the history.
+    ...OLDER_INVOICE_GOODS.map(([goodsId, name], i) => ({
+      member_id: SEEDED_MEMBER_ID,
+      order_sn: `O2023${String(900 - i).padStart(6, '0')}`,
+      status: i % 4 === 1 ? 0 : 1,
+      order_sku_list: [{goods_image: pic(`goods-${goodsId}`), name}],
+      receipt_type: ['VATORDINARY', 'ELECTRO', 'VATOSPECIAL', ''][i % 4],
+      receipt_title: i % 3 === 0 ? '个人' : '杭州青溪科技有限公司',
+      receipt_content: i % 2 ? '商品类别' : '商品明细',
+      tax_no: i % 3 === 0 ? '' : '91330100MA2TEST001',
+      member_name: '林小禾',
+      member_mobile: '13800001001',
+      ...place,
+    })),
   ];
 }
+
+const OLDER_INVOICE_GOODS: Array<[number, string]> = [
+  [102, '速干透气运动T恤'],
+  [103, '城市轻量登山包'],
+  [104, '双人速开帐篷'],
+  [105, '氮化镓快充充电器'],
+  [106, '主动降噪蓝牙耳机'],
+  [107, '运动智能手环'],
+  [109, '竹纤维餐具四件套'],
+  [110, '纯棉加厚毛巾'],
+  [112, '高山云雾绿茶'],
+  [114, '防滑瑜伽垫'],
+];
 
 function seedDepositLogs(): StoredDepositLog[] {
   const t = now();

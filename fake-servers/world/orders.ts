@@ -620,6 +620,8 @@ export function seedOrders(catalogue: CatalogueWorld = seedCatalogue()): OrdersW
     o(15, [[11202, 1, 148]], 'CONFIRM', {order_type: 'PINTUAN', pintuan_order_id: 9102, shipping_price: 0}),
     // Shipped, and the shop still takes a refund cancellation: the received branch can be walked.
     o(16, [[10901, 1]], 'SHIPPED', {cancel_after_ship: true, is_retrace: false, ship_no: 'SF1000000016'}),
+    // Both lines reviewed; each review waits for a follow-up.
+    o(17, [[10203, 1], [11401, 1]], 'COMPLETE'),
   ];
   const bySn = (n: number) => orders.find(x => x.sn === `O2024${String(n).padStart(6, '0')}`)!;
   bySn(14).skus[0].promotion_tags = ['拼团'];

@@ -39,7 +39,12 @@ export function seedPassport(): PassportWorld {
     findPassword: [],
     verified: [],
     walletUuids: [],
-    // Member 1001 has linked WeChat; logging in with the fake WeChat code "wx-code-1001" finds it.
-    connections: [{member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'}],
+    // Linked outside accounts: member 1001's WeChat (code "wx-code-1001") and QQ; the host panel's QQ of 1002 and Alipay of 1003.
+    connections: [
+      {member_id: 1001, type: 'WECHAT', openid: 'wx-unionid-1001'},
+      {member_id: 1001, type: 'QQ', openid: 'qq-openid-1001'},
+      {member_id: 1002, type: 'QQ', openid: 'qq-openid-1002'},
+      {member_id: 1003, type: 'ALIPAY', openid: '2088000000001003'},
+    ],
   };
 }

@@ -444,6 +444,16 @@ const tile = (file, svg) => png(file, 32, 32, svg);
 const ink = C.mineInk;
 
 const member = [
+  // The app's logo on the about page: a shopping bag on the brand green.
+  png(
+    'app-logo.png',
+    80,
+    80,
+    rect(0, 0, 80, 80, 15, C.green) +
+      line('M30 32 V27 Q30 18 40 18 Q50 18 50 27 V32', C.white, 4) +
+      rect(20, 30, 40, 34, 5, C.white) +
+      circle(40, 47, 6, C.green),
+  ),
   png(
     'bg-mine-face.png',
     375,

@@ -143,7 +143,7 @@ const cases: ApiCase[] = [
     method: 'POST',
     path: '/course/order/query/page/user/activity',
     json: {page: {size: 10, current: 1}, orderStatus: ''},
-    check: (page: ClubPage<ClubOrderRow>) => expect(page.records.map(r => r.orderStatus)).toEqual([0, 1, 2, 2, 3]),
+    check: (page: ClubPage<ClubOrderRow>) => expect(page.records.map(r => r.orderStatus)).toEqual([0, 1, 2, 2, 3, 0, 1]),
   },
   {name: 'cancelOrder', call: () => cancelOrder('C2024000001'), method: 'GET', path: '/course/order/cancel/C2024000001'},
   {

@@ -80,7 +80,7 @@ describe('connectApi requests', () => {
         token: true,
         check: (a: ConnectBinding[]) =>
           expect(a).toEqual([
-            {union_type: 'QQ', is_bind: false},
+            {union_type: 'QQ', is_bind: true},
             {union_type: 'WECHAT', is_bind: true},
             {union_type: 'WEIBO', is_bind: false},
             {union_type: 'ALIPAY', is_bind: false},

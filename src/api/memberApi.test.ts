@@ -231,6 +231,8 @@ const cases: ApiCase[] = [
     check: a =>
       expect((a as Array<{audit_status: string}>).map(c => c.audit_status).sort()).toEqual([
         'PASS_AUDIT',
+        'PASS_AUDIT',
+        'PASS_AUDIT',
         'WAIT_AUDIT',
       ]),
   },
@@ -276,6 +278,8 @@ const cases: ApiCase[] = [
     },
     check: a =>
       expect(rows(a)).toEqual([
+        expect.objectContaining({comment_id: 7007, order_sn: 'O2024000017'}),
+        expect.objectContaining({comment_id: 7008, order_sn: 'O2024000017'}),
         expect.objectContaining({comment_id: 7001, order_sn: 'O2024000009'}),
       ]),
   },

@@ -17,6 +17,7 @@ import {request} from './request';
 import {clubRequest} from './clubRequest';
 import {BAD_BODY, Method, answerLost, type ExpectedBody, type RequestError} from './requestTypes';
 import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../jest/lostAnswer';
 
 // Test-only routes: a plain answer, and one whose status the query names.
 shopRouter.get('/__test/ok', () => ({ok: true}));
@@ -204,8 +205,8 @@ describe('failures', () => {
 
   it('a time-out rejects with the fallback toast', async () => {
     const saved = api.timeout;
-    api.timeout = 150;
-    fake.servers.faults.push({path: '/buyer/__test/ok', delay: 600});
+    api.timeout = SHORT_TIMEOUT;
+    fake.servers.faults.push({path: '/buyer/__test/ok', delay: PAST_TIMEOUT});
     try {
       await expect(request({url: '__test/ok'})).rejects.toBeTruthy();
       expect(shown()).toEqual([FALLBACK_ERROR_TEXT]);

@@ -126,6 +126,12 @@ function signOut(layer: LayerSettings) {
   }
 }
 
+/** Drops a host login still waiting on its timer, so it cannot fire into whatever runs next (tests end with it). */
+export function cancelHostLogin() {
+  clearTimeout(hostLoginTimer);
+  hostLoginTimer = undefined;
+}
+
 /** A 2xx body that did not parse as JSON: kept apart from a JSON text, which is a good answer. */
 class NotJson {
   constructor(readonly text: string) {}

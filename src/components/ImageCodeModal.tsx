@@ -102,7 +102,7 @@ export class ImageCodeModal extends Component<ImageCodeModalProps, State> {
             <TouchableOpacity
               style={styles.imageButton}
               onPress={this.refreshImage}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="换一张"
               testID="image-code-picture">
               <CaptchaPicture url={image_code_url} />

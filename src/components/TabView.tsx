@@ -1,8 +1,9 @@
 import React, {useCallback, useMemo, useState, type ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {TabBar, TabView as PagerTabView, type SceneRendererProps, type NavigationState} from 'react-native-tab-view';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
+import {TabPageFrame} from './TabPageFrame';
 
 /** One page of a tab view; `key` must be unique and stable (a category id, a status). */
 export interface TabPage {
@@ -94,9 +95,9 @@ export function TabView<T extends TabPage>({
   const renderScene = useCallback(
     ({route}: {route: Route}) => {
       const found = byKey.get(route.key);
-      return found ? renderPage(found.tab, found.i) : null;
+      return found ? <TabPageFrame hidden={found.i !== index}>{renderPage(found.tab, found.i)}</TabPageFrame> : null;
     },
-    [byKey, renderPage],
+    [byKey, renderPage, index],
   );
 
   const renderTabBar = useCallback(
@@ -126,6 +127,21 @@ export function TabView<T extends TabPage>({
 }
 
 const initialLayout = {width: Screen.width};
+
+/**
+ * The strip draws each title twice, in the shown and the other colour, and cross-fades them: the copy
+ * that does not fit the tab's state is hidden outright, so a tab shows and is named by its title once.
+ */
+function labelFor(selected: boolean) {
+  return function TabLabel({labelText, focused, color, style}: {labelText?: string; focused: boolean; color: string; style?: StyleProp<TextStyle>}) {
+    const other = focused !== selected;
+    return (
+      <Text style={[style, {color}, other ? styles.hidden : null]} aria-hidden={other} numberOfLines={1}>
+        {labelText}
+      </Text>
+    );
+  };
+}
 const renderNothing = () => null;
 
 function TabStrip({
@@ -167,9 +183,14 @@ function TabStrip({
       tabStyle={tabStyle}
       indicatorStyle={underline}
       options={Object.fromEntries(
-        props.navigationState.routes.map(route => [
+        props.navigationState.routes.map((route, i) => [
           route.key,
-          {labelText: route.title, testID: route.testID, labelStyle: [styles.label, look.labelStyle]},
+          {
+            labelText: route.title,
+            testID: route.testID,
+            labelStyle: [styles.label, look.labelStyle],
+            label: labelFor(i === props.navigationState.index),
+          },
         ]),
       )}
     />
@@ -180,6 +201,7 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   strip: {elevation: 0, shadowOpacity: 0, borderBottomWidth: 0},
   label: {fontSize: 14, fontWeight: 'bold', margin: 0},
+  hidden: {opacity: 0},
 });
 
 export default TabView;

@@ -23,6 +23,14 @@ describe('the paging rule', () => {
     const after = pageArrived(before, page, got);
     expect(after).toEqual({rows: expectedRows, page, loading: false, refreshing: false, ended, failure: ''});
   });
+
+  test.each([
+    ['page 2 of 3 goes on', 2, 3, false],
+    ['page 3 of 3 ends', 3, 3, true],
+    ['a count of 0 (none given) ends', 1, 0, true],
+  ])('with a page count: %s', (_name, page, pages, ended) => {
+    expect(pageArrived(state({rows: rows(10), page: page - 1}), page, rows(10), pages).ended).toBe(ended);
+  });
 });
 
 describe('Pager', () => {

@@ -28,14 +28,20 @@ export function canLoadNextPage<T>(state: PageState<T>): boolean {
 }
 
 /** Page 1 replaces the rows, a later page is appended; only an arrived page moves the page number. */
-export function pageArrived<T>(state: PageState<T>, page: number, rows: T[] | null | undefined): PageState<T> {
+export function pageArrived<T>(
+  state: PageState<T>,
+  page: number,
+  rows: T[] | null | undefined,
+  /** The page count the answer gives, when the list has one: its last page ends the list. */
+  pages?: number,
+): PageState<T> {
   const got = Array.isArray(rows) ? rows : [];
   return {
     rows: page <= 1 ? got : [...state.rows, ...got],
     page,
     loading: false,
     refreshing: false,
-    ended: got.length === 0,
+    ended: got.length === 0 || (pages !== undefined && !(page < pages)),
     failure: '',
   };
 }
@@ -57,6 +63,8 @@ export type PageAnswer<A> = A | false | null | undefined;
 export interface PagerOptions<T, A> {
   /** The rows of an answer; by default its `data` (an answer without `data` is an empty page). */
   rowsOf?: (answer: A) => T[] | null | undefined;
+  /** The number of pages an answer gives; a page count that is no number reads as the last page. */
+  pagesOf?: (answer: A) => unknown;
 }
 
 function defaultRowsOf<T, A>(answer: A): T[] | null | undefined {
@@ -74,6 +82,7 @@ export class Pager<T, A = {data?: T[] | null}> {
   private generation = 0;
   private disposed = false;
   private readonly rowsOf: (answer: A) => T[] | null | undefined;
+  private readonly pagesOf?: (answer: A) => unknown;
 
   constructor(
     private readonly fetchPage: (page: number) => Promise<PageAnswer<A>>,
@@ -81,6 +90,7 @@ export class Pager<T, A = {data?: T[] | null}> {
     options: PagerOptions<T, A> = {},
   ) {
     this.rowsOf = options.rowsOf ?? defaultRowsOf;
+    this.pagesOf = options.pagesOf;
   }
 
   refresh(): Promise<void> {
@@ -132,7 +142,8 @@ export class Pager<T, A = {data?: T[] | null}> {
       this.set(pageFailed(this.state, answer === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT));
       return;
     }
-    this.set(pageArrived(this.state, page, this.rowsOf(answer)));
+    const pages = this.pagesOf ? Number(this.pagesOf(answer)) : undefined;
+    this.set(pageArrived(this.state, page, this.rowsOf(answer), pages === undefined || Number.isFinite(pages) ? pages : 0));
   }
 }
 

@@ -25,5 +25,7 @@ export const settings: Settings = {
   wechat_universal_link: `${origin}/mvk/`,
   wechat_api: `${origin}/base`,
   wechatAppId: defaults.wechatAppId || 'wx-browser-harness',
+  // The club's customer service in the harness: the host panel shows the dialled link.
+  clubServicePhone: defaults.clubServicePhone || '400-820-0000',
   timeout: timeoutOfPage(),
 };

@@ -1,4 +1,4 @@
-import {hostChannel} from '../../web/hostChannel';
+import {AUTH_ACCOUNTS, hostChannel} from '../../web/hostChannel';
 import type {AlipayAuthResult, AlipayPayResult} from './types';
 
 export {alipayFailureText} from './alipayCodes';
@@ -32,8 +32,8 @@ export const Alipay = {
         kind: 'auth',
         provider: 'alipay',
         settle: outcome => {
-          if (outcome === 'ok') {
-            resolve({resultStatus: '9000', result: 'success=true&user_id=2088000000000001', memo: ''});
+          if (outcome === 'bound' || outcome === 'unbound') {
+            resolve({resultStatus: '9000', result: `success=true&user_id=${AUTH_ACCOUNTS.alipay[outcome]}`, memo: ''});
           } else {
             resolve({resultStatus: outcome === 'cancel' ? '6001' : '4000', result: '', memo: '授权失败'});
           }

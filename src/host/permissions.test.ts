@@ -21,3 +21,30 @@ describe('permission statuses in the app\'s words', () => {
     await expect(requestPermission('contacts')).resolves.toBe('blocked');
   });
 });
+
+describe('the album on Android', () => {
+  const permissionOf = (version: number) => {
+    let asked: string[] = [];
+    jest.isolateModules(() => {
+      const {Platform} = require('react-native');
+      Platform.OS = 'android';
+      Object.defineProperty(Platform, 'Version', {value: version, configurable: true});
+      jest.spyOn(Platform, 'select').mockImplementation(((c: Record<string, unknown>) => c.android ?? c.default) as never);
+      const lib = require('react-native-permissions');
+      const mod = require('./permissions');
+      (lib.request as jest.Mock).mockClear();
+      mod.requestPermission('photo');
+      mod.requestPermission('storage');
+      asked = (lib.request as jest.Mock).mock.calls.map(c => c[0]);
+    });
+    return asked;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [32, ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']],
+    [33, ['android.permission.READ_MEDIA_IMAGES']],
+  ])('on API %i asks %j', (version, asked) => {
+    expect(permissionOf(version)).toEqual(asked);
+  });
+});

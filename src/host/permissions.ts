@@ -4,7 +4,10 @@ import {permissionWord, type AppPermission, type PermissionStatus} from './permi
 
 export * from './permissionWords';
 
-// Photos on Android are read from storage; iOS has no storage permission.
+// Photos on Android are read from storage, from Android 13 on through the media-images permission;
+// there the storage permissions are gone, so nothing asks for them. iOS has no storage permission.
+const mediaImages = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
 const NATIVE: Record<AppPermission, Permission | undefined> = Platform.select({
   ios: {
     camera: PERMISSIONS.IOS.CAMERA,
@@ -14,9 +17,9 @@ const NATIVE: Record<AppPermission, Permission | undefined> = Platform.select({
   },
   default: {
     camera: PERMISSIONS.ANDROID.CAMERA,
-    photo: PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
+    photo: mediaImages ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
     contacts: PERMISSIONS.ANDROID.READ_CONTACTS,
-    storage: PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
+    storage: mediaImages ? undefined : PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE,
   },
 });
 

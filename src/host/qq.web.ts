@@ -1,4 +1,4 @@
-import {hostChannel} from '../../web/hostChannel';
+import {AUTH_ACCOUNTS, hostChannel} from '../../web/hostChannel';
 import type {QQLoginResult, QQShareMessage} from './types';
 
 // Browser harness: the host panel plays QQ.
@@ -27,7 +27,10 @@ export const QQ = {
       hostChannel.open({
         kind: 'auth',
         provider: 'qq',
-        settle: outcome => (outcome === 'ok' ? resolve({openid: 'harness-qq-openid'}) : reject(new Error(`auth ${outcome}`))),
+        settle: outcome =>
+          outcome === 'bound' || outcome === 'unbound'
+            ? resolve({openid: AUTH_ACCOUNTS.qq[outcome]})
+            : reject(new Error(`auth ${outcome}`)),
       });
     });
   },

@@ -1,4 +1,4 @@
-import {hostChannel, type PayOutcome} from '../../web/hostChannel';
+import {AUTH_ACCOUNTS, hostChannel, type PayOutcome} from '../../web/hostChannel';
 import {appEvents, WeChat_Resp} from '../utils/appEvents';
 import type {WeChatAuthResult, WeChatPayParams, WeChatResp, WeChatShareMessage} from './types';
 
@@ -31,7 +31,10 @@ export const WeChat = {
       hostChannel.open({
         kind: 'auth',
         provider: 'wechat',
-        settle: outcome => (outcome === 'ok' ? resolve({code: 'harness-wechat-code'}) : reject(new Error(`auth ${outcome}`))),
+        settle: outcome =>
+          outcome === 'bound' || outcome === 'unbound'
+            ? resolve({code: AUTH_ACCOUNTS.wechat[outcome]})
+            : reject(new Error(`auth ${outcome}`)),
       });
     });
   },

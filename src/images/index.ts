@@ -2,6 +2,7 @@
 import type {ImageSourcePropType} from 'react-native';
 
 const sources = {
+  'app-logo.png': require('./app-logo.png'),
   'background-pt-share_01.png': require('./background-pt-share_01.png'),
   'background-pt-share_02.png': require('./background-pt-share_02.png'),
   'background-pt-share_03.png': require('./background-pt-share_03.png'),

@@ -1,4 +1,3 @@
-import {placeholder} from './placeholder';
 import type {RouteMap} from './types';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
@@ -22,12 +21,12 @@ const clubRoutes: RouteMap = {
   CludActivityDetails: () => require('../screens/club/CludActivityDetails').CludActivityDetails,
   SignUpInfo: () => require('../screens/club/SignUpInfo').SignUpInfo,
   ConfirmOrderInfo: () => require('../screens/club/ConfirmOrderInfo').ConfirmOrderInfo,
-  RechargeInfo: placeholder('RechargeInfo'),
+  RechargeInfo: () => require('../screens/club/RechargeInfo').RechargeInfo,
   ResultInfo: () => require('../screens/club/pay/ResultInfo').ResultInfo,
-  OrderInfo: placeholder('OrderInfo'),
-  DetailedInfo: placeholder('DetailedInfo', '余额明细'),
+  OrderInfo: () => require('../screens/club/OrderInfo').OrderInfo,
+  DetailedInfo: () => require('../screens/club/DetailedInfo').DetailedInfo,
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
-  MyActivityInfo: placeholder('MyActivityInfo', '我的活动'),
+  MyActivityInfo: () => require('../screens/club/MyActivityInfo').MyActivityInfo,
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
 };
 

@@ -12,6 +12,7 @@ import {renderScreens} from '../app/stackScreens';
 import {ShopRoot, secondaryRoot} from '../app/roots';
 import {member} from '../screens/home/storefrontHarness';
 import {routeTable} from './routeTable';
+import {sampleParams} from './sampleParams';
 
 // The phone reports the insets; here they are fixed, so the roots' safe-area providers draw their content.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -20,21 +21,6 @@ withFakeServers();
 
 const nowhere: PersistStorage = {getItem: async () => null, setItem: async () => {}, removeItem: async () => {}};
 
-/** Params a route needs to show something; the rest open without any. */
-const sampleParams: Record<string, object> = {
-  Goods: {id: 101},
-  GoodsList: {keyword: '跑步'},
-  Shop: {id: 1},
-  ShopClassify: {shop_id: 1},
-  ShopGoods: {shop_id: 1},
-  HtmlView: {url: 'about:blank'},
-  CartCoupon: {shop_id: 1},
-  Checkout: {way: 'CART'},
-  Cashier: {order_sn: 'O2024000009'},
-  PaySuccess: {tradeType: 'trade'},
-  Select: {title: '选择', type: 'radio', items: [{title: '甲'}]},
-  Input: {title: '输入', defaultValue: ''},
-};
 
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
@@ -67,19 +53,19 @@ describe('every root opens on its first screen', () => {
   const roots: [string, React.ComponentType, RegExp][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
     ['Club', secondaryRoot('Club'), /^club-info$/],
-    ['HomePage', secondaryRoot('HomePage'), /^placeholder-HomePage$/],
-    ['MyPage', secondaryRoot('MyPage'), /^placeholder-MyPage$/],
-    ['Money', secondaryRoot('Money'), /^placeholder-DetailedInfo$/],
-    ['Activity', secondaryRoot('Activity'), /^placeholder-MyActivityInfo$/],
+    ['HomePage', secondaryRoot('HomePage'), /^home-page-scroller$/],
+    ['MyPage', secondaryRoot('MyPage'), /^my-page$/],
+    ['Money', secondaryRoot('Money'), /^balance-records$/],
+    ['Activity', secondaryRoot('Activity'), /^my-activity$/],
     ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],
   ];
   test.each(roots)('%s', async (name, Root, first) => {
     const {unmount} = render(<Root />);
     await pause(300);
     if (name === 'ChangePayPassword') {
-      expect(screen.getByText('验证码')).toBeTruthy();
+      expect(await screen.findByText('验证码')).toBeTruthy();
     } else {
-      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(await screen.findByTestId(first)).toBeTruthy();
     }
     expect(errors).not.toHaveBeenCalled();
     unmount();

@@ -6,6 +6,7 @@ import {withFakeServers} from '../../jest/fakeServers';
 import {rawTexts, shownTexts} from '../../jest/shownTexts';
 import {routeTable} from '../navigation/routeTable';
 import {tabScreens} from '../navigation/tabScreens';
+import {rootScreens} from '../navigation/rootScreens';
 import {isPlaceholder} from '../navigation/placeholder';
 import type {RouteScreen} from '../navigation/types';
 import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
@@ -59,6 +60,20 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   MyAddress: () => ({}),
   AddressAddEdit: () => ({address: {addr_id: 1}, callback: noop}),
   ChangePasswordScene: () => ({}),
+  Setting: () => ({}),
+  SettingMore: () => ({}),
+  ContactUs: () => ({}),
+  AboutApp: () => ({}),
+  PrivacySetting: () => ({}),
+  Safe: () => ({}),
+  CheckMobile: () => ({type: 'password'}),
+  'CheckMobile of the pay password': () => ({type: 'payPwd'}),
+  ChangePassword: () => ({type: 'password'}),
+  ChangeMobile: () => ({type: 'mobile'}),
+  ForgetPassword: () => ({}),
+  ChangePayPwd: () => ({type: 'payPwd'}),
+  MyProfile: () => ({}),
+  MyConnect: () => ({}),
   Mine: () => ({}),
   MyOrder: () => ({}),
   OrderDetail: () => ({data: {sn: 'O2024000001'}}),
@@ -69,6 +84,13 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ApplyCancle: () => ({order_sn: 'O2024000004', callback: noop}),
   AfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901}),
   ApplyAfterSale: () => ({order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}),
+  PointMall: () => ({}),
+  GroupBuy: () => ({}),
+  PinTuan: () => ({}),
+  Seckill: () => ({}),
+  Coupons: () => ({}),
+  Balance: () => ({}),
+  BalanceDetail: () => ({}),
   ClubInfo: () => ({}),
   CludActivityDetails: () => ({club_id: 1}),
   'CludActivityDetails of a club without coaches': () => ({club_id: 3}),
@@ -76,9 +98,51 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
   ConfirmOrderInfo: () => ({club_id: 101}),
   ResultInfo: () => ({resp: {code: '200'}}),
   ReportedPeople: () => ({club_id: 101}),
+  DetailedInfo: () => ({}),
+  RechargeInfo: () => ({callback: noop}),
+  OrderInfo: () => ({orderNo: 'C2024000002'}),
+  'OrderInfo of a waiting order': () => ({orderNo: 'C2024000001'}),
+  MyActivityInfo: () => ({}),
+  HomePage: () => ({}),
+  MyPage: () => ({}),
+  MyAfterSale: () => ({}),
+  AfterSaleDetail: () => ({sn: 'S2024000001'}),
+  'AfterSaleDetail of an exchange': () => ({sn: 'S2024000002'}),
+  AfterSaleLog: () => ({service_sn: 'S2024000002'}),
+  CommentOrder: () => ({data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}),
+  MyInvoice: () => ({}),
+  MyInvoiceDetail: () => ({receipt: {order_sn: 'O2024000009'}}),
+  MyComplaint: () => ({}),
+  ComplaintDetail: () => ({item: {complain_id: 1}}),
+  ApplyComplaint: () => ({order_sn: 'O2024000007', sku_id: 10901}),
+  'CommentOrder of a follow-up': () => ({
+    data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]},
+    append_comment: true,
+  }),
+  SiteMessage: () => ({}),
+  MyHistory: () => ({}),
+  MyPoint: () => ({}),
+  MyCoupon: () => ({}),
+  MyCollection: () => ({}),
+  'MyCollection of shops': () => ({type: 'shop'}),
+  GoodsAsk: () => ({goodsId: 101}),
+  GoodsAskDetail: () => ({goods_data: {goods_id: 101}, ask_id: 1}),
+  'GoodsAskDetail of a seller reply': () => ({goods_data: {goods_id: 101}, ask_id: 2}),
+  MyQuestion: () => ({goods: {goods_id: 101}}),
+  MyAsk: () => ({}),
+  MyAnswer: () => ({ask: {ask_id: 5}}),
+  MyComments: () => ({}),
+  MyCommentDetail: () => ({comment_id: 7006}),
+  MyDemo: () => ({}),
+  MyTest: () => ({}),
+  Login: () => ({}),
+  Register: () => ({}),
+  RegisterComplete: () => ({mobile: '13900009999'}),
 };
 
-const built = Object.entries({...tabScreens, ...routeTable})
+// The host roots' own first screens count too.
+const {HomePage, MyPage} = rootScreens;
+const built = Object.entries({...tabScreens, ...routeTable, HomePage, MyPage})
   .map(([name, screenOf]) => [name, screenOf()] as const)
   .filter(([, Screen]) => !isPlaceholder(Screen));
 

@@ -68,7 +68,7 @@ export default function InputLabel({
         />
       </View>
       {withCaptcha ? (
-        <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="imagebutton" accessibilityLabel="换一张验证码" testID="captcha">
+        <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="button" accessibilityLabel="换一张验证码" testID="captcha">
           {captcha ? <Image source={captcha} style={styles.captcha} /> : <View style={styles.captcha} />}
         </TouchableOpacity>
       ) : null}

@@ -29,7 +29,7 @@ describe('StarRating', () => {
     fireEvent.press(screen.getByTestId('desc-2'));
     expect(onChange).toHaveBeenLastCalledWith(2);
     const adjustable = screen.getByTestId('desc');
-    expect(adjustable.props.accessibilityValue).toEqual({min: 1, max: 5, now: 5});
+    expect(adjustable.props.accessibilityRole).toBe('radiogroup');
     fireEvent(adjustable, 'accessibilityAction', {nativeEvent: {actionName: 'increment'}});
     expect(onChange).toHaveBeenCalledTimes(1);
     fireEvent(adjustable, 'accessibilityAction', {nativeEvent: {actionName: 'decrement'}});
@@ -40,7 +40,7 @@ describe('StarRating', () => {
     });
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('描述相符 1星').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
   });
 });

@@ -89,9 +89,10 @@ export function StarRating({
   return (
     <View
       style={row}
-      accessibilityRole="adjustable"
+      // A group of radios (one per whole star), so the browser holds no control inside another;
+      // the step actions stay for screen readers that offer them.
+      accessibilityRole="radiogroup"
       accessibilityLabel={label}
-      accessibilityValue={{min: 1, max, now: whole}}
       accessibilityActions={[{name: 'increment'}, {name: 'decrement'}]}
       onAccessibilityAction={adjust}
       testID={testID}
@@ -100,9 +101,9 @@ export function StarRating({
         <TouchableOpacity
           key={i}
           onPress={() => onChange(i + 1)}
-          accessibilityRole="button"
+          accessibilityRole="radio"
           accessibilityLabel={`${label} ${i + 1}星`}
-          accessibilityState={{selected: i + 1 === whole}}
+          accessibilityState={{checked: i + 1 === whole}}
           hitSlop={4}
           testID={testID && `${testID}-${i + 1}`}
         >

@@ -1,4 +1,3 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const checkoutRoutes: RouteMap = {
@@ -8,6 +7,6 @@ export const checkoutRoutes: RouteMap = {
   CheckoutCoupon: () => require('../../screens/checkout/CheckoutCoupon').CheckoutCoupon,
   Cashier: () => require('../../screens/checkout/Cashier').Cashier,
   PaySuccess: () => require('../../screens/checkout/PaySuccess').PaySuccess,
-  GoodsAsk: placeholder('GoodsAsk'),
-  GoodsAskDetail: placeholder('GoodsAskDetail'),
+  GoodsAsk: () => require('../../screens/ask/GoodsAsk').GoodsAsk,
+  GoodsAskDetail: () => require('../../screens/ask/GoodsAskDetail').GoodsAskDetail,
 };

@@ -1,8 +1,7 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const loginRoutes: RouteMap = {
-  Login: placeholder('Login'),
-  Register: placeholder('Register'),
-  RegisterComplete: placeholder('RegisterComplete'),
+  Login: () => require('../../screens/login/Login').Login,
+  Register: () => require('../../screens/login/Register').Register,
+  RegisterComplete: () => require('../../screens/login/RegisterComplete').RegisterComplete,
 };

@@ -1,11 +1,10 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const safeRoutes: RouteMap = {
-  Safe: placeholder('Safe'),
-  CheckMobile: placeholder('CheckMobile'),
-  ChangePassword: placeholder('ChangePassword'),
-  ChangeMobile: placeholder('ChangeMobile'),
-  ForgetPassword: placeholder('ForgetPassword'),
-  ChangePayPwd: placeholder('ChangePayPwd'),
+  Safe: () => require('../../screens/safe/Safe').Safe,
+  CheckMobile: () => require('../../screens/safe/CheckMobile').CheckMobile,
+  ChangePassword: () => require('../../screens/safe/ChangePassword').ChangePassword,
+  ChangeMobile: () => require('../../screens/safe/ChangeMobile').ChangeMobile,
+  ForgetPassword: () => require('../../screens/safe/ForgetPassword').ForgetPassword,
+  ChangePayPwd: () => require('../../screens/safe/ChangePayPwd').ChangePayPwd,
 };

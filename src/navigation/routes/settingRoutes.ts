@@ -1,10 +1,9 @@
-import {placeholder} from '../placeholder';
 import type {RouteMap} from '../types';
 
 export const settingRoutes: RouteMap = {
-  Setting: placeholder('Setting'),
-  SettingMore: placeholder('SettingMore'),
-  ContactUs: placeholder('ContactUs'),
-  AboutApp: placeholder('AboutApp'),
-  PrivacySetting: placeholder('PrivacySetting'),
+  Setting: () => require('../../screens/setting/Setting').Setting,
+  SettingMore: () => require('../../screens/setting/SettingMore').SettingMore,
+  ContactUs: () => require('../../screens/setting/ContactUs').ContactUs,
+  AboutApp: () => require('../../screens/setting/AboutApp').AboutApp,
+  PrivacySetting: () => require('../../screens/setting/PrivacySetting').PrivacySetting,
 };

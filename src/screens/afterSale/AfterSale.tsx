@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {getAfterSaleData} from '../../api/afterSaleApi';
 import type {AfterSaleApplyInfo} from '../../api/types';
 import {colors} from '../../config';
+import {LoadFailed} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {images, type ImageName} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -35,7 +36,7 @@ const OTHER_ROWS: ServiceRow[] = [
 export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
   const order_sn = route.params?.order_sn ?? '';
   const sku_id = route.params?.sku_id;
-  // A failed load leaves the goods row empty and offers the exchange and the reissue (the request layer toasts).
+  // A failed load says so with a retry in place of the goods row; the exchange and the reissue stay offered.
   const load = useLoad<Partial<AfterSaleApplyInfo>>(() => getAfterSaleData(order_sn, sku_id ?? ''), [order_sn, sku_id], {
     parse: asApplyInfo,
     isEmpty: () => false,
@@ -45,7 +46,13 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
   return (
     <ScrollView style={styles.screen} testID="after-sale">
       <SellerStrip sellerName={info?.seller_name} />
-      <ApplyGoodsRow info={info} />
+      {load.status === 'failed' ? (
+        <View style={styles.failed}>
+          <LoadFailed message={load.message} onRetry={load.reload} testID="after-sale-failed" />
+        </View>
+      ) : (
+        <ApplyGoodsRow info={info} />
+      )}
       <View style={styles.box}>
         {rows.map((row, i) => (
           <View key={row.type}>
@@ -53,7 +60,6 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
             <TouchableOpacity
               style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel={row.title}
               onPress={() => navigate('ApplyAfterSale', {order_sn, sku_id, service_type: row.type})}>
               <Image source={images[row.icon]} style={styles.icon} accessibilityIgnoresInvertColors />
               <View style={styles.texts}>
@@ -73,6 +79,7 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.gray_background},
+  failed: {marginTop: 10, backgroundColor: '#FFFFFF'},
   box: {margin: 10, borderRadius: 6, backgroundColor: '#FFFFFF', paddingHorizontal: 10},
   row: {height: 70, flexDirection: 'row', alignItems: 'center'},
   icon: {width: 30, height: 30},

@@ -11,6 +11,7 @@ import {PickerSheet} from '../../components/PickerSheet';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
 import {usePhotoTiles} from '../../components/photoTiles/usePhotoTiles';
 import {useLoad} from '../../components/useLoad';
+import {useSubmit} from '../../utils/useBusy';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
@@ -70,12 +71,12 @@ const SENDERS: Record<AfterSaleApplication['service_type'], (form: AfterSaleAppl
   SUPPLY_AGAIN_GOODS: applyReplaceGoods,
 };
 
-function Row({label, children, onPress}: {label: string; children?: React.ReactNode; onPress?: () => void}) {
+function Row({label, value, children, onPress}: {label: string; value?: string; children?: React.ReactNode; onPress?: () => void}) {
   return (
     <View style={styles.row}>
       <F16Text>{label}</F16Text>
       {onPress ? (
-        <TouchableOpacity style={styles.chooser} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+        <TouchableOpacity style={styles.chooser} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}：${value ?? ''}`}>
           {children}
           <Icon name="ios-arrow-forward" size={16} color="#999999" />
         </TouchableOpacity>
@@ -104,9 +105,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const [vouchers, setVouchers] = useState<string[]>([]);
   const [addrText, setAddrText] = useState('');
   const [dialog, setDialog] = useState<'' | 'reason' | 'voucher' | 'account'>('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
+  const submit = useSubmit();
   const picker = useRef<RegionPicker | null>(null);
   const photos = usePhotoTiles({limit: 5});
 
@@ -126,13 +125,11 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   }, [info]);
 
   useEffect(() => {
-    mounted.current = true;
     picker.current = createRegionPicker((deepest, picked) => {
       setForm(f => ({...f, region: deepest.id}));
       setAddrText(regionText(picked));
     });
     return () => {
-      mounted.current = false;
       picker.current?.dispose();
       picker.current = null;
     };
@@ -142,7 +139,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const accountRefund = isAccountRefund(service_type, info);
 
   const _onSubmit = async () => {
-    if (busy.current) {
+    if (submit.sending) {
       return;
     }
     const problem = applyCheckError(form, service_type, info);
@@ -159,14 +156,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
       return;
     }
     const application = applicationOf(form, {order_sn, sku_id, service_type}, vouchers, photos.images, info);
-    busy.current = true;
-    setSending(true);
-    const outcome = await changeOrder(order_sn, () => SENDERS[service_type](application), applicationMade(sku_id));
-    busy.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSending(false);
+    const outcome = await submit.run(() => changeOrder(order_sn, () => SENDERS[service_type](application), applicationMade(sku_id)));
     if (outcome === 'done') {
       toast('提交成功');
       navigate('MyAfterSale');
@@ -205,7 +195,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
                 <TextLabel text="+" onPress={() => edit({return_num: stepNum(form.return_num, 1, info?.buy_num)})} />
               </View>
             </View>
-            <Row label="申请原因" onPress={() => setDialog('reason')}>
+            <Row label="申请原因" value={form.reason} onPress={() => setDialog('reason')}>
               <Text style={styles.value}>{form.reason}</Text>
             </Row>
             <View style={styles.block}>
@@ -227,7 +217,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
                 </Row>
                 {accountRefund ? (
                   <>
-                    <Row label="账户类型" onPress={() => setDialog('account')}>
+                    <Row label="账户类型" value={accountRowText(form.account_type)} onPress={() => setDialog('account')}>
                       <Text style={styles.value}>{accountRowText(form.account_type)}</Text>
                     </Row>
                     {form.account_type === 'BANKTRANSFER'
@@ -241,10 +231,10 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
               <Row label="返回方式">
                 <Note text="快递至第三方卖家" />
               </Row>
-              <Row label="申请凭证" onPress={() => setDialog('voucher')}>
+              <Row label="申请凭证" value={voucherText(vouchers)} onPress={() => setDialog('voucher')}>
                 <Text style={styles.value}>{voucherText(vouchers)}</Text>
               </Row>
-              <Row label="收货地址" onPress={() => picker.current?.open()}>
+              <Row label="收货地址" value={addrText} onPress={() => picker.current?.open()}>
                 <Text style={[styles.value, styles.addr]} numberOfLines={1}>
                   {addrText}
                 </Text>
@@ -253,7 +243,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
               <Text style={styles.tip}>提交服务单后，售后专员可能与您电话沟通，请保持手机畅通</Text>
             </View>
           </KeyboardAwareScroll>
-          <BigButton title="提交申请" style={styles.submit} onPress={_onSubmit} disabled={sending} />
+          <BigButton title="提交申请" style={styles.submit} onPress={_onSubmit} disabled={submit.sending} />
           <PickerSheet
             isOpen={dialog === 'reason'}
             title="选择售后原因"

@@ -15,7 +15,6 @@ export function ApplyGoodsRow({info}: {info?: Partial<AfterSaleApplyInfo>}) {
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name || '商品'}
       onPress={() => info?.good_id !== undefined && navigate('Goods', {id: info.good_id})}
       testID="apply-goods-row">
       <Image uri={info?.goods_img} style={styles.image} />

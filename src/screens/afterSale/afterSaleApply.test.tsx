@@ -1,11 +1,13 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
+import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {AfterSale} from './AfterSale';
 import {ApplyAfterSale} from './ApplyAfterSale';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -22,17 +24,17 @@ const applications = () => fake.requests('buyer').filter(r => r.method === 'POST
 describe('AfterSale', () => {
   test('a received order offers the return; a failed load only the exchange and the reissue', async () => {
     renderScreen(AfterSale, {order_sn: 'O2024000007', sku_id: 10901}, {name: 'AfterSale'});
-    await waitFor(() => expect(screen.getByLabelText('退货')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('退货'));
+    await waitFor(() => expect(screen.getByText('退货')).toBeTruthy());
+    fireEvent.press(screen.getByText('退货'));
     expect(navigate).toHaveBeenCalledWith('ApplyAfterSale', {order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'});
     screen.unmount();
 
     fake.servers.faults.push({path: '/buyer/after-sales/apply/O2024000007/10901', status: 500, body: {message: '服务器开小差了'}});
     renderScreen(AfterSale, {order_sn: 'O2024000007', sku_id: 10901}, {name: 'AfterSale'});
     await waitFor(() => expect(toasts()).toContain('服务器开小差了'));
-    expect(screen.getByLabelText('换货')).toBeTruthy();
-    expect(screen.getByLabelText('补发商品')).toBeTruthy();
-    expect(screen.queryByLabelText('退货')).toBeNull();
+    expect(screen.getByText('换货')).toBeTruthy();
+    expect(screen.getByText('补发商品')).toBeTruthy();
+    expect(screen.queryByText('退货')).toBeNull();
   });
 });
 
@@ -93,5 +95,25 @@ describe('ApplyAfterSale', () => {
     await waitFor(() => expect(toasts()).toContain('该商品不能申请售后'));
     expect(navigate).not.toHaveBeenCalledWith('MyAfterSale');
     expect(screen.getByLabelText('问题描述').props.value).toBe('屏幕有划痕');
+  });
+
+  describe('with an answer lost on the way', () => {
+    const saved = api.timeout;
+    beforeEach(() => {
+      api.timeout = SHORT_TIMEOUT;
+    });
+    afterEach(() => {
+      api.timeout = saved;
+    });
+
+    test('an application the server took is read back from the order and opens the records', async () => {
+      await openForm();
+      fake.servers.faults.push({path: '/buyer/after-sales/apply/return/goods', lateAnswer: PAST_TIMEOUT, times: 1});
+      fireEvent.changeText(screen.getByLabelText('问题描述'), '屏幕有划痕');
+      await act(async () => fireEvent.press(screen.getByText('提交申请')));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('MyAfterSale'));
+      expect(applications()).toHaveLength(1);
+      expect(fake.requests('buyer').some(r => r.method === 'GET' && r.path === '/trade/orders/O2024000007')).toBe(true);
+    });
   });
 });

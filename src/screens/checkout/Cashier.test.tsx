@@ -9,6 +9,7 @@ import {appEvents, WeChat_Resp} from '../../utils/appEvents';
 import {api} from '../../config';
 import {Cashier, PAY_UNKNOWN_TEXT, payCheckSpacing} from './Cashier';
 import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
@@ -235,7 +236,7 @@ describe('Cashier load and pay states', () => {
 describe('Cashier after a lost answer', () => {
   const saved = {timeout: api.timeout, delays: payCheckSpacing.delays};
   beforeEach(() => {
-    api.timeout = 300;
+    api.timeout = SHORT_TIMEOUT;
     payCheckSpacing.delays = [100, 100, 100];
   });
   afterEach(() => {
@@ -244,7 +245,7 @@ describe('Cashier after a lost answer', () => {
   });
 
   async function payByBalance(trade: string) {
-    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, lateAnswer: 800, times: 1});
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, lateAnswer: PAST_TIMEOUT, times: 1});
     const view = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
     fireEvent.press(screen.getByText('预存款'));
     pay();
@@ -282,7 +283,7 @@ describe('Cashier after a lost answer', () => {
 
   test('an outside payment whose pay-status question is lost is asked again, spaced, and then completes', async () => {
     const trade = await newTrade();
-    fake.servers.faults.push({path: `/buyer/order/pay/paystatus/${trade}`, delay: 600, times: 2});
+    fake.servers.faults.push({path: `/buyer/order/pay/paystatus/${trade}`, delay: PAST_TIMEOUT, times: 2});
     const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
     fireEvent.press(screen.getByText('微信支付'));
     weChatPays();

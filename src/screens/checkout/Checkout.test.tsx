@@ -5,6 +5,7 @@ import type {Address, CouponChoice} from '../../api/types';
 import {api} from '../../config';
 import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 
@@ -147,7 +148,7 @@ describe('Checkout', () => {
   describe('a trade call whose answer is lost', () => {
     const saved = api.timeout;
     beforeEach(() => {
-      api.timeout = 300;
+      api.timeout = SHORT_TIMEOUT;
       fake.servers.world.trade.checkouts[0].address_id = 1;
     });
     afterEach(() => {
@@ -156,7 +157,7 @@ describe('Checkout', () => {
     const cartLines = () => fake.servers.world.trade.carts.filter(l => l.member_id === 1001 && l.way === 'CART');
 
     test('after the server made the trade: the lines are read back gone and the member is led to the unpaid orders', async () => {
-      fake.servers.faults.push({path: '/buyer/trade/create', lateAnswer: 800, times: 1});
+      fake.servers.faults.push({path: '/buyer/trade/create', lateAnswer: PAST_TIMEOUT, times: 1});
       const {navigation} = await openCheckout();
       fireEvent.press(submit());
       await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}));
@@ -170,7 +171,7 @@ describe('Checkout', () => {
     });
 
     test('before the server made it: the lines are still there and one more tap makes one trade', async () => {
-      fake.servers.faults.push({path: '/buyer/trade/create', delay: 800, status: 503, body: {message: 'late'}, times: 1});
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: PAST_TIMEOUT, status: 503, body: {message: 'late'}, times: 1});
       const {navigation} = await openCheckout();
       fireEvent.press(submit());
       await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));
@@ -183,7 +184,7 @@ describe('Checkout', () => {
 
     test('a refusal after a lost answer is read back too: the lines gone lead to the unpaid orders', async () => {
       // The first call times out before the server gets to it; the server does it a moment later.
-      fake.servers.faults.push({path: '/buyer/trade/create', delay: 500, times: 1});
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: PAST_TIMEOUT, times: 1});
       const {navigation} = await openCheckout();
       fireEvent.press(submit());
       await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));

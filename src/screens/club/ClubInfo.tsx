@@ -1,11 +1,9 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors} from '../../config';
-import {HeaderBack} from '../../components/HeaderBack';
 import {TabView, type TabPage} from '../../components/TabView';
-import {exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {clubHeader} from './clubHeader';
+import {ClubExitBack, clubHeader} from './clubHeader';
 import {ClubActivityTab} from './browse/ClubActivityTab';
 import {MatchEventTab} from './browse/MatchEventTab';
 
@@ -28,12 +26,7 @@ export function ClubInfo({navigation}: ScreenProps) {
   );
 }
 
-/** Wherever it was opened from, the arrow closes the embedded view. */
-function ExitBack() {
-  return <HeaderBack club onPress={() => exitToHost('1')} />;
-}
-
-(ClubInfo as RouteScreen).navigationOptions = clubHeader('Morvika', ExitBack);
+(ClubInfo as RouteScreen).navigationOptions = clubHeader('Morvika', ClubExitBack);
 
 const styles = StyleSheet.create({page: {flex: 1, backgroundColor: colors.club_bg}});
 

@@ -5,6 +5,7 @@ import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHa
 import {api} from '../../config';
 import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -178,16 +179,16 @@ describe('ConfirmOrderInfo', () => {
 
   test('a sign-up answer lost to a time-out: the order the server made is found and opened', async () => {
     const saved = api.timeout;
-    api.timeout = 250;
+    api.timeout = SHORT_TIMEOUT;
     try {
       const {navigation} = await open();
-      fake.servers.faults.push({path: '/club/course/order/submit', delay: 600, times: 1});
+      fake.servers.faults.push({path: '/club/course/order/submit', lateAnswer: PAST_TIMEOUT, times: 1});
       agree();
       fireEvent.press(screen.getByLabelText('微信'));
       fireEvent.press(payButton());
       await waitFor(
         () => expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', expect.anything()),
-        {timeout: 8000},
+        {timeout: 20000},
       );
       const made = fake.servers.world.club.orders[0];
       expect(paramsOf(navigation.navigate, 'OrderInfo')).toEqual({

@@ -3,6 +3,7 @@ import {View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../config';
 import {HeaderBack, type HeaderBackProps} from '../../components/HeaderBack';
+import {exitToHost} from '../../host/hostBridge';
 
 function EmptyRight() {
   return <View />;
@@ -10,6 +11,11 @@ function EmptyRight() {
 
 function ClubBack() {
   return <HeaderBack club />;
+}
+
+/** The arrow of the club's root screens: wherever the screen was opened from, it closes the embedded view. */
+export function ClubExitBack() {
+  return <HeaderBack club onPress={() => exitToHost('1')} />;
 }
 
 /** The header of the club screens: the club colours and the club arrow (its default press unless given one). */

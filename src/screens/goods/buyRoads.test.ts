@@ -4,6 +4,7 @@ import {store} from '../../store';
 import type {Sku} from '../../api/types';
 import {ADDED_TO_CART_TEXT, addToCartRoad} from './buyRoads';
 import {signIn} from './goodsTestKit';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 const sku = {sku_id: 10901} as Sku;
@@ -30,8 +31,8 @@ describe('add to cart without a usable answer', () => {
   });
 
   it('an add the server made after the time-out: no success said, and the cart slice shows the line', async () => {
-    api.timeout = 300;
-    fake.servers.faults.push({path: '/buyer/trade/carts', method: 'POST', lateAnswer: 800, times: 1});
+    api.timeout = SHORT_TIMEOUT;
+    fake.servers.faults.push({path: '/buyer/trade/carts', method: 'POST', lateAnswer: PAST_TIMEOUT, times: 1});
     await expect(addToCartRoad(sku, '1', store.dispatch)).resolves.toBeNull();
     expect(globalThis.toast).not.toHaveBeenCalledWith(ADDED_TO_CART_TEXT);
     expect(linesOf(sku.sku_id)).toHaveLength(1);

@@ -3,7 +3,6 @@
  * (on to the checkout "BUY_NOW") and join a group buy (on to the checkout "PINTUAN"). Each resolves
  * true only when its server call answered with data; the checkout opens only then.
  */
-import {useCallback, useRef, useState} from 'react';
 import {addToCart, buyNow, pinTuanAddCart} from '../../api/tradeApi';
 import {answerLost} from '../../api/requestTypes';
 import {getCartDataAction} from '../../store/loading';
@@ -76,22 +75,4 @@ export async function pinTuanRoad(skuId: Sku['sku_id'], pintuanOrderId?: number)
   return true;
 }
 
-/** One road at a time: while one runs the buttons are disabled and further presses are dropped. */
-export function useBusy(): [boolean, (road: () => Promise<unknown>) => Promise<void>] {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const run = useCallback(async (road: () => Promise<unknown>) => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      await road();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
-  return [busy, run];
-}
+export {useBusy} from '../../utils/useBusy';

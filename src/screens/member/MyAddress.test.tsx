@@ -6,6 +6,7 @@ import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHa
 import {MyAddress} from './MyAddress';
 import {AddressAddEdit} from './AddressAddEdit';
 import {api} from '../../config';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -63,9 +64,9 @@ describe('MyAddress', () => {
 
   test('a delete the server made but answered too late: the book is read back without the address', async () => {
     const saved = api.timeout;
-    api.timeout = 300;
+    api.timeout = SHORT_TIMEOUT;
     try {
-      fake.servers.faults.push({path: '/buyer/members/address/2', method: 'DELETE', lateAnswer: 800, times: 1});
+      fake.servers.faults.push({path: '/buyer/members/address/2', method: 'DELETE', lateAnswer: PAST_TIMEOUT, times: 1});
       await openBook();
       fireEvent.press(screen.getAllByText('删除')[1]);
       await act(async () => alerts[0].buttons.find(b => b.text === '确定')?.onPress?.());
@@ -148,7 +149,7 @@ describe('AddressAddEdit', () => {
   describe('a save without a usable answer', () => {
     const saved = api.timeout;
     beforeEach(() => {
-      api.timeout = 300;
+      api.timeout = SHORT_TIMEOUT;
     });
     afterEach(() => {
       api.timeout = saved;
@@ -176,7 +177,7 @@ describe('AddressAddEdit', () => {
     const book = () => fake.servers.world.account.addresses.filter(a => a.member_id === 1001 && a.name === '王小川');
 
     test('an add the server made: the book is read back and the form closes as saved, one address only', async () => {
-      fake.servers.faults.push({path: '/buyer/members/address', method: 'POST', lateAnswer: 800, times: 1});
+      fake.servers.faults.push({path: '/buyer/members/address', method: 'POST', lateAnswer: PAST_TIMEOUT, times: 1});
       const {callback, navigation} = await fillNewAddress();
       fireEvent.press(screen.getByText('保存'));
       await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -188,7 +189,7 @@ describe('AddressAddEdit', () => {
 
     test.each([
       ['a broken body', {malformed: true}],
-      ['a time-out before the server got to it', {delay: 800, status: 503, body: {}}],
+      ['a time-out before the server got to it', {delay: PAST_TIMEOUT, status: 503, body: {}}],
     ])('%s with nothing saved: no success, the form stays as typed', async (_name, fault) => {
       fake.servers.faults.push({path: '/buyer/members/address', method: 'POST', times: 1, ...fault});
       const {callback, navigation} = await fillNewAddress();

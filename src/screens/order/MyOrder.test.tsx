@@ -5,6 +5,7 @@ import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {MyOrder} from './MyOrder';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -79,15 +80,14 @@ describe('MyOrder', () => {
 
   test('a receipt whose answer was lost is read back: the order received counts as done', async () => {
     const saved = api.timeout;
-    api.timeout = 300;
+    api.timeout = SHORT_TIMEOUT;
     try {
       await openOn('WAIT_ROG');
-      // The receipt outlasts the client's wait; the read-back arrives after the server has carried it out.
-      fake.servers.faults.push({path: '/buyer/trade/orders/O2024000005/rog', delay: 400, times: 1});
-      fake.servers.faults.push({path: '/buyer/trade/orders/O2024000005', method: 'GET', delay: 150, times: 1});
+      // The server carries the receipt out at once and answers only after the client has given up.
+      fake.servers.faults.push({path: '/buyer/trade/orders/O2024000005/rog', lateAnswer: PAST_TIMEOUT, times: 1});
       fireEvent.press(within(card('O2024000005')).getByText('确认收货'));
       await act(async () => pressAlert('确定'));
-      await waitFor(() => expect(toasts()).toContain('确认收货成功！'), {timeout: 5000});
+      await waitFor(() => expect(toasts()).toContain('确认收货成功！'));
       expect(fake.requests('buyer').some(r => r.method === 'GET' && r.path === '/trade/orders/O2024000005')).toBe(true);
     } finally {
       api.timeout = saved;

@@ -20,6 +20,7 @@ const stripStyle: TabStripStyle = {
   inactiveColor: '#ACACAC',
   underlineColor: '#FFFFFF',
   underlineHeight: 3,
+  paddingTop: 10,
 };
 
 /** The server's categories as tabs; a record without an id is left out. */

@@ -1,12 +1,10 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {StatusBar, StyleSheet, View, type ListRenderItemInfo} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {getAllCoupons} from '../../api/promotionApi';
 import {receiveCoupons} from '../../api/memberApi';
 import type {PageResult, ShopCoupon} from '../../api/types';
 import {BonusEmpty} from '../../components/emptyViews';
-import FlatList from '../../components/FlatList';
-import {LoadView} from '../../components/LoadView';
-import {pagerLoad, usePager} from '../../components/paging';
+import {PagedList} from '../../components/PagedList';
 import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppSelector} from '../../store';
@@ -19,6 +17,8 @@ function Gap() {
   return <View style={styles.gap} />;
 }
 
+const fetchPage = (page: number) => getAllCoupons({page_no: page, page_size: 10});
+
 function Empty() {
   return <BonusEmpty text="暂无优惠券" />;
 }
@@ -26,7 +26,6 @@ function Empty() {
 /** The coupon market: every coupon members can take, ten to a page. */
 export function Coupons() {
   const user = useAppSelector(state => state.user.user);
-  const pager = usePager<ShopCoupon, PageResult<ShopCoupon>>(page => getAllCoupons({page_no: page, page_size: 10}));
   // Coupons taken here count on their card at once; a reload brings new records with the server's counts.
   const taken = useRef(new WeakSet<ShopCoupon>());
   const [busy, setBusy] = useState<ReadonlySet<unknown>>(new Set());
@@ -70,40 +69,29 @@ export function Coupons() {
     [user],
   );
 
-  const renderItem = useCallback(
-    ({item}: ListRenderItemInfo<ShopCoupon>) => {
+  const renderRow = useCallback(
+    (item: ShopCoupon) => {
       const shownCoupon = taken.current.has(item) ? {...item, received_num: (Number(item.received_num) || 0) + 1} : item;
       return <MarketCouponCard data={shownCoupon} busy={busy.has(item?.coupon_id)} onPress={() => take(item)} />;
     },
     [busy, take],
   );
 
-  const load = pagerLoad(pager);
   return (
     <View style={styles.page}>
       <StatusBar barStyle="dark-content" />
-      {load.status === 'loading' || load.status === 'failed' ? (
-        <LoadView load={load} pullToRefresh testID="coupons-load" />
-      ) : (
-        <FlatList<ShopCoupon>
-          testID="coupons-list"
-          data={pager.rows}
-          extraData={busy}
-          renderItem={renderItem}
-          ListHeaderComponent={Gap}
-          ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<Empty />}
-          ListFooterBgColor={colors.gray_background}
-          getItemLayout={(_d, index) => ({length: ROW_LENGTH, offset: GAP + ROW_LENGTH * index, index})}
-          refreshing={pager.refreshing}
-          onRefresh={() => {
-            pager.refresh();
-          }}
-          onEndReached={() => {
-            pager.loadMore();
-          }}
-        />
-      )}
+      <PagedList<ShopCoupon, PageResult<ShopCoupon>>
+        fetchPage={fetchPage}
+        renderRow={renderRow}
+        rowLength={ROW_LENGTH}
+        header={<Gap />}
+        headerLength={GAP}
+        separated={Gap}
+        empty={Empty}
+        footerBgColor={colors.gray_background}
+        extraData={busy}
+        testID="coupons-list"
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import Price from '../../widgets/Price';
 import {PromotionGoodsRow} from './PromotionGoodsRow';
-import {PromotionList} from './PromotionList';
+import {PagedList} from '../../components/PagedList';
 import {categoryQuery} from './promotionRules';
 
 const ROW_HEIGHT = 100;
@@ -34,7 +34,7 @@ export function GroupBuyList({catId}: {catId: number | string}) {
     [],
   );
   return (
-    <PromotionList<GroupBuyGoods, PageResult<GroupBuyGoods>>
+    <PagedList<GroupBuyGoods, PageResult<GroupBuyGoods>>
       fetchPage={fetchPage}
       renderRow={renderRow}
       rowLength={ROW_HEIGHT + Screen.onePixel}

@@ -6,7 +6,7 @@ import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import Price from '../../widgets/Price';
 import {PromotionGoodsRow} from './PromotionGoodsRow';
-import {PromotionList} from './PromotionList';
+import {PagedList} from '../../components/PagedList';
 import {categoryQuery} from './promotionRules';
 
 const ROW_HEIGHT = 100;
@@ -37,7 +37,7 @@ export function PinTuanList({catId}: {catId: number | string}) {
     [],
   );
   return (
-    <PromotionList<PinTuanGoods, PinTuanGoods[]>
+    <PagedList<PinTuanGoods, PinTuanGoods[]>
       fetchPage={fetchPage}
       rowsOf={rowsOf}
       renderRow={renderRow}

@@ -5,7 +5,7 @@ import {DataEmpty} from '../../components/emptyViews';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import {PromotionGoodsRow} from './PromotionGoodsRow';
-import {PromotionList} from './PromotionList';
+import {PagedList} from '../../components/PagedList';
 import {categoryQuery, pointsPriceLine} from './promotionRules';
 
 const ROW_HEIGHT = 90;
@@ -32,7 +32,7 @@ export function PointMallList({catId}: {catId: number | string}) {
     [],
   );
   return (
-    <PromotionList<PointsGoods, PageResult<PointsGoods>>
+    <PagedList<PointsGoods, PageResult<PointsGoods>>
       fetchPage={fetchPage}
       renderRow={renderRow}
       rowLength={ROW_HEIGHT + Screen.onePixel}

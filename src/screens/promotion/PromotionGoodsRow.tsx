@@ -29,7 +29,6 @@ export function PromotionGoodsRow({image, name, price, formerPrice, label, sold,
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${goodsName} ${label}`}
       testID={testID}>
       <Image uri={image} style={styles.picture} />
       <View style={styles.body}>

@@ -26,15 +26,7 @@ const isEmpty = (data: TimeLineState) => data.timeLine.length === 0;
 /** The day's flash sale: the slot bar over a pager of slot pages, each with its countdown and goods. */
 export function Seckill() {
   const [curPage, setCurPage] = useState(0);
-  const load = useLoad<TimeLineState>(
-    async () => {
-      const answer = await getSeckillTimeLine();
-      setCurPage(0);
-      return answer;
-    },
-    [],
-    {parse, isEmpty},
-  );
+  const load = useLoad<TimeLineState>(getSeckillTimeLine, [], {parse, isEmpty});
   const reading = useRef(false);
 
   // A slot's countdown ended: the time line is read again, once however many pages saw it.
@@ -44,7 +36,10 @@ export function Seckill() {
     }
     reading.current = true;
     try {
-      await load.refresh();
+      // The new time line starts again at its first slot; a failed read keeps the old one as it was.
+      if (await load.refresh()) {
+        setCurPage(0);
+      }
     } finally {
       reading.current = false;
     }

@@ -8,7 +8,7 @@ import {navigate} from '../../utils/navigationService';
 import {shown} from '../../utils/shown';
 import Price from '../../widgets/Price';
 import {Image} from '../../widgets/widgets';
-import {PromotionList} from './PromotionList';
+import {PagedList} from '../../components/PagedList';
 import {isSoldOut, seckillLabel, type SeckillSlotView} from './promotionRules';
 import SeckillSlotCountdown, {SLOT_COUNTDOWN_HEIGHT} from './SeckillSlotCountdown';
 
@@ -31,7 +31,6 @@ function SeckillRow({item, running}: {item: SeckillGoods; running: boolean}) {
       activeOpacity={0.8}
       onPress={() => navigate('Goods', {id: item?.goods_id, sku_id: item?.sku_id})}
       accessibilityRole="button"
-      accessibilityLabel={`${shown(item?.goods_name)} ${label}`}
       testID="seckill-row">
       <Image uri={item?.goods_image} style={styles.picture} />
       <View style={styles.body}>
@@ -62,7 +61,7 @@ export function SeckillGoodsList({data, resTime, onlyOne, onCountdownEnd}: Secki
   );
   const renderRow = useCallback((item: SeckillGoods) => <SeckillRow item={item} running={running} />, [running]);
   return (
-    <PromotionList<SeckillGoods, PageResult<SeckillGoods>>
+    <PagedList<SeckillGoods, PageResult<SeckillGoods>>
       fetchPage={fetchPage}
       renderRow={renderRow}
       rowLength={ROW_LENGTH}

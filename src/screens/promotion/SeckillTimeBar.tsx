@@ -27,7 +27,6 @@ function SeckillTimeBar({data, curIndex, onNavChange}: SeckillTimeBarProps) {
             activeOpacity={0.8}
             onPress={() => onNavChange(index)}
             accessibilityRole="tab"
-            accessibilityLabel={`${time} ${state}`}
             accessibilityState={{selected: active}}
             testID={`seckill-slot-${slot.time_text}`}>
             <Text style={active ? styles.activeTime : styles.time}>{time}</Text>

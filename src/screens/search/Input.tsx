@@ -68,6 +68,7 @@ const Input: RouteScreen = function Input({navigation, route}: ScreenProps<Input
         value={textValue}
         onChangeText={setTextValue}
         testID="input-field"
+        accessibilityLabel={initial.title}
         {...initial.inputProps}
         style={[styles.field, initial.inputStyle]}
       />

@@ -6,6 +6,8 @@ import {PickerSheet} from '../../../src/components/PickerSheet';
 import {dateToUnix} from '../../../src/utils/Foundation';
 import {dayTextToDashed} from '../../../src/utils/dayText';
 import TextLabel from '../../../src/widgets/TextLabel';
+import {Card, CardItem} from '../../../src/widgets/Card';
+import {FormItem} from '../../../src/widgets/FormItem';
 import {Note, Sample, Section} from '../Section';
 
 const reasons = [
@@ -104,12 +106,35 @@ function LongForm() {
   );
 }
 
+function CardAndFormItem() {
+  const [topic, setTopic] = useState('');
+  return (
+    <Sample caption="Card / CardItem（带边框的头、项、尾）与 FormItem（标签 + 单行输入，必填星号）：投诉的卡片与表单">
+      <Card>
+        <CardItem kind="header" bordered>
+          <Text>投诉编号：12</Text>
+          <Text style={styles.red}>对话中</Text>
+        </CardItem>
+        <CardItem bordered>
+          <Text>主题：商品与描述不符</Text>
+        </CardItem>
+        <CardItem kind="footer">
+          <Text>查看详情</Text>
+        </CardItem>
+      </Card>
+      <FormItem label="投诉主题:" placeholder="请输入投诉主题" value={topic} onChangeText={setTopic} />
+      <FormItem label="投诉内容:" required placeholder="请输入投诉内容" />
+    </Sample>
+  );
+}
+
 export function FormPiecesSection() {
   return (
-    <Section title="PickerSheet · DatePicker · KeyboardAwareScroll" testID="kit-form-pieces">
+    <Section title="PickerSheet · DatePicker · KeyboardAwareScroll · Card · FormItem" testID="kit-form-pieces">
       <Pickers />
       <DateSample />
       <LongForm />
+      <CardAndFormItem />
     </Section>
   );
 }
@@ -126,5 +151,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   label: {width: 80},
+  red: {color: '#FF4040'},
   input: {flex: 1, minWidth: 0, height: 40},
 });

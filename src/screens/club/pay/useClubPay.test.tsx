@@ -10,6 +10,7 @@ import type {ClubPayType} from '../../../api/types';
 import {orderPay, submitOrder, type ClubPayOutcome} from '../clubUtils';
 import {useClubPay} from './useClubPay';
 import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -145,15 +146,15 @@ describe('the club pay procedure', () => {
 
   test('a pay answer lost to a time-out is read back: the server paid it, so the result page opens', async () => {
     const saved = api.timeout;
-    api.timeout = 250;
+    api.timeout = SHORT_TIMEOUT;
     try {
-      fake.servers.faults.push({path: '/club/course/order/pay', delay: 600, times: 1});
+      fake.servers.faults.push({path: '/club/course/order/pay', lateAnswer: PAST_TIMEOUT, times: 1});
       const {navigation} = await mount();
       fireEvent.press(screen.getByText('balance'));
       await typePassword('123456');
       await waitFor(
         () => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
-        {timeout: 8000},
+        {timeout: 20000},
       );
       expect(navigation.navigate.mock.calls[0][1]).toMatchObject({resp: {code: '200', data: 1}});
       expect(toasts()).not.toContain('支付失败, 请重新支付');

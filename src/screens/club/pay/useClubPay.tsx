@@ -51,7 +51,7 @@ export interface UseClubPayOptions {
 }
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
-function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
+export function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
   const r = (isRecord(res) ? res : {}) as Record<string, unknown>;
   const text = (key: string) => (r[key] === undefined || r[key] === null ? '' : String(r[key]));
   return {

@@ -1,12 +1,11 @@
 import React, {useCallback, type ComponentType, type ReactElement} from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
-import FlatList from '../../components/FlatList';
-import {LoadView} from '../../components/LoadView';
-import {pagerLoad, usePager, type PageAnswer} from '../../components/paging';
-import {colors} from '../../config';
-import Screen from '../../utils/Screen';
+import {fixedRows, PagedListView} from './PagedListView';
+import {usePager, type PageAnswer} from './paging';
+import {colors} from '../config';
+import Screen from '../utils/Screen';
 
-export interface PromotionListProps<T, A> {
+export interface PagedListProps<T, A> {
   /** Asks one page (from 1). */
   fetchPage: (page: number) => Promise<PageAnswer<A>>;
   /** The rows of an answer; by default its `data`. */
@@ -18,8 +17,12 @@ export interface PromotionListProps<T, A> {
   header?: ReactElement;
   headerLength?: number;
   empty: ComponentType;
-  /** Hairlines between rows. */
-  separated?: boolean;
+  /** Hairlines between rows (or the component given). */
+  separated?: boolean | ComponentType;
+  /** Colour of the space that ends the list. */
+  footerBgColor?: string;
+  /** Rows drawn again when it changes. */
+  extraData?: unknown;
   testID: string;
 }
 
@@ -28,10 +31,10 @@ function Separator() {
 }
 
 /**
- * One paged promotion list: page 1 on mount and on pull-to-refresh, the next page at the end of a list
+ * A paged list on the kit's `FlatList` and `usePager`: page 1 on mount and on pull-to-refresh, the next page at the end of a list
  * of at least 10 rows; a first page that fails shows its failure and a retry.
  */
-export function PromotionList<T, A = {data?: T[] | null}>({
+export function PagedList<T, A = {data?: T[] | null}>({
   fetchPage,
   rowsOf,
   renderRow,
@@ -40,32 +43,24 @@ export function PromotionList<T, A = {data?: T[] | null}>({
   headerLength = 0,
   empty: Empty,
   separated = true,
+  footerBgColor,
+  extraData,
   testID,
-}: PromotionListProps<T, A>) {
+}: PagedListProps<T, A>) {
   const pager = usePager<T, A>(fetchPage, rowsOf ? {rowsOf} : {});
-  const load = pagerLoad(pager);
   const renderItem = useCallback(({item}: ListRenderItemInfo<T>) => renderRow(item), [renderRow]);
-
-  if (load.status === 'loading' || load.status === 'failed') {
-    return <LoadView load={load} header={header} pullToRefresh testID={`${testID}-load`} />;
-  }
   return (
-    <FlatList<T>
+    <PagedListView<T>
+      pager={pager}
       testID={testID}
       style={styles.list}
-      data={pager.rows}
       renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<Empty />}
-      ItemSeparatorComponent={separated ? Separator : undefined}
-      getItemLayout={(_d, index) => ({length: rowLength, offset: headerLength + rowLength * index, index})}
-      refreshing={pager.refreshing}
-      onRefresh={() => {
-        pager.refresh();
-      }}
-      onEndReached={() => {
-        pager.loadMore();
-      }}
+      header={header}
+      empty={<Empty />}
+      ItemSeparatorComponent={separated === true ? Separator : separated || undefined}
+      ListFooterBgColor={footerBgColor}
+      extraData={extraData}
+      getItemLayout={fixedRows(rowLength, headerLength)}
     />
   );
 }

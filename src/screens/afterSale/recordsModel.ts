@@ -1,0 +1,121 @@
+import type {AfterSaleServiceDetail, RefundInfo} from '../../api/types';
+import type {ImageName} from '../../images';
+
+export const SHIP_NOW_TEXT = '请您尽快将申请售后的商品退还给卖家';
+
+const STATUS_SENTENCES: Record<string, string> = {
+  APPLY: '售后服务申请成功，等待商家审核',
+  PASS: '售后服务申请审核通过',
+  REFUSE: '售后服务申请已被商家拒绝，如有疑问请及时联系商家',
+  FULL_COURIER: '申请售后的商品已经寄出，等待商家收货',
+  STOCK_IN: '商家已将售后商品入库',
+  WAIT_FOR_MANUAL: '等待平台进行人工退款',
+  REFUNDING: '商家退款中，请您耐心等待',
+  COMPLETED: '售后服务已完成',
+  ERROR_EXCEPTION: '系统生成新订单异常，等待商家手动创建新订单',
+  CLOSED: '售后服务已关闭',
+};
+
+const own = (table: object, key: unknown): key is string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
+/** The sentence under a service's status; nothing for a status outside the table. */
+export const statusFilter = (status: unknown): string => (own(STATUS_SENTENCES, status) ? STATUS_SENTENCES[status] : '');
+
+/** What the member reads under the status: the call to ship while asked to, else the status sentence. */
+export const statusLine = (status: unknown, allowShip: unknown): string => (allowShip === true ? SHIP_NOW_TEXT : statusFilter(status));
+
+const ICONS: Record<string, ImageName> = {
+  CHANGE_GOODS: 'icon-huanhuo.png',
+  SUPPLY_AGAIN_GOODS: 'icon-bufa.png',
+  RETURN_GOODS: 'icon-tuihuo.png',
+  ORDER_CANCEL: 'icon-tuihuo.png',
+};
+
+export const serviceIcon = (type: unknown): ImageName | undefined => (own(ICONS, type) ? ICONS[type] : undefined);
+
+const REFUND_WAYS: Record<string, string> = {ACCOUNT: '账户退款', OFFLINE: '线下退款', ORIGINAL: '原路退回'};
+export const refundWayFilter = (way: unknown): string => (own(REFUND_WAYS, way) ? REFUND_WAYS[way] : '其它');
+
+const ACCOUNT_TYPES: Record<string, string> = {WEIXINPAY: '微信', ALIPAY: '支付宝', BANKTRANSFER: '银行卡'};
+export const accountTypeFilter = (type: unknown): string => (own(ACCOUNT_TYPES, type) ? ACCOUNT_TYPES[type] : '其它');
+
+export interface DetailFlags {
+  refundShow: boolean;
+  accountShow: boolean;
+  bankShow: boolean;
+}
+
+export function detailFlags(detail: Pick<AfterSaleServiceDetail, 'service_type' | 'refund_info'>): DetailFlags {
+  const refundShow = detail.service_type === 'RETURN_GOODS' || detail.service_type === 'ORDER_CANCEL';
+  const accountShow = refundShow && detail.refund_info?.refund_way === 'ACCOUNT';
+  return {refundShow, accountShow, bankShow: accountShow && detail.refund_info?.account_type === 'BANKTRANSFER'};
+}
+
+/**
+ * The detail as the screen can show it; undefined (a failure) for a body without its photo and log
+ * lists, or a refund service without its refund record.
+ */
+export function asServiceDetail(raw: unknown): AfterSaleServiceDetail | undefined {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
+    return undefined;
+  }
+  const detail = raw as AfterSaleServiceDetail;
+  if (!Array.isArray(detail.images) || !Array.isArray(detail.logs)) {
+    return undefined;
+  }
+  if (detail.service_type === 'RETURN_GOODS' || detail.service_type === 'ORDER_CANCEL') {
+    const refund = detail.refund_info as RefundInfo | null | undefined;
+    if (!refund || typeof refund !== 'object') {
+      return undefined;
+    }
+  }
+  return detail;
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+export interface LabelledRow {
+  title: string;
+  content: string;
+}
+
+/** The refund rows, in order, each only when the Part's condition holds. */
+export function refundRows(refund: Partial<RefundInfo>, flags: DetailFlags, auditRemark: unknown, unixToDate: (t: number) => string): LabelledRow[] {
+  const rows: LabelledRow[] = [{title: '申请退款金额', content: `¥${text(refund.refund_price)}`}];
+  if (isSet(refund.agree_price)) {
+    rows.push({title: '同意退款金额', content: `¥${text(refund.agree_price)}`});
+  }
+  if (isSet(refund.actual_price)) {
+    rows.push({title: '实际退款金额', content: `¥${text(refund.actual_price)}`});
+  }
+  if (isSet(refund.refund_time)) {
+    rows.push({title: '退款时间', content: unixToDate(Number(refund.refund_time))});
+  }
+  if (isSet(refund.refund_way)) {
+    rows.push({title: '退款方式', content: refundWayFilter(refund.refund_way)});
+  }
+  if (flags.accountShow) {
+    rows.push({title: '账户类型', content: accountTypeFilter(refund.account_type)});
+  }
+  if (flags.accountShow && !flags.bankShow) {
+    rows.push({title: '退款账号', content: text(refund.return_account)});
+  }
+  if (typeof auditRemark === 'string' && auditRemark !== '') {
+    rows.push({title: '商家备注', content: auditRemark});
+  }
+  if (flags.bankShow) {
+    rows.push(
+      {title: '银行名称', content: text(refund.bank_name)},
+      {title: '银行账号', content: text(refund.bank_account_number)},
+      {title: '银行开户名', content: text(refund.bank_account_name)},
+      {title: '银行开户行', content: text(refund.bank_deposit_name)},
+    );
+  }
+  return rows;
+}
+
+/** "收货地址": each part followed by one blank, a missing part counting as empty. */
+export const changeAddress = (info: AfterSaleServiceDetail['change_info']): string =>
+  [info?.province, info?.city, info?.county, info?.town, info?.ship_addr].map(p => `${text(p)} `).join('');

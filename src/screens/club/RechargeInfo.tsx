@@ -1,0 +1,266 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {getActivityRecharge} from '../../api/clubApi';
+import type {ClubPayType, RechargeOption} from '../../api/types';
+import {colors} from '../../config';
+import {LoadView} from '../../components/LoadView';
+import {useLoad} from '../../components/useLoad';
+import {Alipay, alipayFailureText} from '../../host/alipay';
+import {WeChat} from '../../host/wechat';
+import type {WeChatPayParams} from '../../host/types';
+import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import Screen from '../../utils/Screen';
+import Loading from '../../widgets/Loading';
+import {clubHeader} from './clubHeader';
+import {
+  fieldText,
+  forLoad,
+  isPayFailure,
+  isRecord,
+  moneyText,
+  NO_PASSWORD,
+  submitOrder,
+} from './clubUtils';
+import {useClubBalance} from './balance/useClubBalance';
+import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
+import {PAY_FAILED_TEXT, weChatParams} from './pay/useClubPay';
+
+export interface RechargeInfoParams {
+  /** The opener's reload, called after an outside payment was handed over. */
+  callback?: () => void;
+}
+
+export const NO_OPTION_TEXT = '请选择充值金额~';
+export const NO_WECHAT_TEXT = '您的设备没有安装微信！~';
+
+/** `data` of the options answer: its records, or undefined when it is no list. */
+const optionsOf = (raw: unknown): RechargeOption[] | undefined =>
+  isRecord(raw) && Array.isArray(raw.data)
+    ? (raw.data.filter(isRecord) as unknown as RechargeOption[])
+    : undefined;
+
+/** Tops the club balance up: an offered amount, WeChat Pay or Alipay, then back to the opener. */
+export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams>) {
+  const load = useLoad<RechargeOption[]>(() => forLoad(getActivityRecharge()), [], {
+    parse: optionsOf,
+    isEmpty: () => false,
+  });
+  const dataList = load.data ?? [];
+  const {balance, loadUserBalance} = useClubBalance();
+  const [rechargeItme, setRechargeItme] = useState(1);
+  const [choice, setChoice] = useState<PayChoice>(NO_CHOICE);
+  // From the press until the SDK answered: one tap, one order.
+  const [paying, setPaying] = useState(false);
+  const payingRef = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadUserBalance();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadUserBalance]);
+
+  const selected: RechargeOption | undefined = dataList[rechargeItme - 1];
+  const correlationId = selected ? selected.id : undefined;
+  const rechargeBtnStatus = (!choice.alipay && !choice.weChat) || paying;
+
+  const settle = () => {
+    payingRef.current = false;
+    if (mounted.current) {
+      setPaying(false);
+      setLoading(false);
+    }
+  };
+
+  /** The payment was handed over: the opener reads the balance the server now holds. */
+  const done = () => {
+    settle();
+    if (mounted.current) {
+      route.params?.callback?.();
+      navigation.goBack();
+    }
+  };
+
+  const onAliPay = (orderString: string) => {
+    Alipay.pay(orderString).then(done, (err: unknown) => {
+      settle();
+      const code = isRecord(err) ? err.code : undefined;
+      // A refusal at once carries Alipay's code; a failure that comes later shows nothing.
+      if (mounted.current && code !== undefined && code !== null && code !== '') {
+        toast(alipayFailureText(code));
+      }
+    });
+  };
+
+  // Paid or not, the opener asks the server for the balance.
+  const onWechatPay = (params: WeChatPayParams | undefined) => {
+    WeChat.pay(weChatParams(params)).then(done, done);
+  };
+
+  const pay = (payType: ClubPayType) => {
+    setLoading(true);
+    submitOrder(
+      {orderType: 'BALANCE', payType, correlationId: Number(correlationId)},
+      NO_PASSWORD,
+      outcome => {
+        if (!mounted.current) {
+          settle();
+          return;
+        }
+        setLoading(false);
+        if (isPayFailure(outcome)) {
+          settle();
+          toast(PAY_FAILED_TEXT);
+        } else if (payType === 'ALIPAY') {
+          onAliPay(outcome.aliPayRes ?? '');
+        } else {
+          onWechatPay(outcome.weChatRes);
+        }
+      },
+    );
+  };
+
+  const _onRecharge = async () => {
+    if (payingRef.current) {
+      return;
+    }
+    if (correlationId === undefined || correlationId === null || fieldText(correlationId) === '') {
+      toast(NO_OPTION_TEXT);
+      return;
+    }
+    payingRef.current = true;
+    setPaying(true);
+    if (choice.alipay) {
+      pay('ALIPAY');
+      return;
+    }
+    const installed = await WeChat.isWXAppInstalled().catch(() => false);
+    if (!mounted.current) {
+      return;
+    }
+    if (!installed) {
+      settle();
+      toast(NO_WECHAT_TEXT);
+      return;
+    }
+    pay('WEIXINPAY');
+  };
+
+  const _changeMoney = (index: number) => setRechargeItme(index + 1);
+
+  const page = () => (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+      <View style={styles.balanceRow}>
+        <Text style={styles.label}>
+          账户余额<Text style={styles.unit}>（元）</Text>
+        </Text>
+        <Text style={styles.balance} testID="recharge-balance">
+          {balance}
+        </Text>
+      </View>
+      <View style={styles.options}>
+        {dataList.map((option, index) => {
+          const on = index === rechargeItme - 1;
+          return (
+            <TouchableOpacity
+              key={fieldText(option.id) || index}
+              style={[styles.option, on ? styles.optionOn : null]}
+              onPress={() => _changeMoney(index)}
+              accessibilityRole="radio"
+              accessibilityState={{checked: on}}
+              accessibilityLabel={`${moneyText(option.rechargeMoney)}元`}
+              testID={`recharge-option-${index}`}
+            >
+              <Text style={styles.money}>
+                {moneyText(option.rechargeMoney)}
+                <Text style={styles.small}>元</Text>
+              </Text>
+              {on ? (
+                <Text style={styles.credit}>
+                  实际到账<Text style={styles.mainText}>{moneyText(option.totalMoney)}</Text>元
+                </Text>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Text style={styles.award}>{fieldText(selected?.returnAward)}</Text>
+      <PayMethodChooser paymentMethodFn={setChoice} />
+      <TouchableOpacity
+        style={[styles.button, rechargeBtnStatus ? null : styles.buttonOn]}
+        disabled={rechargeBtnStatus}
+        onPress={_onRecharge}
+        accessibilityRole="button"
+        accessibilityState={{disabled: rechargeBtnStatus}}
+        testID="recharge-pay"
+      >
+        <Text style={styles.buttonText}>{`立即支付${moneyText(selected?.rechargeMoney)}元`}</Text>
+      </TouchableOpacity>
+      <Text style={styles.note}>充值仅限用于平台的付费，不能提现转移</Text>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <LoadView load={load} testID="recharge">
+        {page}
+      </LoadView>
+      <Loading show={loading} />
+    </View>
+  );
+}
+
+(RechargeInfo as RouteScreen).navigationOptions = clubHeader('余额充值');
+
+const OPTION_WIDTH = (Screen.width - 30 - 20) / 3;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  fill: {flex: 1},
+  scroll: {paddingBottom: 40},
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    height: 56,
+  },
+  label: {fontSize: 16, color: colors.club_text},
+  unit: {fontSize: 12, color: colors.club_remarks_text},
+  balance: {fontSize: 20, color: colors.club_text},
+  options: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15},
+  option: {
+    width: OPTION_WIDTH,
+    height: 76,
+    marginRight: 10,
+    marginBottom: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.cell_line_backgroud,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionOn: {borderColor: colors.main, backgroundColor: '#EAF8F4'},
+  money: {fontSize: 22, color: colors.club_text},
+  small: {fontSize: 12},
+  credit: {fontSize: 11, color: colors.club_remarks_text, marginTop: 4},
+  mainText: {color: colors.main},
+  award: {fontSize: 13, color: colors.club_remarks_text, paddingHorizontal: 15, marginBottom: 10},
+  button: {
+    marginHorizontal: 30,
+    marginTop: 24,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#dedede',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonOn: {backgroundColor: colors.main},
+  buttonText: {fontSize: 16, color: '#FFFFFF'},
+  note: {fontSize: 12, color: colors.club_remarks_text, textAlign: 'center', marginTop: 14},
+});
+
+export default RechargeInfo;

@@ -1,0 +1,63 @@
+import {useEffect, useRef} from 'react';
+import {cancelOrder} from '../../../api/clubApi';
+import {showAlert} from '../../../utils/alert';
+import {fieldText} from '../clubUtils';
+import {cancelQuestion} from './orderStatus';
+
+export const CANCELLED_TEXT = '取消支付成功~';
+const REFUSED_TEXT = '订单取消失败';
+
+/**
+ * The cancel of a club order: asked first, one call however often "确认" is pressed. Only code "200"
+ * reads as cancelled; a refusal shows the server's text. Either way `reload` shows what the server holds.
+ */
+export function useCancelOrder(reload: () => void) {
+  const running = useRef(false);
+  const mounted = useRef(true);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const cancel = (orderNo: string) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    const after = (text?: string) => {
+      running.current = false;
+      if (!mounted.current) {
+        return;
+      }
+      if (text) {
+        toast(text);
+      }
+      reloadRef.current();
+    };
+    cancelOrder(orderNo).then(
+      res => {
+        if (!res) {
+          after();
+        } else if (res.code === '200') {
+          after(CANCELLED_TEXT);
+        } else {
+          after(fieldText(res.msg) || fieldText(res.message) || REFUSED_TEXT);
+        }
+      },
+      // The request layer has told the failure.
+      () => after(),
+    );
+  };
+
+  /** The question, then the cancel on "确认". */
+  return (orderNo: string, activityName: unknown) =>
+    showAlert('', cancelQuestion(fieldText(activityName)), [
+      {text: '确认', onPress: () => cancel(orderNo)},
+      {text: '取消', style: 'cancel'},
+    ]);
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {CollectedGoods} from '../../api/types';
+import {colors} from '../../config';
+import {formatPrice} from '../../utils/Foundation';
+import {shown} from '../../utils/shown';
+import Image from '../../widgets/Image';
+import {RowChip} from './collectionParts';
+
+export const COLLECTION_GOODS_HEIGHT = 135;
+
+export interface CollectionGoodsItemProps {
+  data: CollectedGoods;
+  delItem: () => void;
+  toDetail: () => void;
+}
+
+/** One favourite goods item; only its chips take a touch. */
+export function CollectionGoodsItem({data, delItem, toDetail}: CollectionGoodsItemProps) {
+  return (
+    <View style={styles.row} testID={`collected-goods-${shown(data?.goods_id)}`}>
+      <Image uri={data?.goods_img} style={styles.picture} />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={2}>
+          {shown(data?.goods_name)}
+        </Text>
+        <Text style={styles.price}>{`￥ ${formatPrice(data?.goods_price)}`}</Text>
+        <View style={styles.chips}>
+          <RowChip text="删除" filled onPress={delItem} />
+          <RowChip text="查看详情" onPress={toDetail} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {height: COLLECTION_GOODS_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, backgroundColor: '#FFFFFF'},
+  picture: {width: 105, height: 105},
+  info: {flex: 1, height: 105, marginLeft: 10, justifyContent: 'space-between'},
+  name: {fontSize: 15, color: colors.text},
+  price: {fontSize: 15, color: colors.main},
+  chips: {flexDirection: 'row', justifyContent: 'flex-end'},
+});
+
+export default CollectionGoodsItem;

@@ -1,0 +1,61 @@
+import React, {useState} from 'react';
+import {View} from 'react-native';
+import {validAccount} from '../../api/passportApi';
+import type {FindPasswordAccount} from '../../api/types';
+import type {RouteScreen} from '../../navigation/types';
+import {navigate} from '../../utils/navigationService';
+import {useBusy} from '../../utils/useBusy';
+import {MALFORMED_TEXT} from '../../components/useLoad';
+import {MainButton, SafePage, SafeRow} from './safeForm';
+import {useCaptcha} from './useCaptcha';
+
+const asAccount = (raw: unknown): FindPasswordAccount | null => {
+  const {mobile, uuid} = (raw ?? {}) as Partial<FindPasswordAccount>;
+  return typeof uuid === 'string' && uuid && (typeof mobile === 'string' || typeof mobile === 'number')
+    ? {mobile: String(mobile), uuid}
+    : null;
+};
+
+/** Starts the find-password flow from an account name. */
+export function ForgetPassword() {
+  const [username, setUsername] = useState('');
+  const captcha = useCaptcha();
+  const [busy, run] = useBusy();
+
+  const _imageCodeConfirm = (code: string) =>
+    run(async () => {
+      let answer: unknown;
+      try {
+        answer = await validAccount(code, username);
+      } catch {
+        return;
+      }
+      if (answer === false) {
+        return;
+      }
+      const account = asAccount(answer);
+      if (!account) {
+        toast(MALFORMED_TEXT);
+        return;
+      }
+      navigate('CheckMobile', {type: 'find-password', mobile: account.mobile, uuid: account.uuid});
+    });
+
+  return (
+    <SafePage>
+      <View>
+        <SafeRow label="账户名" value={username} onChangeText={setUsername} maxLength={20} placeholder="请输入账户名" />
+        <MainButton
+          title="验证账户"
+          disabled={!username || busy || captcha.asking}
+          onPress={() => captcha.ask('FIND_PASSWORD', _imageCodeConfirm)}
+        />
+      </View>
+      {captcha.modal}
+    </SafePage>
+  );
+}
+
+(ForgetPassword as RouteScreen).navigationOptions = {title: '找回密码'};
+
+export default ForgetPassword;

@@ -1,0 +1,74 @@
+// The four verification flows of CheckMobile, by route `type`, and what the safety screens share.
+import {secrecyMobile} from '../../utils/Foundation';
+import {passportApi} from '../../api/passportApi';
+import {securityApi} from '../../api/securityApi';
+import type {CaptchaScene} from '../../api/types';
+
+export type CheckType = 'password' | 'mobile' | 'payPwd' | 'find-password';
+
+export interface CheckMobileParams {
+  type?: CheckType;
+  /** The account's mobile, for "find-password". */
+  mobile?: string;
+  /** The find-password id, for "find-password". */
+  uuid?: string;
+}
+
+export interface CheckFlow {
+  scene: CaptchaScene;
+  /** Sends the SMS; `uuid` is the flow's own (wallet or find-password) where it has one. */
+  send: (captcha: string, uuid: string | undefined) => Promise<unknown>;
+  check: (code: string, uuid: string | undefined) => Promise<unknown>;
+  next: string;
+}
+
+export const CHECK_FLOWS: Record<CheckType, CheckFlow> = {
+  password: {
+    scene: 'VALIDATE_MOBILE',
+    send: captcha => securityApi.sendMobileSms(captcha, 'VALIDATE_MOBILE'),
+    check: code => securityApi.validChangePasswordSms(code),
+    next: 'ChangePassword',
+  },
+  mobile: {
+    scene: 'VALIDATE_MOBILE',
+    send: captcha => securityApi.sendMobileSms(captcha, 'VALIDATE_MOBILE'),
+    check: code => securityApi.validChangeMobileSms(code),
+    next: 'ChangeMobile',
+  },
+  payPwd: {
+    scene: 'SET_PAY_PWD',
+    send: (captcha, uuid) => securityApi.sendPayPwdSms(uuid ?? '', captcha, 'SET_PAY_PWD'),
+    check: code => securityApi.validPayPwdSms({sms_code: code}),
+    next: 'ChangePayPwd',
+  },
+  'find-password': {
+    scene: 'FIND_PASSWORD',
+    send: (captcha, uuid) => passportApi.sendFindPasswordSms(uuid ?? '', captcha, 'FIND_PASSWORD'),
+    check: (code, uuid) => passportApi.validFindPasswordSms(uuid ?? '', code),
+    next: 'ChangePassword',
+  },
+};
+
+export const checkTypeOf = (type: unknown): CheckType =>
+  typeof type === 'string' && type in CHECK_FLOWS ? (type as CheckType) : 'password';
+
+/** A call went through: it resolved, and not with the request layer's sign-out answer. */
+export const succeeded = (answer: unknown) => answer !== false;
+
+/** Runs a server step; false when it failed (the request layer has shown why). */
+export async function step(call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    return succeeded(await call());
+  } catch {
+    return false;
+  }
+}
+
+/** The mobile as shown: masked, unless the server already masked it. */
+export function shownMobile(mobile: unknown): string {
+  const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+  if (!text) {
+    return '';
+  }
+  return text.includes('*') ? text : secrecyMobile(text);
+}
