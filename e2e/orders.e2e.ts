@@ -241,7 +241,7 @@ describe('cancellation', () => {
     assert.equal(await page.getByLabel('联系方式').inputValue(), '13800001001', 'the value held is shown again');
     await page.getByText('已收货', {exact: true}).click();
     await button(page, '申请售后').click();
-    await page.getByTestId('placeholder-MyAfterSale').waitFor();
+    await page.getByTestId('my-after-sale').filter({visible: true}).waitFor();
     assert.equal((await shopCalls('POST', /^\/trade\/orders\/O2024000016\/rog$/)).length, 1);
   });
 });

@@ -12,7 +12,7 @@ import Screen from '../../utils/Screen';
 import {COLLECTION_GOODS_HEIGHT, CollectionGoodsItem} from './CollectionGoodsItem';
 import {collectionShopHeight, CollectionShopItem} from './CollectionShopItem';
 import {fixedRows, layoutFrom, measuredRows, PagedListView} from '../../components/PagedListView';
-import {changed} from './memberShared';
+import {listChange} from './memberShared';
 
 export type CollectionType = 'goods' | 'shop';
 type Favourite = CollectedGoods | CollectedShop;
@@ -34,14 +34,18 @@ export function CollectionList({type}: {type: CollectionType}) {
           text: '确定',
           onPress: () => {
             run(async () => {
-              const answer = shops
-                ? await deleteShopCollection((row as CollectedShop)?.shop_id)
-                : await deleteGoodsCollection((row as CollectedGoods)?.goods_id);
-              if (changed(answer)) {
+              const outcome = await listChange(() =>
+                shops
+                  ? deleteShopCollection((row as CollectedShop)?.shop_id)
+                  : deleteGoodsCollection((row as CollectedGoods)?.goods_id),
+              );
+              if (outcome === 'done') {
                 toast('删除成功！');
+              }
+              if (outcome !== 'failed') {
                 await pager.refresh();
               }
-            }).catch(() => undefined);
+            });
           },
         },
       ]),

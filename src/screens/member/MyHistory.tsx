@@ -10,7 +10,7 @@ import {showAlert} from '../../utils/alert';
 import BigButton from '../../widgets/BigButton';
 import {FootprintDayCard, footprintDayHeight} from './FootprintDayCard';
 import {layoutFrom, measuredRows, PagedListView} from '../../components/PagedListView';
-import {changed, titleOr} from './memberShared';
+import {listChange, titleOr} from './memberShared';
 
 const GAP = 10;
 const BUTTON_ROOM = 50;
@@ -26,11 +26,14 @@ export function MyHistory() {
   const afterChange = useCallback(
     (call: () => Promise<unknown>, done: string) =>
       run(async () => {
-        if (changed(await call())) {
+        const outcome = await listChange(call);
+        if (outcome === 'done') {
           toast(done);
+        }
+        if (outcome !== 'failed') {
           await pager.refresh();
         }
-      }).catch(() => undefined),
+      }),
     [run, pager],
   );
 

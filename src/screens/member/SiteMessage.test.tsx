@@ -1,6 +1,7 @@
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {SiteMessage} from './SiteMessage';
@@ -103,6 +104,22 @@ describe('MyHistory', () => {
     expect(calls('DELETE', /\/members\/history\/$/)).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId('footprint-2')).toBeNull());
     expect(screen.getByRole('button', {name: '清空'}).props.accessibilityState).toMatchObject({disabled: true});
+  });
+
+  test('a delete whose answer was lost: no success toast, and the history is read again without it', async () => {
+    const saved = api.timeout;
+    api.timeout = 300;
+    try {
+      renderScreen(MyHistory, undefined, {name: 'MyHistory'});
+      await waitFor(() => expect(screen.getByTestId('footprint-1')).toBeTruthy());
+      fake.servers.faults.push({path: '/buyer/members/history/1', method: 'DELETE', lateAnswer: 800, times: 1});
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      await act(async () => pressAlert('确定'));
+      await waitFor(() => expect(screen.queryByTestId('footprint-1')).toBeNull(), {timeout: 3000});
+      expect(toasts()).not.toContain('删除成功！');
+    } finally {
+      api.timeout = saved;
+    }
   });
 
   test('a failed first load shows the failure with a retry, not an empty history', async () => {

@@ -10,7 +10,7 @@ import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import {shown} from '../../utils/shown';
 import {PagedListView} from '../../components/PagedListView';
-import {changed} from './memberShared';
+import {listChange} from './memberShared';
 
 export type MessageListType = 'unread' | 'all';
 
@@ -32,10 +32,10 @@ export function SiteMessageList({type}: SiteMessageListProps) {
   const act = useCallback(
     (call: () => Promise<unknown>) =>
       run(async () => {
-        if (changed(await call())) {
+        if ((await listChange(call)) !== 'failed') {
           await pager.refresh();
         }
-      }).catch(() => undefined),
+      }),
     [run, pager],
   );
 

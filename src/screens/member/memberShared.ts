@@ -1,3 +1,4 @@
+import {answerLost} from '../../api/requestTypes';
 import type {ScreenOptionsFactory} from '../../navigation/types';
 import type {TabStripStyle} from '../../components/TabView';
 
@@ -11,6 +12,19 @@ export function titleOr(fallback: string): ScreenOptionsFactory {
 
 /** A change call went through: `false` is the request layer's sign-out (a failure, like a rejection). */
 export const changed = (answer: unknown): boolean => answer !== false;
+
+/**
+ * Runs a list's change (a delete, a mark): 'done' when it went through, 'lost' when its answer was lost
+ * on the way (the server may have made it: the list is read again, without a success message),
+ * 'failed' otherwise (the request layer has said why).
+ */
+export async function listChange(call: () => Promise<unknown>): Promise<'done' | 'lost' | 'failed'> {
+  try {
+    return changed(await call()) ? 'done' : 'failed';
+  } catch (error) {
+    return answerLost(error) ? 'lost' : 'failed';
+  }
+}
 
 /** The member screens' tab strip: white, 40 high, an 80-wide 1-high underline in the main colour. */
 export const memberStrip: TabStripStyle = {underlineWidth: 80, underlineHeight: 1};
