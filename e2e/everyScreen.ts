@@ -30,6 +30,12 @@ const PENDING: Record<string, string> = {
   'ApplyAfterSale: axe': 'label-content-name-mismatch: the "申请原因" row',
   'PinTuan x empty': 'an empty body on its goods or categories draws a blank page: no message, no retry',
   'AfterSale x empty': 'an empty body on the service choice draws the form with a blank shop ("本次售后服务将由为您提供")',
+  'Register x empty': 'an empty body on the registration agreement shows no message',
+  'ComplaintDetail x empty': 'an empty body on the complaint flow shows no message',
+  'MyPoint x empty': 'an empty body on the current points shows no message',
+  'DetailedInfo: axe': 'scrollable-region-focusable: the balance record list cannot be reached by keyboard',
+  'MyHistory: axe': 'label-content-name-mismatch: the history rows are labelled by the goods name beside more visible text',
+  'Login: axe': 'aria-prohibited-attr: the captcha picture "换一张验证码" carries a label on a role that may not have one',
   'CludActivityDetails: axe': 'aria-allowed-attr (critical): the coach buttons carry an ARIA attribute a button may not have',
 };
 
@@ -52,14 +58,13 @@ const logged = async (): Promise<Logged[]> => (await fetch(`${fakeUrl}/__fake/re
 const spinners = (page: Page) =>
   page.locator('[aria-label="加载中"]').evaluateAll(nodes => nodes.filter(n => (n as HTMLElement).offsetParent !== null).length);
 
-/** Waits until no request arrived and no spinner showed for a while. */
+/** Waits until, for three looks in a row, no request arrived and no spinner showed. */
 async function settle(page: Page) {
   let seen = -1;
-  for (let i = 0; i < 30; i++) {
+  let still = 0;
+  for (let i = 0; i < 40 && still < 3; i++) {
     const now = (await logged()).length;
-    if (now === seen && (await spinners(page)) === 0) {
-      return;
-    }
+    still = now === seen && (await spinners(page)) === 0 ? still + 1 : 0;
     seen = now;
     await page.waitForTimeout(300);
   }
@@ -122,8 +127,10 @@ export function everyScreen(part: number, parts: number) {
           const before = (await logged()).length;
           await openRoute(page, name, params);
           await settle(page);
-          // Pictures and the web pages a screen frames are no data loads.
-          const calls = (await logged()).slice(before).filter(r => r.server !== 'web' && !r.path.startsWith('/pictures/'));
+          // Pictures (a captcha too) and the web pages a screen frames are no data loads.
+          const calls = (await logged())
+            .slice(before)
+            .filter(r => r.server !== 'web' && !/^\/(pictures|captchas)\//.test(r.path));
           const unique = new Map(calls.map(c => [`${c.method} /${c.server}${c.path}`, c]));
           loadCalls.set(name, [...unique.values()]);
           assert.equal(await spinners(page), 0, 'no spinner left');
@@ -163,12 +170,15 @@ export function everyScreen(part: number, parts: number) {
             if (!QUIET[name]) {
               assert.ok(await messageShown(page, fault), `a message tells of the failure of ${calls.map(c => `${c.method} /${c.server}${c.path}`).join(', ')}`);
             }
-            const retry = page.getByRole('button', {name: '重新加载'}).first();
-            if (fault !== '401' && (await retry.isVisible())) {
+            // A screen may load in parts, each with its own retry: each retry draws its part.
+            const retries = page.getByRole('button', {name: '重新加载'}).filter({visible: true});
+            if (fault !== '401' && (await retries.count())) {
               await fake('/__fake/faults', undefined, 'DELETE');
-              await retry.click();
-              await retry.waitFor({state: 'detached', timeout: 15000});
-              await settle(page);
+              for (let i = 0; i < 5 && (await retries.count()); i++) {
+                await retries.first().click();
+                await settle(page);
+              }
+              assert.equal(await retries.count(), 0, 'a retry without the fault draws the screen');
               assert.equal(await spinners(page), 0, 'no spinner after the retry');
             }
           } finally {

@@ -88,10 +88,13 @@ describe('the host roots', () => {
     });
   }
 
-  for (const root of ['HomePage', 'MyPage']) {
+  for (const [root, first] of [
+    ['HomePage', 'home-page-scroller'],
+    ['MyPage', 'my-page'],
+  ]) {
     test(`"${root}" opens its first screen`, async () => {
       const page = await openApp(root);
-      await page.locator(`[data-testid=placeholder-${root}], [data-testid=${root}-screen]`).first().waitFor();
+      await page.getByTestId(first).first().waitFor();
       await page.context().close();
     });
   }

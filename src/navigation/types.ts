@@ -11,7 +11,6 @@ import type {StackNavigationOptions, StackNavigationProp} from '@react-navigatio
  * (`.default` for a default export). On the phone the require runs when the navigator first draws
  * the route; the web build rewrites each such getter into a split chunk behind React.lazy
  * (see vite.config.mts and web/lazyScreen.tsx), so write it exactly in this form.
- * A route still waiting for its screen is `placeholder('Name')`.
  */
 
 /** The props every routed screen receives. */

@@ -7,7 +7,6 @@ import {rawTexts, shownTexts} from '../../jest/shownTexts';
 import {routeTable} from '../navigation/routeTable';
 import {tabScreens} from '../navigation/tabScreens';
 import {rootScreens} from '../navigation/rootScreens';
-import {isPlaceholder} from '../navigation/placeholder';
 import type {RouteScreen} from '../navigation/types';
 import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
 import type {TradeCreateResult} from '../api/types';
@@ -143,8 +142,7 @@ const PARAMS: Record<string, () => Record<string, unknown> | Promise<Record<stri
 // The host roots' own first screens count too.
 const {HomePage, MyPage} = rootScreens;
 const built = Object.entries({...tabScreens, ...routeTable, HomePage, MyPage})
-  .map(([name, screenOf]) => [name, screenOf()] as const)
-  .filter(([, Screen]) => !isPlaceholder(Screen));
+  .map(([name, screenOf]) => [name, screenOf()] as const);
 
 const routeOf = (name: string) => name.split(' of ')[0];
 const cases = Object.keys(PARAMS)
