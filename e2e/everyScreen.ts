@@ -22,21 +22,11 @@ const QUIET: Record<string, string> = {
  * what the check found, left to them.
  */
 const PENDING: Record<string, string> = {
-  'PointMall: axe': 'label-content-name-mismatch: the row buttons are labelled "<name> 去兑换" beside more visible text',
-  'GroupBuy: axe': 'label-content-name-mismatch: row buttons "<name> 去抢购"',
-  'Seckill: axe': 'label-content-name-mismatch: row buttons "<name> 立即抢购" / "已售空"',
-  'PinTuan: axe': 'label-content-name-mismatch: row buttons "<name> 去开团"',
-  'AfterSale: axe': 'label-content-name-mismatch: the service buttons "退货", "换货", "补发商品" hold more visible text',
-  'ApplyAfterSale: axe': 'label-content-name-mismatch: the "申请原因" row',
   'PinTuan x empty': 'an empty body on its goods or categories draws a blank page: no message, no retry',
   'AfterSale x empty': 'an empty body on the service choice draws the form with a blank shop ("本次售后服务将由为您提供")',
   'Register x empty': 'an empty body on the registration agreement shows no message',
   'ComplaintDetail x empty': 'an empty body on the complaint flow shows no message',
   'MyPoint x empty': 'an empty body on the current points shows no message',
-  'DetailedInfo: axe': 'scrollable-region-focusable: the balance record list cannot be reached by keyboard',
-  'MyHistory: axe': 'label-content-name-mismatch: the history rows are labelled by the goods name beside more visible text',
-  'Login: axe': 'aria-prohibited-attr: the captcha picture "换一张验证码" carries a label on a role that may not have one',
-  'CludActivityDetails: axe': 'aria-allowed-attr (critical): the coach buttons carry an ARIA attribute a button may not have',
 };
 
 // The hand-written sweeps (faults-*.e2e.ts) already fault these routes one call at a time.

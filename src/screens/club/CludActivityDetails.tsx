@@ -97,9 +97,9 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
               key={`${fieldText(coach.id)}-${i}`}
               style={[styles.headTile, coachOn === i + 1 && styles.headTileOn]}
               onPress={() => _onCoachChange(coach, i + 1)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={fieldText(coach.name) || `教练${i + 1}`}
-              accessibilityState={{selected: coachOn === i + 1}}
+              accessibilityState={{checked: coachOn === i + 1}}
             >
               {fieldText(coach.headImage) ? (
                 <Image source={{uri: fieldText(coach.headImage)}} style={styles.head} />
