@@ -1,6 +1,5 @@
 import React, {useRef} from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
-import {useCaptchaSource} from './useCaptchaSource';
+import {CaptchaImage} from './CaptchaImage';
 
 export type InputLabelProps = TextInputProps & {
   label?: string;
@@ -35,7 +34,6 @@ export default function InputLabel({
   ...inputProps
 }: InputLabelProps) {
   const input = useRef<TextInput>(null);
-  const captcha = useCaptchaSource(validcodeUrl);
   const withCaptcha = !!validcodeUrl;
 
   const onPressCaptcha = () => {
@@ -69,7 +67,7 @@ export default function InputLabel({
       </View>
       {withCaptcha ? (
         <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="button" accessibilityLabel="换一张验证码" testID="captcha">
-          {captcha ? <Image source={captcha} style={styles.captcha} /> : <View style={styles.captcha} />}
+          <CaptchaImage url={validcodeUrl} style={styles.captcha} />
         </TouchableOpacity>
       ) : null}
     </View>
