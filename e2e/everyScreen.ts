@@ -28,7 +28,6 @@ const PENDING: Record<string, string> = {
   'PinTuan: axe': 'label-content-name-mismatch: row buttons "<name> 去开团"',
   'AfterSale: axe': 'label-content-name-mismatch: the service buttons "退货", "换货", "补发商品" hold more visible text',
   'ApplyAfterSale: axe': 'label-content-name-mismatch: the "申请原因" row',
-  'MyPoint x empty': 'an empty body on the current points shows no message',
   'DetailedInfo: axe': 'scrollable-region-focusable: the balance record list cannot be reached by keyboard',
   'MyHistory: axe': 'label-content-name-mismatch: the history rows are labelled by the goods name beside more visible text',
   'Login: axe': 'aria-prohibited-attr: the captcha picture "换一张验证码" carries a label on a role that may not have one',
