@@ -1,10 +1,10 @@
 import React, {Component, createRef} from 'react';
-import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
 import {getValidateCodeUrl} from '../api/commonApi';
 import ModalBox, {type ModalBoxHandle, type ModalBoxProps} from './ModalBox';
-import {CaptchaImage} from '../widgets/CaptchaImage';
+import {useCaptchaSource} from '../widgets/useCaptchaSource';
 
 /** Time between "确定" and `confirm`, so the keyboard is gone first. */
 export const CONFIRM_DELAY = 500;
@@ -105,7 +105,7 @@ export class ImageCodeModal extends Component<ImageCodeModalProps, State> {
               accessibilityRole="button"
               accessibilityLabel="换一张"
               testID="image-code-picture">
-              <CaptchaImage url={image_code_url} style={styles.image} />
+              <CaptchaPicture url={image_code_url} />
             </TouchableOpacity>
           </View>
           <View style={styles.footer}>
@@ -120,6 +120,12 @@ export class ImageCodeModal extends Component<ImageCodeModalProps, State> {
       </ModalBox>
     );
   }
+}
+
+/** The captcha picture, fetched with the `Referer` the base host asks for; nothing while there is no address. */
+function CaptchaPicture({url}: {url: string}) {
+  const source = useCaptchaSource(url);
+  return source ? <Image source={source} style={styles.image} resizeMode="stretch" /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {api} from '../config';
 import Screen from '../utils/Screen';
 import InputLabel from './InputLabel';
-import {CAPTCHA_FAILED_TEXT} from './CaptchaImage';
 
 const widthOfInputBox = () => StyleSheet.flatten(screen.UNSAFE_getByType(TextInput).parent?.props.style).width;
 
@@ -39,19 +38,5 @@ describe('InputLabel', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledWith('');
     expect(second).not.toHaveBeenCalled();
-  });
-});
-
-describe('a captcha picture that fails to load', () => {
-  it('says so in its place; a tap asks a new picture, which shows', () => {
-    const refresh = jest.fn();
-    const {rerender} = render(<InputLabel label="验证码" validcodeUrl="https://base.test/captchas/u1/LOGIN?r=1" onPressValidcodeImage={refresh} />);
-    fireEvent(screen.getByTestId('captcha-image'), 'error');
-    expect(screen.getByText(CAPTCHA_FAILED_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('captcha'));
-    expect(refresh).toHaveBeenCalledTimes(1);
-    rerender(<InputLabel label="验证码" validcodeUrl="https://base.test/captchas/u1/LOGIN?r=2" onPressValidcodeImage={refresh} />);
-    expect(screen.queryByText(CAPTCHA_FAILED_TEXT)).toBeNull();
-    expect(screen.getByTestId('captcha-image').props.source).toMatchObject({uri: 'https://base.test/captchas/u1/LOGIN?r=2'});
   });
 });

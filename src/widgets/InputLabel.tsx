@@ -1,5 +1,6 @@
 import React, {useRef} from 'react';
 import {
+  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
-import {CaptchaImage} from './CaptchaImage';
+import {useCaptchaSource} from './useCaptchaSource';
 
 export type InputLabelProps = TextInputProps & {
   label?: string;
@@ -34,6 +35,7 @@ export default function InputLabel({
   ...inputProps
 }: InputLabelProps) {
   const input = useRef<TextInput>(null);
+  const captcha = useCaptchaSource(validcodeUrl);
   const withCaptcha = !!validcodeUrl;
 
   const onPressCaptcha = () => {
@@ -67,7 +69,7 @@ export default function InputLabel({
       </View>
       {withCaptcha ? (
         <TouchableOpacity activeOpacity={1} onPress={onPressCaptcha} accessibilityRole="button" accessibilityLabel="换一张验证码" testID="captcha">
-          <CaptchaImage url={validcodeUrl} style={styles.captcha} />
+          {captcha ? <Image source={captcha} style={styles.captcha} /> : <View style={styles.captcha} />}
         </TouchableOpacity>
       ) : null}
     </View>
