@@ -2,7 +2,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, fake, openApp, signInAtHost} from './lib';
+import {closeBrowser, fake, openApp, shopRequests, signInAtHost} from './lib';
 
 /** The client time-out the sweep's pages run with, and a fake delay just past it. */
 export const SHORT_TIMEOUT = 2000;
@@ -81,6 +81,14 @@ async function checkFailed(page: Page, screen: SweepScreen, fault: FaultName) {
   return true;
 }
 
+/** Polls a condition off the page, every 100 ms for at most 15 s. */
+async function waitUntil(condition: () => Promise<boolean>) {
+  for (const end = Date.now() + 15000; !(await condition()); ) {
+    assert.ok(Date.now() < end, 'the condition held in time');
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 /** One test per screen and fault; each opens a fresh world and page. */
 export function sweep(title: string, screens: SweepScreen[]) {
   after(closeBrowser);
@@ -97,7 +105,11 @@ export function sweep(title: string, screens: SweepScreen[]) {
                 await fake('/__fake/faults', {path: screen.path, ...FAULTS[fault]});
                 await signInAtHost(page);
               } else {
+                // The login reads the member's cart too: the fault is for the screen's load, so it waits
+                // until that read has reached the server (on a busy machine it can go out late).
+                const cartReads = (await shopRequests('GET', '/trade/carts/all')).length;
                 await signInAtHost(page);
+                await waitUntil(async () => (await shopRequests('GET', '/trade/carts/all')).length > cartReads);
                 await fake('/__fake/faults', {path: screen.path, ...FAULTS[fault]});
               }
             } else {

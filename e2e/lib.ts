@@ -67,16 +67,32 @@ export async function answerAlert(page: Page, button: string): Promise<string> {
   return text;
 }
 
-type AppWindow = {__quelora: {store: {getState: () => {user: {user: unknown}}}}};
+type AppWindow = {
+  __quelora: {store: {getState: () => {user: {user: unknown}}; subscribe: (listener: () => void) => () => void}};
+  __signedIn?: boolean;
+};
 
-/** Logs in through the host panel as the member given and waits until the app holds the member. */
+/** Logs in through the host panel as the member given and waits until the app has held the member. */
 export async function signInAtHost(page: Page, memberId = 1001) {
   await page.getByTestId('host-panel').waitFor();
   if (memberId !== 1001) {
     await page.getByTestId('host-member-id').fill(String(memberId));
   }
+  // Noted by the store itself, not by polling it: a load that answers 401 signs the member out again
+  // at once, and a loaded machine polls too rarely to see the member in between.
+  await page.evaluate(() => {
+    const w = window as unknown as AppWindow;
+    const app = w.__quelora.store;
+    w.__signedIn = !!app.getState().user.user;
+    const stop = app.subscribe(() => {
+      if (app.getState().user.user) {
+        w.__signedIn = true;
+        stop();
+      }
+    });
+  });
   await page.getByTestId('host-login').click();
-  await page.waitForFunction(() => !!(window as unknown as AppWindow).__quelora.store.getState().user.user);
+  await page.waitForFunction(() => (window as unknown as AppWindow).__signedIn === true);
 }
 
 /** The Cart tab, signed in through the host's login (member 1001 unless said otherwise); `query` as for `openApp`. */

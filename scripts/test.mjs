@@ -4,8 +4,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {chromiumHelp, ensureChromium, ensurePackages, root, run} from './lib.mjs';
 
-ensurePackages();
-const chromium = ensureChromium();
+// Each step's time, printed at the end (the whole run must stay well inside CI's limit).
+const timings = [];
+function timed(name, fn) {
+  const start = Date.now();
+  const result = fn();
+  timings.push([name, (Date.now() - start) / 1000]);
+  return result;
+}
+
+timed('packages', ensurePackages);
+const chromium = timed('chromium', ensureChromium);
 
 const buildDir = path.join(root, 'build');
 fs.mkdirSync(buildDir, {recursive: true});
@@ -28,7 +37,7 @@ const steps = [
 const failed = [];
 for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}`);
-  if (!run(cmd, args)) {
+  if (!timed(name, () => run(cmd, args))) {
     failed.push(name);
   }
 }
@@ -39,7 +48,9 @@ if (!chromium) {
   failed.push('browser tests (no chromium)');
 } else if (failed.includes('web build')) {
   failed.push('browser tests (no web build)');
-} else if (!run('node', ['e2e/run.mjs', `--json=${e2eJson}`], {env: {...process.env, CHROMIUM_PATH: chromium}})) {
+} else if (
+  !timed('browser tests', () => run('node', ['e2e/run.mjs', `--json=${e2eJson}`], {env: {...process.env, CHROMIUM_PATH: chromium}}))
+) {
   failed.push('browser tests');
 }
 
@@ -52,6 +63,12 @@ for (const file of [jestJson, e2eJson]) {
     failedTests += r.numFailedTests || 0;
   }
 }
+
+console.log('\nStep times:');
+for (const [name, seconds] of timings) {
+  console.log(`  ${name.padEnd(28)} ${seconds.toFixed(1).padStart(7)} s`);
+}
+console.log(`  ${'total'.padEnd(28)} ${timings.reduce((n, [, t]) => n + t, 0).toFixed(1).padStart(7)} s`);
 
 console.log('');
 if (failed.length) {

@@ -78,6 +78,8 @@ class HostChannel {
   private watchers = new Set<() => void>();
   private listeners = new Map<HostEventName, Set<Listener>>();
   private nextId = 1;
+  /** A call was recorded and the watchers have not heard of it yet. */
+  private noted = false;
 
   // --- the panel's side
   getState = (): HostState => this.state;
@@ -91,6 +93,11 @@ class HostChannel {
 
   update(patch: Partial<HostState>) {
     this.state = {...this.state, ...patch};
+    this.notify();
+  }
+
+  private notify() {
+    this.noted = false;
     this.watchers.forEach(fn => fn());
   }
 
@@ -117,7 +124,17 @@ class HostChannel {
   /** Notes a call of the app into the host; detail never holds a secret. */
   record(call: string, detail = '') {
     const log = [...this.state.log, {id: this.nextId++, call, detail}].slice(-50);
-    this.update({log});
+    this.state = {...this.state, log};
+    // The panel redraws its log after the app's call has gone on: a redraw in between would hold
+    // back, for example, each request behind its token question.
+    if (!this.noted) {
+      this.noted = true;
+      setTimeout(() => {
+        if (this.noted) {
+          this.notify();
+        }
+      }, 0);
+    }
   }
 
   /** Shows a dialog; one at a time, a new one takes the place of the old. */

@@ -1,9 +1,12 @@
-import React, {Suspense, useEffect} from 'react';
-import type {RouteScreen, ScreenProps} from '../src/navigation/types';
+import React, {Suspense, useEffect, useState} from 'react';
+import type {RouteScreen, ScreenGetter, ScreenProps} from '../src/navigation/types';
 
 type Loader = () => Promise<Record<string, unknown>>;
 
-const made = new Map<string, RouteScreen>();
+/** A route's screen in its own chunk; `preload` fetches the chunk before the route is drawn. */
+type LazyRouteScreen = RouteScreen & {preload?: () => Promise<RouteScreen>};
+
+const made = new Map<string, LazyRouteScreen>();
 
 // Until the chunk is in, the route shows no header: a header drawn first with the defaults and then
 // with the screen's own `headerLeft` (a render function that may hold hooks) would break React's rules.
@@ -11,7 +14,8 @@ const loading = {headerShown: false};
 
 /**
  * A route's screen in its own chunk: drawn once the chunk is in, then the navigator is asked to read
- * the screen's own header options.
+ * the screen's own header options. A screen whose chunk is already in when it is first drawn (see
+ * `preloadScreen`) is drawn at once, with no round through Suspense.
  */
 export function lazyScreen(load: Loader, key: string, exported: string): RouteScreen {
   const known = made.get(key);
@@ -19,11 +23,17 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
     return known;
   }
   let loaded: RouteScreen | undefined;
-  const Inner = React.lazy(async () => {
-    const module = await load();
-    loaded = module[exported] as RouteScreen;
-    return {default: loaded};
-  });
+  let pending: Promise<RouteScreen> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      module => (loaded = module[exported] as RouteScreen),
+      error => {
+        // A failed fetch is tried again when the route is drawn.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Inner = React.lazy(async () => ({default: await fetchScreen()}));
   function OptionsAgain({navigation}: Pick<ScreenProps, 'navigation'>) {
     useEffect(() => {
       navigation.setOptions({});
@@ -31,6 +41,11 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
     return null;
   }
   function LazyScreen(props: ScreenProps) {
+    // Decided once per mount: switching later would remount the screen.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Inner {...props} />
@@ -39,8 +54,14 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
     );
   }
   LazyScreen.displayName = `Lazy(${exported})`;
-  const screen = LazyScreen as RouteScreen;
+  const screen = LazyScreen as LazyRouteScreen;
   Object.defineProperty(screen, 'navigationOptions', {get: () => (loaded ? loaded.navigationOptions : loading)});
+  screen.preload = fetchScreen;
   made.set(key, screen);
   return screen;
+}
+
+/** Starts fetching a route's chunk now (the first screen of a root, while the stored state is read). */
+export function preloadScreen(getter: ScreenGetter): void {
+  (getter() as LazyRouteScreen).preload?.().catch(() => {});
 }

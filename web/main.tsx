@@ -3,13 +3,21 @@ import '../src/app/start';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
 import {navigate, push} from '../src/utils/navigationService';
+import {tabScreens} from '../src/navigation/tabScreens';
+import {appName} from '../src/app/appName';
 import {keepOverlaysInPhone} from './phoneOverlays';
+import {preloadScreen} from './lazyScreen';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
 Object.assign(window, {__quelora: {store, messageActions, navigate, push}});
 
 const params = new URLSearchParams(window.location.search);
-const rootName = params.get('root') || 'quelora';
+const rootName = params.get('root') || appName.name;
+
+// The shop root opens on the Home tab: its chunk comes in while the stored state is read.
+if (rootName === appName.name) {
+  preloadScreen(tabScreens.Home);
+}
 
 // The host panel and the kit page are chunks of their own: the app starts without them.
 import('./hostPanel').then(({mountHostPanel}) => mountHostPanel(document.getElementById('host-panel')));

@@ -180,6 +180,9 @@ export function createClient(): AxiosInstance {
     // Parsed here, so a body that is not JSON is told apart from a JSON text.
     responseType: 'text',
     transformResponse: [parseAnswer],
+    // No XSRF cookie is in use: in a browser, looking for one (through the async Cookie Store) holds
+    // back every same-origin request by a round trip.
+    withXSRFToken: false,
   });
 }
 

@@ -124,6 +124,8 @@ export function Carousel<T>({
         data={pages}
         horizontal
         pagingEnabled
+        // Slides that are only pictures still turn by keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_page, i) => String(i)}
         getItemLayout={(_d, i) => ({length: width, offset: width * i, index: i})}

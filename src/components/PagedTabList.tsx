@@ -1,10 +1,8 @@
 import React, {useEffect, useRef, type ReactElement} from 'react';
 import {RefreshControl, StyleSheet, View, type ListRenderItem} from 'react-native';
-import {FALLBACK_ERROR_TEXT} from '../api/requestCore';
 import FlatList from './FlatList';
 import {LoadFailed, LoadSpinner} from './LoadView';
-import {usePager, type PageAnswer} from './paging';
-import {failureText} from './useLoad';
+import {pagerLoad, usePager, type PageAnswer, type PageState} from './paging';
 
 export interface PagedTabListProps<T, A> {
   /** Asks one page; the rows are the answer's `data`. */
@@ -38,15 +36,7 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
   footerColor = '#FAFAFA',
   testID,
 }: PagedTabListProps<T, A>) {
-  const failure = useRef('');
-  const pager = usePager<T, A>(async page => {
-    try {
-      return await fetchPage(page);
-    } catch (error) {
-      failure.current = failureText(error);
-      throw error;
-    }
-  });
+  const pager = usePager<T, A>(fetchPage);
   const seen = useRef({focused, reloadStamp});
 
   useEffect(() => {
@@ -57,15 +47,6 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
     }
   }, [focused, reloadStamp, pager]);
 
-  let emptyView = empty;
-  // Before the first page arrived: loading until a failure is known (also on the first paint).
-  if (pager.page === 0) {
-    emptyView = pager.loading || !pager.failure ? (
-      <LoadSpinner testID={testID && `${testID}-loading`} />
-    ) : (
-      <LoadFailed message={failure.current || pager.failure || FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID={testID && `${testID}-failed`} />
-    );
-  }
   const layout =
     rowLength === undefined
       ? undefined
@@ -79,13 +60,28 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
         getItemLayout={layout}
         ListHeaderComponent={<View style={{height: gap}} />}
         ItemSeparatorComponent={() => <View style={{height: gap}} />}
-        ListEmptyComponent={emptyView}
+        ListEmptyComponent={listEmptyView(pager, empty, testID)}
         ListFooterBgColor={footerColor}
         onEndReached={() => pager.loadMore()}
         refreshControl={<RefreshControl refreshing={pager.refreshing && pager.page > 0} onRefresh={() => pager.refresh()} />}
       />
     </View>
   );
+}
+
+/**
+ * What a paged list holding no row shows: before its first page a spinner (also on the paint before
+ * the request went out) or, once that page failed, its failure with a retry; after it, `empty`.
+ */
+export function listEmptyView(pager: PageState<unknown> & {refresh: () => Promise<void>}, empty: ReactElement, testID?: string) {
+  const load = pagerLoad(pager);
+  if (load.status === 'loading') {
+    return <LoadSpinner testID={testID && `${testID}-loading`} />;
+  }
+  if (load.status === 'failed') {
+    return <LoadFailed message={load.message} onRetry={load.reload} testID={testID && `${testID}-failed`} />;
+  }
+  return empty;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, type ReactNode} from 'react';
+import React, {useLayoutEffect, useRef, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 /**
@@ -7,7 +7,8 @@ import {StyleSheet, View} from 'react-native';
  */
 export function TabPageFrame({hidden, children}: {hidden: boolean; children: ReactNode}) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // In the commit that hides the page from assistive technology, so no paint leaves it focusable.
+  useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (node) {
       node.inert = hidden;

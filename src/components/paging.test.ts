@@ -1,4 +1,5 @@
-import {canLoadNextPage, initialPageState, pageArrived, Pager, pagerLoad, type PageState} from './paging';
+import {renderHook} from '@testing-library/react-native';
+import {canLoadNextPage, initialPageState, pageArrived, Pager, pagerLoad, usePager, type PageState} from './paging';
 
 const rows = (n: number, from = 0) => Array.from({length: n}, (_, i) => from + i);
 const state = (over: Partial<PageState<number>>): PageState<number> => ({...initialPageState<number>(), ...over});
@@ -123,5 +124,23 @@ describe('Pager', () => {
     pager.dispose();
     await answer({data: rows(10)});
     expect(changes).toHaveLength(before);
+  });
+});
+
+describe('usePager', () => {
+  // The first render comes before the mount effect sends page 1: it must already read as loading.
+  test.each([
+    ['loads on mount', {}, true],
+    ['waits to be asked', {loadOnMount: false}, false],
+  ])('%s: the first paint is a load on its way, never a failure', (_name, options, loading) => {
+    const firstPaint: Array<{loading: boolean; status: string}> = [];
+    const fetchPage = jest.fn(() => new Promise<{data: number[]}>(() => {}));
+    renderHook(() => {
+      const pager = usePager<number>(fetchPage, options);
+      firstPaint.push({loading: pager.loading, status: pagerLoad(pager).status});
+      return pager;
+    });
+    expect(firstPaint[0]).toEqual({loading, status: 'loading'});
+    expect(fetchPage).toHaveBeenCalledTimes(loading ? 1 : 0);
   });
 });

@@ -157,13 +157,14 @@ export function usePager<T, A = {data?: T[] | null}>(
 ) {
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
-  const [state, setState] = useState<PageState<T>>(initialPageState<T>);
+  const loadOnMount = options.loadOnMount !== false;
+  // Page 1 goes out right after the first paint: that paint already reads as loading, never as failed.
+  const [state, setState] = useState<PageState<T>>(() => ({...initialPageState<T>(), loading: loadOnMount}));
   const pagerRef = useRef<Pager<T, A> | null>(null);
   if (!pagerRef.current) {
     pagerRef.current = new Pager<T, A>(page => fetchRef.current(page), setState, options);
   }
   const pager = pagerRef.current;
-  const loadOnMount = options.loadOnMount !== false;
 
   useEffect(() => {
     pager.activate();

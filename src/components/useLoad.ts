@@ -92,10 +92,15 @@ export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[
   const run = useCallback(async (mode: 'fresh' | 'reload' | 'refresh'): Promise<boolean> => {
     const mine = ++seq.current;
     setState(s => {
-      if (mode === 'fresh') {
-        return {status: 'loading', data: undefined, message: '', refreshing: false};
-      }
-      return mode === 'refresh' && s.data !== undefined ? {...s, refreshing: true} : {...s, status: 'loading', refreshing: false};
+      const next =
+        mode === 'fresh'
+          ? {status: 'loading' as const, data: undefined, message: '', refreshing: false}
+          : mode === 'refresh' && s.data !== undefined
+            ? {...s, refreshing: true}
+            : {...s, status: 'loading' as const, refreshing: false};
+      // A first load finds the loading state already there: no redraw before the request goes out.
+      const same = next.status === s.status && next.data === s.data && next.message === s.message && next.refreshing === s.refreshing;
+      return same ? s : next;
     });
     const {load: call, options: opts} = latest.current;
     let next: {status: LoadStatus; data?: T; message: string};

@@ -53,8 +53,8 @@ describe('every root opens on its first screen', () => {
   const roots: [string, React.ComponentType, RegExp][] = [
     ['the shop root', ShopRoot, /^tab-Home$/],
     ['Club', secondaryRoot('Club'), /^club-info$/],
-    ['HomePage', secondaryRoot('HomePage'), /^home-page-scroller$/],
-    ['MyPage', secondaryRoot('MyPage'), /^my-page$/],
+    ['HomePage', secondaryRoot('HomePage'), /^HomePage-screen$/],
+    ['MyPage', secondaryRoot('MyPage'), /^MyPage-screen$/],
     ['Money', secondaryRoot('Money'), /^balance-records$/],
     ['Activity', secondaryRoot('Activity'), /^my-activity$/],
     ['ChangePayPassword', secondaryRoot('ChangePayPassword', true), /^$/],

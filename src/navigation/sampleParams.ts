@@ -26,6 +26,7 @@ export const sampleParams: Record<string, object> = {
   ConfirmOrderInfo: {club_id: 101},
   ResultInfo: {resp: {code: '200'}},
   ReportedPeople: {club_id: 101},
+  OrderInfo: {orderNo: 'C2024000002'},
   CheckMobile: {type: 'password'},
   ChangePassword: {type: 'password'},
   ChangeMobile: {type: 'mobile'},

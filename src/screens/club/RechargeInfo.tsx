@@ -9,7 +9,6 @@ import {Alipay, alipayFailureText} from '../../host/alipay';
 import {WeChat} from '../../host/wechat';
 import type {WeChatPayParams} from '../../host/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import Screen from '../../utils/Screen';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
@@ -215,8 +214,6 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
 
 (RechargeInfo as RouteScreen).navigationOptions = clubHeader('余额充值');
 
-const OPTION_WIDTH = (Screen.width - 30 - 20) / 3;
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF'},
   fill: {flex: 1},
@@ -231,11 +228,11 @@ const styles = StyleSheet.create({
   label: {fontSize: 16, color: colors.club_text},
   unit: {fontSize: 12, color: colors.club_remarks_text},
   balance: {fontSize: 20, color: colors.club_text},
-  options: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15},
+  options: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10},
   option: {
-    width: OPTION_WIDTH,
+    width: '30.33%',
     height: 76,
-    marginRight: 10,
+    marginHorizontal: '1.5%',
     marginBottom: 10,
     borderRadius: 6,
     borderWidth: 1,

@@ -23,12 +23,11 @@ const NO_LISTS: Lists = {focus: null, menus: null, floor: null};
 /** The first tab: search header, focus pictures, menu, seckill strip and the server's floors. */
 export default function Home({navigation}: ScreenProps) {
   const [isConnected, setConnected] = useState(true);
-  const [netKnown, setNetKnown] = useState(false);
   const [offset, setOffset] = useState(0);
   const searchHeaderOpacity = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
-  // Waits for the network check: without a network the offline page shows and nothing loads.
-  const load = useLoad<HomeData>(loadHomeData, [], {enabled: netKnown && isConnected, isEmpty: () => false});
+  // Started by the network check (below): without a network the offline page shows and nothing loads.
+  const load = useLoad<HomeData>(loadHomeData, [], {enabled: false, isEmpty: () => false});
   const {reload, refresh} = load;
 
   const _onRefresh = useCallback(async () => {
@@ -41,23 +40,27 @@ export default function Home({navigation}: ScreenProps) {
   useEffect(() => {
     let alive = true;
     Platform.select({ios: hideLaunchScreen, default: () => {}})();
+    // The load starts right from the answer, without a redraw in between.
     NetInfo.fetch()
       .then(state => {
         // Unknown (null) counts as connected: only a definite "no" shows the offline page.
+        const connected = state?.isConnected !== false;
         if (alive) {
-          setConnected(state?.isConnected !== false);
-          setNetKnown(true);
+          setConnected(connected);
+          if (connected) {
+            reload();
+          }
         }
       })
       .catch(() => {
         if (alive) {
-          setNetKnown(true);
+          reload();
         }
       });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [reload]);
 
   useEffect(() => {
     const subscription = appEvents.addListener(ReloadHome, () => {

@@ -4,7 +4,14 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {LoadFailed} from '../../components/LoadView';
 import {MyOrder} from './MyOrder';
+
+// Every paint of a failure is counted, also one that the next render replaces at once.
+jest.mock('../../components/LoadView', () => {
+  const actual = jest.requireActual('../../components/LoadView');
+  return {__esModule: true, ...actual, LoadFailed: jest.fn(actual.LoadFailed)};
+});
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
@@ -102,6 +109,15 @@ describe('MyOrder', () => {
     const before = listCalls('WAIT_PAY').length;
     await act(async () => params.callback());
     await waitFor(() => expect(listCalls('WAIT_PAY')).toHaveLength(before + 1));
+  });
+
+  test('a list shows no failure before its first page failed: not on its first paint, nor on a tab first shown', async () => {
+    jest.mocked(LoadFailed).mockClear();
+    await openOn();
+    fireEvent.press(tab('WAIT_SHIP'));
+    await waitFor(() => expect(listCalls('WAIT_SHIP')).toHaveLength(1));
+    await waitFor(() => expect(card('O2024000003')).toBeTruthy());
+    expect(LoadFailed).not.toHaveBeenCalled();
   });
 
   test('a failed first page shows the failure with a retry, not "暂无订单..."', async () => {

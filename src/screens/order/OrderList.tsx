@@ -6,12 +6,10 @@ import {colors} from '../../config';
 import {OrderEmpty} from '../../components/emptyViews';
 import FlatList from '../../components/FlatList';
 import {usePager} from '../../components/paging';
-import {failureText} from '../../components/useLoad';
+import {listEmptyView} from '../../components/PagedTabList';
 import {showAlert} from '../../utils/alert';
 import {changeMade, changeOrder} from './orderActions';
 import {OrderCard, ORDER_CARD_HEIGHT} from './OrderCard';
-import {LoadFailed, LoadSpinner} from '../../components/LoadView';
-import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
 
 export const PAGE_SIZE = 10;
 const GAP = 10;
@@ -35,15 +33,7 @@ const rowLayout = (_data: ArrayLike<Order> | null | undefined, index: number) =>
 
 /** The paged orders of one status tab. */
 export function OrderList({status, focused, changeStamp, onChanged}: OrderListProps) {
-  const failure = useRef('');
-  const pager = usePager<Order, PageResult<Order>>(async page => {
-    try {
-      return await getOrderList({page_no: page, page_size: PAGE_SIZE, order_status: status});
-    } catch (error) {
-      failure.current = failureText(error);
-      throw error;
-    }
-  });
+  const pager = usePager<Order, PageResult<Order>>(page => getOrderList({page_no: page, page_size: PAGE_SIZE, order_status: status}));
   const seen = useRef(changeStamp);
   const confirming = useRef(false);
 
@@ -82,16 +72,6 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
     ]);
   };
 
-  // Before the first page arrived the list is loading or has failed, never "nothing here".
-  let empty: React.ReactElement = <OrderEmpty />;
-  if (pager.page === 0) {
-    empty = pager.loading ? (
-      <LoadSpinner testID="order-list-loading" />
-    ) : (
-      <LoadFailed message={failure.current || FALLBACK_ERROR_TEXT} onRetry={() => pager.refresh()} testID="order-list-failed" />
-    );
-  }
-
   return (
     <View style={styles.list} testID={`order-list-${status}`}>
       <FlatList<Order>
@@ -100,7 +80,7 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
         ListHeaderComponent={<View style={styles.gap} />}
         ItemSeparatorComponent={Separator}
         renderItem={({item}) => <OrderCard data={item} onRefresh={onChanged} confirmShip={_confirmShip} />}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={listEmptyView(pager, <OrderEmpty />, 'order-list')}
         ListFooterBgColor={colors.gray_background}
         onEndReached={() => pager.loadMore()}
         refreshControl={<RefreshControl refreshing={pager.refreshing && pager.page > 0} onRefresh={() => pager.refresh()} />}

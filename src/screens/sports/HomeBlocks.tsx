@@ -95,7 +95,7 @@ export function BallStarBlock({playerList}: {playerList: Partial<BallStar>[]}) {
   return (
     <View style={styles.block} testID="home-stars">
       <BlockTitle text="入驻球星" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
         {playerList.map((star, i) => {
           const followed = star.status === 0;
           return (

@@ -54,7 +54,7 @@ export function HomePage() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="HomePage-screen">
       <StatusBar
         barStyle={dark ? 'dark-content' : 'light-content'}
         translucent
@@ -64,6 +64,7 @@ export function HomePage() {
         style={[styles.scroller, {marginBottom: insets.bottom > 0 ? px(89) : px(55)}]}
         contentContainerStyle={{paddingTop: HEADER_HEIGHT}}
         showsVerticalScrollIndicator={false}
+        focusable
         scrollEventThrottle={1}
         onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {
           useNativeDriver: false,

@@ -5,7 +5,7 @@ import type {RouteScreen} from '../../navigation/types';
 /** The host's "MyPage" root: a placeholder page of its own. */
 export function MyPage() {
   return (
-    <View style={styles.page} testID="my-page">
+    <View style={styles.page} testID="MyPage-screen">
       <Text>11111111</Text>
     </View>
   );

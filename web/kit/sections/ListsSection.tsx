@@ -39,6 +39,8 @@ export function ListsSection() {
           <FlatList
             data={ROWS}
             nestedScrollEnabled
+            // Rows that are only read still scroll by keyboard.
+            focusable
             renderItem={({item}) => <GoodsItemPro goods_img={item.img} goods_name={item.name} />}
           />
         </View>

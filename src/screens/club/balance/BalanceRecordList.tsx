@@ -81,6 +81,8 @@ export function BalanceRecordList({type, reloadSignal, onRetry}: BalanceRecordLi
 
   return (
     <FlatList
+      // Records are only read: the list still scrolls by keyboard.
+      focusable
       data={pager.rows}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({item}) => <RecordRow item={item} />}

@@ -67,7 +67,7 @@ export function ActivityOrderList({
     <LoadView
       load={load}
       empty={<CludDataEmpty msg="暂无数据~" />}
-      testID={`activity-orders-${orderStatus ?? 'all'}`}
+      testID={`activity-orders-${orderStatus || 'all'}`}
     >
       {() => (
         <FlatList

@@ -117,39 +117,40 @@ export function OrderStatusCard({
   const showCancel = cancel && onCancelPay;
 
   return (
-    <ImageBackground
-      source={s === 3 ? images['clud-activityEnd.png'] : images['clud-wait-pay.png']}
-      style={styles.card}
-      imageStyle={styles.picture}
-      testID="order-status-card"
-    >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>{title}</Text>
-        {showPay ? (
-          <TouchableOpacity
-            style={styles.pay}
-            onPress={onImmediatelyPay}
-            accessibilityRole="button"
-          >
-            <Text style={styles.payText}>立即支付</Text>
-          </TouchableOpacity>
+    <View testID="order-status-card">
+      <ImageBackground
+        source={s === 3 ? images['clud-activityEnd.png'] : images['clud-wait-pay.png']}
+        style={styles.card}
+        imageStyle={styles.picture}
+      >
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          {showPay ? (
+            <TouchableOpacity
+              style={styles.pay}
+              onPress={onImmediatelyPay}
+              accessibilityRole="button"
+            >
+              <Text style={styles.payText}>立即支付</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {s !== 3 ? (
+          <Text style={styles.label} testID="order-status-time">
+            {label}
+            {value ? <Text style={styles.value}>{`  ${value}`}</Text> : null}
+          </Text>
         ) : null}
-      </View>
-      {s !== 3 ? (
-        <Text style={styles.label} testID="order-status-time">
-          {label}
-          {value ? <Text style={styles.value}>{`  ${value}`}</Text> : null}
-        </Text>
-      ) : null}
-      <View style={styles.lastRow}>
-        <View style={styles.fill}>{note}</View>
-        {showCancel ? (
-          <TouchableOpacity onPress={onCancelPay} accessibilityRole="button">
-            <Text style={styles.cancel}>取消订单</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </ImageBackground>
+        <View style={styles.lastRow}>
+          <View style={styles.fill}>{note}</View>
+          {showCancel ? (
+            <TouchableOpacity onPress={onCancelPay} accessibilityRole="button">
+              <Text style={styles.cancel}>取消订单</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

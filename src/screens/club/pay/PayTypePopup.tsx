@@ -1,13 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {colors} from '../../../config';
 import Screen from '../../../utils/Screen';
@@ -53,27 +45,27 @@ export function PayTypePopup({show, balance, payMoney, onRecharge, closeModal}: 
           accessibilityRole="button"
           accessibilityLabel="关闭"
         />
-        <TouchableWithoutFeedback onPress={close} accessible={false}>
-          <View style={[styles.panel, {paddingBottom: 15 + insets.bottom}]} testID="pay-type-popup">
-            <PayMethodChooser
-              key={opening}
-              type="true"
-              balance={balance}
-              totalMoney={payMoney}
-              paymentMethodFn={setChoice}
-            />
-            <TouchableOpacity
-              style={[styles.button, enabled ? styles.buttonOn : null]}
-              disabled={!enabled}
-              accessibilityRole="button"
-              accessibilityState={{disabled: !enabled}}
-              testID="pay-type-popup-pay"
-              onPress={() => onRecharge(choice)}
-            >
-              <Text style={styles.buttonText}>{`立即支付${moneyText(payMoney)}元`}</Text>
-            </TouchableOpacity>
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={[styles.panel, {paddingBottom: 15 + insets.bottom}]} testID="pay-type-popup">
+          {/* Behind the controls, not around them: a tap on the switch never reaches it (the browser's too). */}
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          <PayMethodChooser
+            key={opening}
+            type="true"
+            balance={balance}
+            totalMoney={payMoney}
+            paymentMethodFn={setChoice}
+          />
+          <TouchableOpacity
+            style={[styles.button, enabled ? styles.buttonOn : null]}
+            disabled={!enabled}
+            accessibilityRole="button"
+            accessibilityState={{disabled: !enabled}}
+            testID="pay-type-popup-pay"
+            onPress={() => onRecharge(choice)}
+          >
+            <Text style={styles.buttonText}>{`立即支付${moneyText(payMoney)}元`}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </Modal>
   );
