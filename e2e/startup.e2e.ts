@@ -90,7 +90,7 @@ describe('the host roots', () => {
 
   for (const [root, first] of [
     ['HomePage', 'home-page-scroller'],
-    ['MyPage', 'my-page'],
+    ['MyPage', 'MyPage-screen'],
   ]) {
     test(`"${root}" opens its first screen`, async () => {
       const page = await openApp(root);
