@@ -8,10 +8,23 @@ import SeckillSlotCountdown from './SeckillSlotCountdown';
 
 const fake = withFakeServers();
 
-const timeLineAsks = () => fake.requests('buyer').filter(r => r.path === '/promotions/seckill/time-line').length;
+// The screen's reads only (the test's own read is marked).
+const timeLineAsks = () =>
+  fake.requests('buyer').filter(r => r.path === '/promotions/seckill/time-line' && r.query.by !== 'test').length;
 const textOf = (node: ReactTestInstance): string =>
   node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
 const slotTabs = () => screen.getAllByRole('tab').map(t => [textOf(t), t.props.accessibilityState.selected]);
+
+/**
+ * The next slot starts in `seconds`, and the screen's first read of the time line says so whenever it
+ * comes: a cold first render on a busy machine can take longer than the countdown itself.
+ */
+async function nextSlotIn(seconds: number) {
+  const post = {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({seconds})};
+  await fetch(`${fake.servers.origin}/buyer/__fake/seckill/next`, post);
+  const timeLine = await (await fetch(`${fake.servers.origin}/buyer/promotions/seckill/time-line?by=test`)).json();
+  fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', body: timeLine, times: 1});
+}
 
 describe('Seckill', () => {
   test('slots in hour order, the running one first; bar and pager move together; a row opens its goods with its sku', async () => {
@@ -49,38 +62,31 @@ describe('Seckill', () => {
   });
 
   test('when the running slot ends its countdown, the time line is read again once and the next slot runs', async () => {
-    await fetch(`${fake.servers.origin}/buyer/__fake/seckill/next`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({seconds: 2}),
-    });
+    await nextSlotIn(2);
     renderStorefront({screens: {Seckill}});
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
     // Both mounted pages reach 0 together: one read.
     fireEvent.press(screen.getByTestId('seckill-slot-12'));
-    await waitFor(() => expect(timeLineAsks()).toBeGreaterThanOrEqual(2), {timeout: 4000});
-    await waitFor(() => expect(slotTabs()[0]).toEqual(['12:00正在抢购', true]), {timeout: 3000});
+    await waitFor(() => expect(timeLineAsks()).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(slotTabs()[0]).toEqual(['12:00正在抢购', true]));
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     await settle(300);
     // Two pages ended together and read once; the whole seconds of the count may end it a second
     // before the server's start, and the next slot's own one-second count then reads once more.
     expect(timeLineAsks()).toBeLessThanOrEqual(3);
-  }, 10000);
+  });
 
   test('a failed read at a countdown end keeps the time line shown', async () => {
-    await fetch(`${fake.servers.origin}/buyer/__fake/seckill/next`, {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({seconds: 1}),
-    });
+    await nextSlotIn(1);
+    // The read at the countdown's end fails (the first read takes the answer queued before it).
+    fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}});
     renderStorefront({screens: {Seckill}});
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
-    fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}});
-    await waitFor(() => expect(timeLineAsks()).toBe(2), {timeout: 3000});
+    await waitFor(() => expect(timeLineAsks()).toBe(2));
     await settle(200);
     expect(slotTabs().map(([text]) => text)).toEqual(['10:00正在抢购', '12:00即将开始', '14:00即将开始', '20:00即将开始']);
     expect(screen.queryByText('重新加载')).toBeNull();
-  }, 10000);
+  });
 
   test('a failed time line shows its failure and a retry; an empty one leaves the page blank', async () => {
     fake.servers.faults.push({path: '/buyer/promotions/seckill/time-line', status: 500, body: {message: '服务繁忙'}, times: 1});
