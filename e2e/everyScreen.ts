@@ -129,6 +129,8 @@ export function everyScreen(part: number, parts: number) {
           const unique = new Map(calls.map(c => [`${c.method} /${c.server}${c.path}`, c]));
           loadCalls.set(name, [...unique.values()]);
           assert.equal(await spinners(page), 0, 'no spinner left');
+          // A failure on the clean world means the route lacks its sample params.
+          assert.equal(await page.getByRole('button', {name: '重新加载'}).filter({visible: true}).count(), 0, 'drawn without a failure');
           const pending = PENDING[`${name}: axe`];
           if (pending) {
             t.skip(`axe: ${pending}`);
