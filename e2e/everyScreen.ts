@@ -22,11 +22,6 @@ const QUIET: Record<string, string> = {
  * what the check found, left to them.
  */
 const PENDING: Record<string, string> = {
-  'PinTuan x empty': 'an empty body on its goods or categories draws a blank page: no message, no retry',
-  'AfterSale x empty': 'an empty body on the service choice draws the form with a blank shop ("本次售后服务将由为您提供")',
-  'Register x empty': 'an empty body on the registration agreement shows no message',
-  'ComplaintDetail x empty': 'an empty body on the complaint flow shows no message',
-  'MyPoint x empty': 'an empty body on the current points shows no message',
 };
 
 // The hand-written sweeps (faults-*.e2e.ts) already fault these routes one call at a time.
@@ -124,6 +119,8 @@ export function everyScreen(part: number, parts: number) {
           const unique = new Map(calls.map(c => [`${c.method} /${c.server}${c.path}`, c]));
           loadCalls.set(name, [...unique.values()]);
           assert.equal(await spinners(page), 0, 'no spinner left');
+          // A failure on the clean world means the route lacks its sample params.
+          assert.equal(await page.getByRole('button', {name: '重新加载'}).filter({visible: true}).count(), 0, 'drawn without a failure');
           const pending = PENDING[`${name}: axe`];
           if (pending) {
             t.skip(`axe: ${pending}`);

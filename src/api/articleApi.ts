@@ -1,11 +1,12 @@
 import {request} from './request';
-import {Method} from './requestTypes';
+import {Method, type ExpectedBody} from './requestTypes';
 import {seg, type Id} from './paths';
 import {api} from '../config';
 import type {Article, ArticleCategory} from './types';
 
 // Articles live on the base host; the host is read at call time, as the settings may change it.
-const get = <T>(path: string, params?: object) => request<T>({url: `${api.base}/${path}`, method: Method.GET, params});
+const get = <T>(path: string, params?: object, expect?: ExpectedBody) =>
+  request<T>({url: `${api.base}/${path}`, method: Method.GET, params, expect});
 
 export function getArticleDetail(id: Id) {
   return get<Article>(`pages/articles/${seg(id)}`);
@@ -13,7 +14,7 @@ export function getArticleDetail(id: Id) {
 
 /** The article of a position, e.g. "REGISTRATION_AGREEMENT". */
 export function getArticleByPosition(position: string) {
-  return get<Article>(`pages/${seg(position)}/articles`);
+  return get<Article>(`pages/${seg(position)}/articles`, undefined, 'record');
 }
 
 export function getArticlesByPosition(position: string) {

@@ -1,5 +1,5 @@
 import {request} from './request';
-import {Method} from './requestTypes';
+import {Method, type ExpectedBody} from './requestTypes';
 import {seg, type Id} from './paths';
 import type {
   ComplaintApplication,
@@ -14,7 +14,8 @@ import type {
   PinTuanOrder,
 } from './types';
 
-const get = <T>(url: string, params?: object) => request<T>({url, method: Method.GET, needToken: true, params});
+const get = <T>(url: string, params?: object, expect?: ExpectedBody) =>
+  request<T>({url, method: Method.GET, needToken: true, params, expect});
 const post = <T>(url: string, data?: unknown) => request<T>({url, method: Method.POST, needToken: true, data});
 
 export function getOrderList(params: OrderListQuery): Promise<PageResult<Order> | false> {
@@ -43,7 +44,7 @@ export function getOrderComplains(params: ComplaintListQuery): Promise<PageResul
 
 /** The complaint's progress; its id goes both into the path and into the query. */
 export function getOrderComplainsStatus(params: ComplaintQuery): Promise<ComplaintFlowStep[] | false> {
-  return get<ComplaintFlowStep[]>(`trade/order-complains/${seg(params.complain_id)}/flow`, params);
+  return get<ComplaintFlowStep[]>(`trade/order-complains/${seg(params.complain_id)}/flow`, params, 'list');
 }
 
 export function applyComplains(form: ComplaintApplication): Promise<unknown> {

@@ -38,4 +38,9 @@ export const sampleParams: Record<string, object> = {
   ComplaintDetail: {item: {complain_id: 1}},
   ApplyComplaint: {order_sn: 'O2024000007', sku_id: 10901},
   RegisterComplete: {mobile: '13900009999'},
+  GoodsAsk: {goodsId: 101},
+  GoodsAskDetail: {goods_data: {goods_id: 101}, ask_id: 1},
+  MyQuestion: {goods: {goods_id: 101}},
+  MyAnswer: {ask: {ask_id: 5}},
+  MyCommentDetail: {comment_id: 7006},
 };

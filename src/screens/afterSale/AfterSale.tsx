@@ -45,7 +45,8 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
   const rows = info?.allow_return_goods === true ? [RETURN_ROW, ...OTHER_ROWS] : OTHER_ROWS;
   return (
     <ScrollView style={styles.screen} testID="after-sale">
-      <SellerStrip sellerName={info?.seller_name} />
+      {/* The shop line names the answer's shop: none before it came. */}
+      {info ? <SellerStrip sellerName={info.seller_name} /> : null}
       {load.status === 'failed' ? (
         <View style={styles.failed}>
           <LoadFailed message={load.message} onRetry={load.reload} testID="after-sale-failed" />

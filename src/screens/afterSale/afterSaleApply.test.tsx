@@ -36,6 +36,16 @@ describe('AfterSale', () => {
     expect(screen.getByText('补发商品')).toBeTruthy();
     expect(screen.queryByText('退货')).toBeNull();
   });
+
+  test('an empty body is a failure with a retry, not a form with a blank shop', async () => {
+    fake.servers.faults.push({path: '/buyer/after-sales/apply/O2024000007/10901', empty: true, times: 1});
+    renderScreen(AfterSale, {order_sn: 'O2024000007', sku_id: 10901}, {name: 'AfterSale'});
+    await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
+    expect(screen.queryByText(/本次售后服务将由/)).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('退货')).toBeTruthy());
+    expect(screen.getByText(/本次售后服务将由/)).toBeTruthy();
+  });
 });
 
 describe('ApplyAfterSale', () => {

@@ -1,10 +1,11 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getOrderComplainsStatus} from '../../api/orderApi';
-import type {OrderComplaint} from '../../api/types';
+import type {ComplaintFlowStep, OrderComplaint} from '../../api/types';
 import {colors} from '../../config';
 import {ImageZoomViewer} from '../../components/ImageZoomViewer';
-import {useLoad} from '../../components/useLoad';
+import {LoadFailed} from '../../components/LoadView';
+import {recordList, useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
@@ -26,9 +27,9 @@ export function ComplaintDetail({route}: ScreenProps<ComplaintDetailParams>) {
   const id = item.complain_id;
   const photos = complaintPhotos(item.images);
   const [viewer, setViewer] = useState(-1);
-  // A failed progress keeps "数据错误"; the request layer has shown its toast.
+  // A failed progress keeps "数据错误" with a retry below; the request layer has shown its toast.
   const load = useLoad(() => getOrderComplainsStatus({complain_id: id ?? ''}), [id], {
-    parse: raw => (Array.isArray(raw) ? raw : undefined),
+    parse: raw => recordList<ComplaintFlowStep>(raw),
     isEmpty: () => false,
   });
   const {labels, current} = progressOf(load.data);
@@ -42,6 +43,7 @@ export function ComplaintDetail({route}: ScreenProps<ComplaintDetailParams>) {
     <ScrollView style={styles.screen} testID="complaint-detail">
       <View style={styles.steps}>
         <StepIndicator labels={labels} current={current} testID="complaint-steps" />
+        {load.status === 'failed' ? <LoadFailed message={load.message} onRetry={load.reload} testID="complaint-steps-failed" /> : null}
       </View>
       <Card>
         <CardItem kind="header" bordered>

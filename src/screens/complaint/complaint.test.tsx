@@ -5,6 +5,7 @@ import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {ApplyComplaint} from './ApplyComplaint';
 import {ComplaintDetail} from './ComplaintDetail';
+import {BAD_BODY_TEXT} from '../../api/requestCore';
 import {complaintPhotos, complaintStateText, progressOf} from './complaintModel';
 import {MyComplaint} from './MyComplaint';
 
@@ -66,6 +67,16 @@ describe('ComplaintDetail', () => {
     renderScreen(ComplaintDetail, {item: {complain_id: 1}}, {name: 'ComplaintDetail'});
     await waitFor(() => expect(toasts()).toContain('服务器开小差了'));
     expect(screen.getByText('数据错误')).toBeTruthy();
+  });
+
+  test('an empty progress body says so; the retry draws the progress', async () => {
+    fake.servers.faults.push({path: '/buyer/trade/order-complains/1/flow', empty: true, times: 1});
+    renderScreen(ComplaintDetail, {item: {complain_id: 1}}, {name: 'ComplaintDetail'});
+    await waitFor(() => expect(toasts()).toContain(BAD_BODY_TEXT));
+    expect(screen.getByText('数据错误')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('双方对话')).toBeTruthy());
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 

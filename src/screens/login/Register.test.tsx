@@ -4,6 +4,7 @@ import {hostSignedIn, toasts} from '../checkout/screenHarness';
 import {api} from '../../config';
 import {renderSignedOut} from './loginHarness';
 import {Register} from './Register';
+import {BAD_BODY_TEXT} from '../../api/requestCore';
 import {RegisterComplete} from './RegisterComplete';
 
 const fake = withFakeServers();
@@ -85,6 +86,16 @@ describe('Register', () => {
     renderSignedOut(Register, undefined, 'Register');
     await waitFor(() => expect(fake.requests('base').some(r => r.path === '/pages/REGISTRATION_AGREEMENT/articles')).toBe(true));
     fireEvent.press(screen.getByText('用户注册协议'));
+    const sheet = await screen.findByTestId('register-agreement');
+    expect(JSON.stringify(sheet.props.source)).toContain('注册');
+  });
+
+  test('an empty agreement body says so; its sheet retries', async () => {
+    fake.servers.faults.push({path: '/base/pages/REGISTRATION_AGREEMENT/articles', empty: true, times: 1});
+    renderSignedOut(Register, undefined, 'Register');
+    await waitFor(() => expect(toasts()).toContain(BAD_BODY_TEXT));
+    fireEvent.press(screen.getByText('用户注册协议'));
+    fireEvent.press(await screen.findByText('重新加载'));
     const sheet = await screen.findByTestId('register-agreement');
     expect(JSON.stringify(sheet.props.source)).toContain('注册');
   });

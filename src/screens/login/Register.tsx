@@ -2,9 +2,12 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {getArticleByPosition} from '../../api/articleApi';
 import {sendRegisterSms, validMobileSms} from '../../api/passportApi';
+import type {Article} from '../../api/types';
 import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
 import {ImageCodeModal} from '../../components/ImageCodeModal';
+import {LoadView} from '../../components/LoadView';
 import {Modal} from '../../components/Modal';
+import {recordOf, useLoad} from '../../components/useLoad';
 import {SafeWebView} from '../../components/SafeWebView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -33,7 +36,12 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
   const [mobilecode, setMobilecode] = useState('');
   const [protocol, setProtocol] = useState(true);
   const [showAgreement, setShowAgreement] = useState(false);
-  const [agreement, setAgreement] = useState('');
+  // A failed agreement says so (the request layer's toast) and retries in its sheet; the form stands.
+  const agreement = useLoad<Article>(() => getArticleByPosition('REGISTRATION_AGREEMENT'), [], {
+    parse: raw => recordOf<Article>(raw),
+    isEmpty: () => false,
+  });
+  const agreementHtml = typeof agreement.data?.content === 'string' ? agreement.data.content : '';
   const [imageCodeModal, setImageCodeModal] = useState(false);
   // Each opening of the dialog is a new captcha: a refused one is never shown again.
   const [captchaRound, setCaptchaRound] = useState(0);
@@ -60,15 +68,6 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
 
   useEffect(() => {
     mounted.current = true;
-    getArticleByPosition('REGISTRATION_AGREEMENT').then(
-      article => {
-        const content = article && typeof article === 'object' ? article.content : '';
-        if (mounted.current && typeof content === 'string') {
-          setAgreement(content);
-        }
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
       if (sendTimer.current) {
@@ -226,7 +225,9 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
         />
       ) : null}
       <Modal title="注册协议" isOpen={showAgreement} onClosed={() => setShowAgreement(false)}>
-        <SafeWebView source={{html: agreement}} style={styles.agreement} testID="register-agreement" />
+        <LoadView load={agreement} testID="register-agreement-load">
+          {() => <SafeWebView source={{html: agreementHtml}} style={styles.agreement} testID="register-agreement" />}
+        </LoadView>
       </Modal>
     </DismissKeyboardView>
   );

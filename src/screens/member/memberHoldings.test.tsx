@@ -63,8 +63,11 @@ describe('points', () => {
     expect(gets('/members/points').map(r => r.query.page_no)).toEqual(['1', '2', '3']);
   });
 
-  test('a failed balance says so and loads again on retry', async () => {
-    fake.servers.faults.push({path: '/buyer/members/points/current', status: 500, times: 1});
+  test.each([
+    ['a 500', {status: 500}],
+    ['an empty body', {empty: true}],
+  ])('a failed balance (%s) says so and loads again on retry', async (_, fault) => {
+    fake.servers.faults.push({path: '/buyer/members/points/current', ...fault, times: 1});
     renderScreen(MyPoint, undefined, {name: 'MyPoint'});
     fireEvent.press(await screen.findByTestId('points-failed-retry'));
     await screen.findByText('1280');

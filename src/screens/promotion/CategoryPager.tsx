@@ -3,7 +3,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {TabView, type TabPage, type TabStripStyle} from '../../components/TabView';
 import {colors} from '../../config';
 import {LoadFailed} from '../../components/LoadView';
-import {failureText, LoadError} from '../../components/useLoad';
+import {failureText, LoadError, MALFORMED_TEXT} from '../../components/useLoad';
 import {SIGNED_OUT_TEXT} from '../../api/requestCore';
 
 /** One category tab: its id goes to the list page as `catId`. */
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.gray_background},
 });
 
-/** Asks the categories and reads them as tabs; a signed-out (`false`) answer is a failure. */
+/** Asks the categories and reads them as tabs; a signed-out (`false`) answer or a body that is no list is a failure. */
 export async function askCategoryTabs<C>(
   call: () => Promise<C[] | false>,
   idOf: (c: C) => unknown,
@@ -108,6 +108,9 @@ export async function askCategoryTabs<C>(
   const answer = await call();
   if (answer === false) {
     throw new LoadError(SIGNED_OUT_TEXT);
+  }
+  if (!Array.isArray(answer)) {
+    throw new LoadError(MALFORMED_TEXT);
   }
   return categoryTabs(answer, idOf, titleOf);
 }

@@ -5,6 +5,7 @@ import {opened, renderStorefront, settle} from '../home/storefrontHarness';
 import {PointMall} from './PointMall';
 import {GroupBuy} from './GroupBuy';
 import {PinTuan} from './PinTuan';
+import {MALFORMED_TEXT} from '../../components/useLoad';
 
 const fake = withFakeServers();
 
@@ -98,10 +99,13 @@ describe('PinTuan', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 
-  test('failed categories show the failure and a retry, not an empty screen', async () => {
-    fake.servers.faults.push({path: '/buyer/goods/categories/0/children', status: 500, body: {message: '服务繁忙'}, times: 1});
+  test.each([
+    ['a 500', {status: 500, body: {message: '服务繁忙'}}, '服务繁忙'],
+    ['an empty body', {empty: true}, MALFORMED_TEXT],
+  ])('failed categories (%s) show the failure and a retry, not an empty screen', async (_, fault, text) => {
+    fake.servers.faults.push({path: '/buyer/goods/categories/0/children', ...fault, times: 1});
     renderStorefront({screens: {PinTuan}});
-    await waitFor(() => expect(screen.getByText('服务繁忙')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(6));
   });
