@@ -81,7 +81,7 @@ export interface LabelledRow {
   content: string;
 }
 
-/** The refund rows, in order, each only when the Part's condition holds. */
+/** The refund rows, in order, each only when its condition holds. */
 export function refundRows(refund: Partial<RefundInfo>, flags: DetailFlags, auditRemark: unknown, unixToDate: (t: number) => string): LabelledRow[] {
   const rows: LabelledRow[] = [{title: '申请退款金额', content: `¥${text(refund.refund_price)}`}];
   if (isSet(refund.agree_price)) {
