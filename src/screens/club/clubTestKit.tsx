@@ -1,22 +1,10 @@
 // Test kit of the club screens: alerts recorded instead of shown, a screen inside a safe-area frame.
 import React, {type ComponentType} from 'react';
-import {Alert, type AlertButton} from 'react-native';
+import type {RecordedAlert} from '../../../jest/alerts';
 import {act} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-export interface RecordedAlert {
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
-
-/** Records every alert from now on (call in beforeEach); the list is emptied on each call. */
-export function recordAlerts(into: RecordedAlert[]) {
-  into.length = 0;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    into.push({title, message: message ?? '', buttons: buttons ?? []});
-  });
-}
+export {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 
 /** Presses a button of the last alert. */
 export const pressAlert = (alerts: RecordedAlert[], text: string) =>

@@ -1,5 +1,5 @@
-import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
@@ -11,14 +11,11 @@ import {messageQuery} from './SiteMessageList';
 import {settle} from '../home/storefrontHarness';
 
 const fake = withFakeServers();
-let alerts: Array<{message: string; buttons: AlertButton[]}>;
+const alerts: RecordedAlert[] = [];
 
 beforeEach(() => {
   hostSignedIn();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_t, message, buttons) => {
-    alerts.push({message: message ?? '', buttons: buttons ?? []});
-  });
+  recordAlerts(alerts);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

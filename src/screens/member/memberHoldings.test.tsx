@@ -1,5 +1,5 @@
-import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {colors} from '../../config';
 import {images} from '../../images';
@@ -13,14 +13,11 @@ import {MyPoint, pointFigure} from './MyPoint';
 import {pointsSign} from './PointsHistoryList';
 
 const fake = withFakeServers();
-let alerts: Array<{message: string; buttons: AlertButton[]}>;
+const alerts: RecordedAlert[] = [];
 
 beforeEach(() => {
   hostSignedIn();
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((_t, message, buttons) => {
-    alerts.push({message: message ?? '', buttons: buttons ?? []});
-  });
+  recordAlerts(alerts);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
