@@ -1,4 +1,5 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
+import {useSubmit} from '../../utils/useBusy';
 import {StyleSheet, View} from 'react-native';
 import {getValidateCodeUrl} from '../../api/commonApi';
 import BigButton from '../../widgets/BigButton';
@@ -23,38 +24,23 @@ export function NormalLoginForm({onLogin}: NormalLoginFormProps) {
   const [password, setPassword] = useState('');
   const [valid_code, setValidCode] = useState('');
   const [valid_code_url, setValidCodeUrl] = useState(captchaUrl);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  React.useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const {sending: busy, run} = useSubmit();
 
   const _getValidCodeUrl = () => setValidCodeUrl(captchaUrl());
   const disabled_btn = !username || !password || !valid_code;
 
   const _loginAction = async () => {
-    if (disabled_btn || sending.current) {
+    if (disabled_btn) {
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await onLogin({username, password, valid_code});
-    } catch {
-      // A refused login used up the captcha: show a new one; what was typed stays.
-      if (mounted.current) {
+    await run(async () => {
+      try {
+        await onLogin({username, password, valid_code});
+      } catch {
+        // A refused login used up the captcha: show a new one; what was typed stays.
         _getValidCodeUrl();
       }
-    } finally {
-      sending.current = false;
-      if (mounted.current) {
-        setBusy(false);
-      }
-    }
+    });
   };
 
   return (
