@@ -69,12 +69,15 @@ export const getUserAction =
       }
       return;
     }
-    if (!isCurrentSession(session)) {
+    if (member === false) {
+      // The sign-out that the 401/403 made started a session of its own; false may land on no member.
+      if (isCurrentSession(session) || !getState().user.user) {
+        dispatch({type: SET_USER, user: false});
+        onFail?.();
+      }
       return;
     }
-    if (member === false) {
-      dispatch({type: SET_USER, user: false});
-      onFail?.();
+    if (!isCurrentSession(session)) {
       return;
     }
     if (!isRecord(member)) {
