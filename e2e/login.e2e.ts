@@ -1,7 +1,7 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, serverRequests as calls} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, serverRequests as calls, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -132,6 +132,57 @@ describe('login', () => {
     // The Alipay row alone (no other account's name in it) reads "解绑".
     await app(page).locator('div').filter({hasText: '支付宝'}).filter({hasText: '解绑'}).filter({hasNotText: /腾讯|微博/}).last().waitFor();
     await shot(page, 'linked');
+  });
+});
+
+describe('one member at a time', () => {
+  const lastAuth = async (path: RegExp) => (await calls('buyer', 'GET', path)).slice(-1)[0]?.headers.authorization;
+  const appToken = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().token.access_token);
+
+  test('with the host signed in as 1001, the app\'s own login as 1002 gives Mine and the cart of 1002; the host\'s next login takes over', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-Mine').click();
+    await signInAtHost(page, 1001);
+    await app(page).getByText('会员1001', {exact: true}).waitFor();
+
+    await openRoute(page, 'Login');
+    await field(page, 'login-username').fill('member1002');
+    await field(page, 'login-password').fill('123456');
+    await field(page, 'login-captcha').fill('1111');
+    await button(page, '登录').click();
+    await closed(page);
+    await app(page).getByText('会员1002', {exact: true}).waitFor();
+    const token = await appToken(page);
+    assert.ok(token && token !== (await page.getByTestId('host-token').inputValue()), 'the app holds its own token beside the host\'s');
+    assert.equal(await lastAuth(/^\/members$/), token, 'the member request carries the app login');
+    assert.equal(await lastAuth(/^\/trade\/carts\/all$/), token, 'the cart request carries the app login');
+    await shot(page, 'one-member-mine');
+
+    // 1002's one cart line, none of 1001's.
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-line-10901').waitFor();
+    assert.equal(await page.getByTestId('cart-line-10101').count(), 0);
+    assert.equal(await lastAuth(/^\/trade\/carts\/all$/), token);
+    await shot(page, 'one-member-cart');
+
+    // The host logs out: the app's own login goes on alone.
+    await page.getByTestId('host-logout').click();
+    await page.getByTestId('tab-Mine').click();
+    await app(page).getByText('会员1002', {exact: true}).waitFor();
+    await page.getByTestId('tab-Cart').click();
+    await page.getByTestId('cart-line-10901').waitFor();
+    assert.equal(await lastAuth(/^\/trade\/carts\/all$/), token);
+
+    // The host signs in again (as 1003): its token holds now, and Mine and the cart follow it.
+    await page.getByTestId('host-member-id').fill('1003');
+    await page.getByTestId('host-login').click();
+    await page.getByTestId('cart-line-10901').waitFor({state: 'detached'});
+    await page.getByTestId('tab-Mine').click();
+    await app(page).getByText('会员1003', {exact: true}).waitFor();
+    const host = await page.getByTestId('host-token').inputValue();
+    assert.equal(await lastAuth(/^\/members$/), host);
+    assert.equal(await lastAuth(/^\/trade\/carts\/all$/), host);
+    assert.equal(await memberId(page), 1003);
   });
 });
 

@@ -6,10 +6,11 @@ import {store} from '../store';
 import {initUserAction} from '../store/actions/userActions';
 import {removeAccessTokenAction, removeRefreshTokenAction} from '../store/actions/tokenActions';
 import {cleanCartAction} from '../store/actions/cartActions';
-import {askHostToken, showHostLogin} from '../host/hostBridge';
+import {showHostLogin} from '../host/hostBridge';
 import {showToast} from '../utils/toast';
 import {refererHeader} from './refererHeader';
 import {hasDotSegment} from './paths';
+import {chooseToken} from './tokenChoice';
 import {BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
 
 /** How the shop and the club layer differ. */
@@ -79,20 +80,8 @@ function encodeBody(layer: LayerSettings, method: string, url: string, opts: Req
   return {data: opts.data, headers};
 }
 
-/** The token for this call: the host's pushed token, else the app's own, else the host asked again. */
-async function resolveToken(layer: LayerSettings): Promise<string> {
-  const first = await askHostToken(layer.hostQuestion);
-  // An empty answer: the host has signed out; the app's own login (access_token) keeps its session.
-  // No answer in time says nothing, so the pushed token stays.
-  if (first === '') {
-    globalThis.tokenData = '';
-  }
-  const token = globalThis.tokenData || store.getState().token.access_token;
-  if (token) {
-    return token;
-  }
-  return (await askHostToken(layer.hostQuestion)) ?? '';
-}
+/** The token for this call (the order is the token choice's). */
+const resolveToken = (layer: LayerSettings): Promise<string> => chooseToken(layer.hostQuestion);
 
 function errorText(error: unknown): string {
   if ((error as RequestError | undefined)?.code === BAD_BODY) {

@@ -4,9 +4,7 @@ import {AppRegistry} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {api, appId} from '../config';
 import '../utils';
-import {store} from '../store';
-import {getCartDataAction, getUserAction} from '../store/loading';
-import {addTokenListener} from '../host/hostBridge';
+import {followHostToken} from '../store/followHost';
 import {WeChat} from '../host/wechat';
 import {appName} from './appName';
 import {ShopRoot, secondaryRoot} from './roots';
@@ -14,16 +12,9 @@ import {ShopRoot, secondaryRoot} from './roots';
 // Only the connection type is read (Home's offline page): no reachability requests besides it.
 NetInfo.configure({reachabilityShouldRun: () => false});
 
-// The host pushes the member's token; the member and then the cart are fetched again on every push.
-addTokenListener(async token => {
-  global.tokenData = token;
-  await store.dispatch(getUserAction());
-  try {
-    await store.dispatch(getCartDataAction());
-  } catch {
-    // The request layer has already reported it.
-  }
-});
+// The host pushes the member's token; the member and then the cart are fetched again on every push,
+// and on every host answer that changes the token the calls send.
+followHostToken();
 
 // Nothing is ever logged.
 const silent = () => {};

@@ -137,19 +137,39 @@ describe('getCartDataAction', () => {
 });
 
 describe('loginSuccessAction', () => {
-  it('stores uid and tokens in order, then fetches the cart when a member is held', async () => {
-    const store = await signedIn();
+  const member7 = {...member, member_id: 7, nickname: '七'};
+
+  it('stores uid and tokens, then fetches the member and the cart, also with no member held before', async () => {
+    const store = await restoredStore();
+    userInfo.mockResolvedValue(member7);
     carts.mockResolvedValue(cartAnswer);
-    await store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}));
-    expect(store.getState().user.uid).toBe(7);
+    await expect(store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}))).resolves.toBe('signedIn');
+    expect(store.getState().user).toMatchObject({uid: 7, user: member7});
     expect(store.getState().token).toMatchObject({access_token: 'a', refresh_token: 'r'});
     expect(store.getState().cart.totalNum).toBe(2);
   });
 
   it('does not fail the login when the cart fetch fails', async () => {
     const store = await signedIn();
+    userInfo.mockResolvedValue(member7);
     carts.mockRejectedValue(new Error('500'));
-    await expect(store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}))).resolves.toBeUndefined();
+    await expect(store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}))).resolves.toBe('signedIn');
     expect(store.getState().token.access_token).toBe('a');
+    // The member before's cart is not shown under the new member.
+    expect(store.getState().cart.totalNum).toBe(0);
+  });
+
+  it.each([
+    ['a failed member request', () => userInfo.mockRejectedValue(new Error('timeout'))],
+    ['a record that is no record', () => userInfo.mockResolvedValue('<html>')],
+  ])('puts everything back after %s', async (_name, answer) => {
+    const store = await signedIn();
+    carts.mockResolvedValue(cartAnswer);
+    await store.dispatch(getCartDataAction());
+    answer();
+    const before = store.getState();
+    await expect(store.dispatch(loginSuccessAction({uid: 7, access_token: 'a', refresh_token: 'r'}))).resolves.toBe('refused');
+    const after = store.getState();
+    expect([after.user, after.token, after.cart]).toEqual([before.user, before.token, before.cart]);
   });
 });

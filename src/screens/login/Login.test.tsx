@@ -83,8 +83,8 @@ describe('Login by password', () => {
     expect(store.getState().token.access_token).toBeFalsy();
   });
 
-  test('a member record that fails to load keeps the screen open and says so', async () => {
-    const {navigation} = openLogin();
+  test('a member record that fails to load keeps the screen open, says so and changes nothing', async () => {
+    const {navigation, store} = openLogin();
     fake.servers.faults.push({path: '/buyer/members', status: 500, body: {message: '服务器出错'}});
     type('login-username', 'member1001');
     type('login-password', '123456');
@@ -92,6 +92,8 @@ describe('Login by password', () => {
     press('登录');
     await waitFor(() => expect(toasts()).toContain('获取会员信息失败，请稍后再试！'));
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().token.access_token).toBeNull();
+    expect(store.getState().user.uid).toBeNull();
   });
 });
 

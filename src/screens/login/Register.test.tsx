@@ -158,6 +158,19 @@ describe('RegisterComplete', () => {
     expect(toasts()).not.toContain('注册成功！');
   });
 
+  test('a new member whose record then fails to load is not signed in: the login is offered', async () => {
+    smsSent(NEW_MOBILE);
+    fake.servers.faults.push({path: '/buyer/members', status: 500, body: {message: '服务器出错'}, times: 1});
+    const {navigation, store} = renderSignedOut(RegisterComplete, {mobile: NEW_MOBILE}, 'RegisterComplete');
+    type('register-password', 'abc123');
+    press('确定');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
+    expect(toasts()).toContain('该手机号已注册成功，请登录');
+    expect(toasts()).not.toContain('注册成功！');
+    expect(store.getState().token.access_token).toBeNull();
+    expect(store.getState().user).toMatchObject({user: null, uid: null});
+  });
+
   test('a refused registration keeps the screen with the password typed', async () => {
     const {navigation} = renderSignedOut(RegisterComplete, {mobile: '13800001001'}, 'RegisterComplete');
     type('register-password', 'abc123');

@@ -7,9 +7,7 @@ import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
-import {setUIDAction} from '../../store/actions/userActions';
-import {setAccessTokenAction, setRefreshTokenAction} from '../../store/actions/tokenActions';
-import {getUserAction} from '../../store/loading';
+import {loginSuccessAction} from '../../store/loading';
 import {RegExp as patterns} from '../../utils/RegExp';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -101,10 +99,16 @@ export function RegisterComplete({navigation, route}: ScreenProps<RegisterComple
       }
       return;
     }
-    dispatch(setUIDAction(result.uid));
-    dispatch(setAccessTokenAction(result.access_token));
-    dispatch(setRefreshTokenAction(result.refresh_token));
-    await dispatch(getUserAction());
+    // The new member is signed in like a login: uid, tokens, record and cart all theirs, or nothing changes.
+    const outcome = await dispatch(loginSuccessAction(result));
+    if (outcome !== 'signedIn') {
+      toast(REGISTERED_TEXT);
+      if (mounted.current) {
+        setBusy(false);
+        navigation.navigate('Login');
+      }
+      return;
+    }
     toast('注册成功！');
     if (mounted.current) {
       timer.current = setTimeout(() => navigation.navigate('Mine'), TO_MINE_DELAY);
