@@ -30,6 +30,7 @@ const steps = [
   ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
+  ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],
   ['npm start and its stopping', 'node', ['--test', '--test-reporter=dot', 'scripts/start.test.mjs']],
   ['release scan (its own test)', 'node', ['--test', '--test-reporter=dot', 'scripts/scanBuild.test.mjs']],
   ['release scan', 'node', ['scripts/scanBuild.mjs']],
