@@ -101,7 +101,8 @@ export function collectNativeNames(files = hostFiles()) {
 
   const declarationOf = callee => {
     const symbol = checker.getSymbolAtLocation(callee);
-    const target = symbol && symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+    const imported = symbol?.declarations?.some(d => ts.isImportSpecifier(d) || ts.isImportClause(d) || ts.isNamespaceImport(d));
+    const target = imported ? checker.getAliasedSymbol(symbol) : symbol;
     return target?.valueDeclaration;
   };
 
