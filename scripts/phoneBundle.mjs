@@ -45,7 +45,8 @@ if (!process.env.SETTINGS) {
   process.exit(ok ? 0 : 1);
 }
 
-const settingsFile = path.resolve(process.env.SETTINGS);
+// Relative to where the command was typed (npm runs scripts from the project's root).
+const settingsFile = path.resolve(process.env.INIT_CWD || process.cwd(), process.env.SETTINGS);
 const {settings, problems} = readSettingsFile(settingsFile);
 if (problems.length) {
   fail(
