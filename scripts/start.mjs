@@ -19,7 +19,8 @@ async function stopAll(code) {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => stopAll(0));
 }
-// A parent killed outright says nothing: this process is then handed to another parent.
+// A parent killed outright says nothing: this process is then handed to another parent. The npm script
+// runs this file through `exec`, so that parent is npm itself, not a shell in between.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) {
