@@ -1,8 +1,11 @@
-// Starting the fake servers and the web server as child processes.
+// Starting the fake servers and the web server as child processes, and stopping them.
 import {spawn} from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
+import {pathToFileURL} from 'node:url';
 import {root} from './lib.mjs';
+
+const exitWithParent = pathToFileURL(path.join(root, 'scripts/exitWithParent.mjs')).href;
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -15,18 +18,27 @@ export function freePort() {
   });
 }
 
-export async function portOr(preferred) {
+/** The preferred port when it is free on the loopback, else a free one (`taken` then says so). */
+export function choosePort(preferred) {
   return new Promise(resolve => {
     const srv = net.createServer();
-    srv.once('error', () => freePort().then(resolve));
-    srv.listen(preferred, '127.0.0.1', () => srv.close(() => resolve(preferred)));
+    srv.once('error', () => freePort().then(port => resolve({port, taken: true})));
+    srv.listen(preferred, '127.0.0.1', () => srv.close(() => resolve({port: preferred, taken: false})));
   });
 }
 
-/** Starts a child and resolves once a line of its output matches `ready`. */
+/**
+ * Starts a child and resolves once a line of its output matches `ready`. A Node child gets the
+ * exitWithParent preload: it never outlives this process.
+ */
 export function startProcess(name, cmd, args, {env = {}, ready, quiet = false} = {}) {
+  const node = cmd === process.execPath;
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, {cwd: root, env: {...process.env, ...env}, stdio: ['ignore', 'pipe', 'pipe']});
+    const child = spawn(cmd, node ? ['--import', exitWithParent, ...args] : args, {
+      cwd: root,
+      env: {...process.env, ...env, ...(node ? {EXIT_WITH_PARENT: 'stdin'} : {})},
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
     let done = false;
     const onData = chunk => {
       const text = chunk.toString();
@@ -45,6 +57,21 @@ export function startProcess(name, cmd, args, {env = {}, ready, quiet = false} =
         reject(new Error(`${name} exited with ${code} before it was ready`));
       }
     });
+  });
+}
+
+/** Stops a child: SIGTERM, then SIGKILL if it is still there after `graceMs`. Resolves once it has exited. */
+export function stopProcess(child, graceMs = 2000) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) {
+    return Promise.resolve();
+  }
+  return new Promise(resolve => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), graceMs);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
   });
 }
 

@@ -1,5 +1,5 @@
-// `npm test`: lint, typecheck, jest, both Metro release bundles, the web build, the release scan of
-// all three and the browser tests.
+// `npm test`: lint, typecheck, jest, both Metro release bundles, a deployment's phone build, the web
+// build, the tests of the scripts, the release scan of all three and the browser tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import {chromiumHelp, ensureChromium, ensurePackages, root, run} from './lib.mjs';
@@ -29,7 +29,10 @@ const steps = [
   ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]],
   ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
+  ['phone build with deployment settings', 'node', ['--test', '--test-reporter=dot', 'scripts/phoneBundle.test.mjs']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
+  ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],
+  ['npm start and its stopping', 'node', ['--test', '--test-reporter=dot', 'scripts/start.test.mjs']],
   ['release scan (its own test)', 'node', ['--test', '--test-reporter=dot', 'scripts/scanBuild.test.mjs']],
   ['release scan', 'node', ['scripts/scanBuild.mjs']],
 ];
