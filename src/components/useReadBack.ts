@@ -59,6 +59,8 @@ export async function readBackSpaced<T>(
 export interface ReadBack {
   /** True while a window runs: the screen holds its action and says the outcome is being checked. */
   checking: boolean;
+  /** The screen's clock, for a window run without the checking state (`readBackSpaced`). */
+  clock: ReadBackClock;
   /** `readBackSpaced` with the screen's clock: the window ends (undefined) when the screen closes. */
   run: <T>(read: () => Promise<T>, found: (value: T) => boolean, at?: readonly number[]) => Promise<T | undefined>;
 }
@@ -114,5 +116,5 @@ export function useReadBack(): ReadBack {
     [clock],
   );
 
-  return useMemo(() => ({checking, run}), [checking, run]);
+  return useMemo(() => ({checking, clock, run}), [checking, clock, run]);
 }
