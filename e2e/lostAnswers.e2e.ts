@@ -174,9 +174,9 @@ describe('the server works after the client gave up', () => {
     await popup.getByTestId('pay-type-popup-pay').click();
     await typeClubPassword(page, '123456');
     await page.getByText('报名成功！').waitFor();
-    const after = await signUps();
-    assert.equal(after.length, before + 1, 'no second order made');
-    assert.equal(after.find(o => o.orderNo === held[0].orderNo)?.paid, true, 'the order made is paid');
+    const settled = await signUps();
+    assert.equal(settled.length, before + 1, 'no second order made');
+    assert.equal(settled.find(o => o.orderNo === held[0].orderNo)?.paid, true, 'the order made is paid');
     assert.equal((await serverRequests('club', 'POST', '/course/order/submit')).length, 1, 'still one sign-up sent');
     await page.context().close();
   });
