@@ -173,25 +173,35 @@ describe('Checkout', () => {
       expect(sent('GET', '/trade/carts/all')).toHaveLength(1);
     });
 
-    test('the server makes the trade after the client gave up: the checkout holds "提交订单", reads again and leads to the unpaid orders', async () => {
-      const {navigation} = await openCheckout();
-      useReadBackTimers();
-      // The server makes the trade a second after the client gave up.
-      fake.servers.faults.push({path: '/buyer/trade/create', delay: SHORT_TIMEOUT + 1000, times: 1});
-      fireEvent.press(submit());
-      await advance(SHORT_TIMEOUT);
-      await untilReal(() => sent('GET', '/trade/carts/checked').length === 2, 'the read at once');
-      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
-      await advance(1000);
-      await untilReal(() => fake.servers.world.trade.trades.length === 1, 'the late trade');
-      expect(submit()).toBeDisabled();
-      expect(navigation.replace).not.toHaveBeenCalled();
-      await advance(1000);
-      await untilReal(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}), 'the unpaid orders');
-      expect(toasts()).toContain(MAYBE_PLACED_TEXT);
-      expect(sent('GET', '/trade/carts/checked')).toHaveLength(3);
-      expect(sent('POST', '/trade/create')).toHaveLength(1);
-    });
+    test.each([
+      ['CART', '/trade/create', '/trade/carts/checked'],
+      ['PINTUAN', '/pintuan/trade', '/pintuan/cart'],
+    ] as const)(
+      'way %s: the server makes the trade after the client gave up; the checkout holds "提交订单", reads again and leads to the unpaid orders',
+      async (way, create, lines) => {
+        if (way === 'PINTUAN') {
+          const pt = fake.servers.world.catalogue.pinTuans[0];
+          fake.servers.world.trade.carts.push({member_id: 1001, way: 'PINTUAN', sku_id: pt.skus[0].sku_id, num: 1, checked: 1});
+        }
+        const {navigation} = await openCheckout({way});
+        useReadBackTimers();
+        // The server makes the trade a second after the client gave up.
+        fake.servers.faults.push({path: `/buyer${create}`, delay: SHORT_TIMEOUT + 1000, times: 1});
+        fireEvent.press(submit());
+        await advance(SHORT_TIMEOUT);
+        await untilReal(() => sent('GET', lines).length === 2, 'the read at once');
+        await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+        await advance(1000);
+        await untilReal(() => fake.servers.world.trade.trades.length === 1, 'the late trade');
+        expect(submit()).toBeDisabled();
+        expect(navigation.replace).not.toHaveBeenCalled();
+        await advance(1000);
+        await untilReal(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}), 'the unpaid orders');
+        expect(toasts()).toContain(MAYBE_PLACED_TEXT);
+        expect(sent('GET', lines)).toHaveLength(3);
+        expect(sent('POST', create)).toHaveLength(1);
+      },
+    );
 
     test('nothing made within the window: "提交订单" comes back only after the last read, and one more tap makes one trade', async () => {
       const {navigation} = await openCheckout();
