@@ -144,7 +144,7 @@ describe('club sign-up', () => {
     await page.context().close();
   });
 
-  test('a wrong pay password: the failure toast, the form kept, and the next attempt asks again', async () => {
+  test('a wrong pay password: the failure toast, the form kept, and the next attempt asks again and pays the same order', async () => {
     const page = await openClub();
     await toConfirm(page, '周中羽毛球畅打');
     await agreeAndChoose(page, 'balance');
@@ -161,7 +161,8 @@ describe('club sign-up', () => {
     const orders = (await world()).club.orders.filter(
       o => o.member_id === 1001 && o.payType === 'BALANCE' && o.correlationId === id,
     );
-    assert.deepEqual(orders.map(o => o.paid).sort(), [false, true]);
+    // One sign-up, one order: the second attempt paid the order the first one made.
+    assert.deepEqual(orders.map(o => o.paid), [true]);
     await page.context().close();
   });
 

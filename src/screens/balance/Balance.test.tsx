@@ -8,6 +8,8 @@ import {appEvents, WeChat_Resp} from '../../utils/appEvents';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {Balance} from './Balance';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -116,20 +118,32 @@ describe('Balance top-up', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  test('a top-up whose answer is lost reads the deposit again and pays nothing', async () => {
+  test('a top-up whose answer is lost holds "立即支付" while the deposit is read again, spaced, and pays nothing', async () => {
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {
-      fake.servers.faults.push({path: '/buyer/recharge', delay: PAST_TIMEOUT, times: 1});
       await openBalance();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/buyer/recharge', delay: PAST_TIMEOUT, times: 1});
       const reads = sent('GET', /^\/members\/wallet$/).length;
       fill('50', '支付宝');
       fireEvent.press(payButton());
-      await waitFor(() => expect(sent('GET', /^\/members\/wallet$/).length).toBe(reads + 1));
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => sent('GET', /^\/members\/wallet$/).length === reads + 1, 'the read at once');
+      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+      await advance(10000);
+      await untilReal(() => sent('GET', /^\/members\/wallet$/).length === reads + 4, 'the reads until 10 s');
+      expect(payButton()).toBeDisabled();
+      await advance(5000);
+      // The last read, then the deposit shown as the server holds it.
+      await untilReal(() => sent('GET', /^\/members\/wallet$/).length === reads + 6, 'the deposit shown again');
+      await untilReal(() => expect(payButton()).toBeEnabled(), '"立即支付" offered again');
+      expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+      expect(sent('POST', /^\/recharge$/)).toHaveLength(1);
       expect(sent('GET', /^\/order\/pay\/app\//)).toHaveLength(0);
-      await waitFor(() => expect(payButton()).toBeEnabled());
     } finally {
       api.timeout = saved;
+      jest.useRealTimers();
     }
   });
 

@@ -6,6 +6,8 @@ import {getPaymentList, initiateAppPay} from '../../api/tradeApi';
 import type {AppPayParams, PaymentMethod, RechargeResult} from '../../api/types';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import {colors} from '../../config';
 import {WeChat} from '../../host/wechat';
 import {createWechatRespRelay} from '../../host/wechatRespRelay';
@@ -46,6 +48,7 @@ function parse([amount, methods]: [unknown, unknown]): BalanceData | undefined {
 /** The shop deposit and its top-up by Alipay or WeChat Pay. */
 export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
   const road = usePayRoad(payRelay);
+  const readBack = useReadBack();
   const load = useLoad<BalanceData>(
     async () => {
       const answers = await Promise.all([getBalance(), getPaymentList('REACT')]);
@@ -110,9 +113,15 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
         await road.payByWechat(appPay, paid);
       }
     } catch (error) {
-      // The request layer has shown why. A lost answer may hide a change: the deposit is read again.
+      // The request layer has shown why. A lost answer may hide a change, maybe made a moment later: the
+      // deposit is read again, spaced, with the top-up held, and then shown as the server holds it.
       if (answerLost(error) && road.isMounted()) {
-        load.refresh();
+        const before = Number(load.data?.balance);
+        setPaying(false);
+        await readBack.run(getBalance, amount => amount !== false && Number(amount) !== before);
+        if (road.isMounted()) {
+          load.refresh();
+        }
       }
     } finally {
       busy.current = false;
@@ -167,7 +176,8 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
               ))}
             </View>
           </ScrollView>
-          <BigButton title="立即支付" disabled={paying || !canTopUp(pluginId, deposit)} style={styles.pay} onPress={_onInitiatePay} />
+          <ReadBackNote show={readBack.checking} />
+          <BigButton title="立即支付" disabled={paying || readBack.checking || !canTopUp(pluginId, deposit)} style={styles.pay} onPress={_onInitiatePay} />
           <Loading show={paying} testID="balance-paying" />
         </>
       )}

@@ -10,6 +10,8 @@ import {api} from '../../config';
 import {Cashier, PAY_UNKNOWN_TEXT, payCheckSpacing} from './Cashier';
 import {hostSignedIn, renderScreen, toasts} from './screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 let alerts: Array<{title: string; message: string; buttons: AlertButton[]}>;
@@ -269,6 +271,52 @@ describe('Cashier after a lost answer', () => {
     await waitFor(() => expect(screen.getByText('预存款余额￥68.50')).toBeTruthy());
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(sent('GET', /paystatus/)).toHaveLength(0);
+  });
+
+  describe('a server still working when the client gave up', () => {
+    afterEach(() => jest.useRealTimers());
+
+    test('a balance payment made a moment later: the payment is held while the amounts are read again, then shows what is left', async () => {
+      const trade = await newTrade(10401, 2); // 998.00, the deposit holds 500
+      const view = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+      useReadBackTimers();
+      fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, delay: SHORT_TIMEOUT + 1000, times: 1});
+      fireEvent.press(screen.getByText('预存款'));
+      pay();
+      await untilReal(() => screen.getByTestId('pay-password-input'), 'the password sheet');
+      typeDigits('123456');
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => sent('GET', '/trade/orders/cashier').length === 2, 'the read at once');
+      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+      expect(screen.getByRole('button', {name: /^去支付/})).toBeDisabled();
+      await advance(1000);
+      await untilReal(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy(), 'the cashier');
+      await advance(1000);
+      await untilReal(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥498.00'), 'what is left');
+      await untilReal(() => screen.getByText('预存款余额￥68.50'), 'the new deposit');
+      expect(alerts.at(-1)?.message).toBe('预存款成功抵扣500.00元，还需在线支付498.00元');
+      expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+      expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
+      expect(view.navigation.replace).not.toHaveBeenCalled();
+    });
+
+    test('an outside payment whose start is lost: no payment is offered until the window ended with nothing paid', async () => {
+      const trade = await newTrade();
+      await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+      useReadBackTimers();
+      fake.servers.faults.push({path: `/buyer/order/pay/app/trade/${trade}`, delay: PAST_TIMEOUT, times: 1});
+      fireEvent.press(screen.getByText('微信支付'));
+      pay();
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => sent('GET', '/trade/orders/cashier').length === 2, 'the read at once');
+      await advance(10000);
+      await untilReal(() => sent('GET', '/trade/orders/cashier').length === 5, 'the reads until 10 s');
+      expect(screen.getByRole('button', {name: /^去支付/})).toBeDisabled();
+      await advance(5000);
+      await untilReal(() => expect(screen.getByRole('button', {name: /^去支付/})).not.toBeDisabled(), 'the payment offered again');
+      expect(sent('GET', '/trade/orders/cashier')).toHaveLength(6);
+      expect(nativeHost.WeChatModule.pay).not.toHaveBeenCalled();
+    });
   });
 
   /** WeChat answers 0 after the provider told the server. */

@@ -28,6 +28,8 @@ import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {LoadView} from '../../components/LoadView';
 import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, paymentLabel} from './checkoutLogic';
 import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from './usePayRoad';
@@ -61,8 +63,15 @@ const PLUGIN_ICONS: Record<string, ImageSourcePropType> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/** What the cashier shows of the server's amounts: the amount due and, when it loaded, the deposit. */
+interface CashierFigures {
+  due: number;
+  deposit?: number;
+}
+
 export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const road = usePayRoad(payRelay);
+  const readBack = useReadBack();
   const params = route.params ?? {};
   const tradeSn = params.trade_sn;
   const orderSn = params.order_sn;
@@ -84,9 +93,10 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const busy = useRef(false);
   const checking = useRef(false);
 
-  /** Loads the amounts; gives the amount due, or undefined when it did not load. */
-  const _getCashierDate = useCallback(async (): Promise<number | undefined> => {
+  /** Loads the amounts; gives them, or undefined when they did not load. */
+  const _getCashierDate = useCallback(async (): Promise<CashierFigures | undefined> => {
     let due: number;
+    let deposit: number | undefined;
     try {
       const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
       const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
@@ -112,12 +122,13 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
       const res = await getUserBalance();
       const amount = Number(res?.data);
       if (road.isMounted() && res?.code === '200' && Number.isFinite(amount)) {
+        deposit = amount;
         setBalance(amount);
       }
     } catch {
       // The deposit row keeps its figure.
     }
-    return due;
+    return {due, deposit};
   }, [tradeSn, orderSn, road]);
 
   useEffect(() => {
@@ -158,21 +169,21 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   };
 
   /**
-   * A pay call failed: the server may have taken the payment all the same. The amounts are loaded
-   * again, and nothing left to pay is confirmed with the server's pay status.
+   * A pay call failed: the server may have taken the payment all the same, maybe a moment later. The
+   * amounts are loaded again (after a lost answer spaced, until they change); nothing left to pay is
+   * confirmed with the server's pay status, a part paid from the deposit is told as a paid one is.
    */
-  const _readBackPayment = async () => {
-    setReadingBack(true);
-    let due: number | undefined;
-    try {
-      due = await _getCashierDate();
-    } finally {
-      if (road.isMounted()) {
-        setReadingBack(false);
-      }
+  const _readBackPayment = async (lost: boolean) => {
+    const dueBefore = needPayPrice;
+    const figures = await readBack.run(_getCashierDate, f => f !== undefined && f.due !== dueBefore, lost ? undefined : [0]);
+    if (!figures || !road.isMounted()) {
+      return;
     }
-    if (due === 0 && road.isMounted()) {
+    if (figures.due === 0) {
       await _paySuccess();
+    } else if (figures.due < dueBefore) {
+      setPluginId(null);
+      showAlert('提示', `预存款成功抵扣${formatPrice(dueBefore - figures.due)}元，还需在线支付${formatPrice(figures.due)}元`, [{text: '确定'}]);
     }
   };
 
@@ -233,7 +244,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     } catch (error) {
       // The request layer has reported it. An answer lost on the way may hide a payment made.
       if (answerLost(error) && road.isMounted()) {
-        await _readBackPayment();
+        await _readBackPayment(true);
       }
     } finally {
       busy.current = false;
@@ -253,26 +264,23 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     setShowPasswordModal(false);
     const type: BalanceTradeType = tradeSn ? 'TRADE' : 'ORDER';
     let result: BalancePayResult | false;
-    let failed = false;
     try {
       result = await balancePay(sn, type, password);
-    } catch {
-      result = false; // the request layer has shown the server's refusal
-      failed = true;
-    } finally {
-      busy.current = false;
+    } catch (error) {
+      // Taken or not, refused or lost: the cashier shows the amounts and the balance the server holds now,
+      // holding the payment meanwhile.
       if (road.isMounted()) {
         setPaying(false);
+        await _readBackPayment(answerLost(error));
       }
+      busy.current = false;
+      return;
     }
+    busy.current = false;
     if (!road.isMounted()) {
       return;
     }
-    if (failed) {
-      // Taken or not, refused or lost: the cashier shows the amounts and the balance the server holds now.
-      await _readBackPayment();
-      return;
-    }
+    setPaying(false);
     if (result === false) {
       return;
     }
@@ -370,10 +378,11 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
           </>
         ) : null}
       </ScrollView>
+      <ReadBackNote show={readBack.checking} />
       {canPay ? (
         <BigButton
           title={`去支付${formatPrice(needPayPrice)}元`}
-          disabled={paying || readingBack}
+          disabled={paying || readingBack || readBack.checking}
           style={styles.payButton}
           onPress={_onInitiatePay}
         />

@@ -6,6 +6,8 @@ import {api} from '../../config';
 import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 
@@ -153,6 +155,7 @@ describe('Checkout', () => {
     });
     afterEach(() => {
       api.timeout = saved;
+      jest.useRealTimers();
     });
     const cartLines = () => fake.servers.world.trade.carts.filter(l => l.member_id === 1001 && l.way === 'CART');
 
@@ -170,28 +173,75 @@ describe('Checkout', () => {
       expect(sent('GET', '/trade/carts/all')).toHaveLength(1);
     });
 
-    test('before the server made it: the lines are still there and one more tap makes one trade', async () => {
-      fake.servers.faults.push({path: '/buyer/trade/create', delay: PAST_TIMEOUT, status: 503, body: {message: 'late'}, times: 1});
+    test.each([
+      ['CART', '/trade/create', '/trade/carts/checked'],
+      ['PINTUAN', '/pintuan/trade', '/pintuan/cart'],
+    ] as const)(
+      'way %s: the server makes the trade after the client gave up; the checkout holds "提交订单", reads again and leads to the unpaid orders',
+      async (way, create, lines) => {
+        if (way === 'PINTUAN') {
+          const pt = fake.servers.world.catalogue.pinTuans[0];
+          fake.servers.world.trade.carts.push({member_id: 1001, way: 'PINTUAN', sku_id: pt.skus[0].sku_id, num: 1, checked: 1});
+        }
+        const {navigation} = await openCheckout({way});
+        useReadBackTimers();
+        // The server makes the trade a second after the client gave up.
+        fake.servers.faults.push({path: `/buyer${create}`, delay: SHORT_TIMEOUT + 1000, times: 1});
+        fireEvent.press(submit());
+        await advance(SHORT_TIMEOUT);
+        await untilReal(() => sent('GET', lines).length === 2, 'the read at once');
+        await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+        await advance(1000);
+        await untilReal(() => fake.servers.world.trade.trades.length === 1, 'the late trade');
+        expect(submit()).toBeDisabled();
+        expect(navigation.replace).not.toHaveBeenCalled();
+        await advance(1000);
+        await untilReal(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}), 'the unpaid orders');
+        expect(toasts()).toContain(MAYBE_PLACED_TEXT);
+        expect(sent('GET', lines)).toHaveLength(3);
+        expect(sent('POST', create)).toHaveLength(1);
+      },
+    );
+
+    test('nothing made within the window: "提交订单" comes back only after the last read, and one more tap makes one trade', async () => {
       const {navigation} = await openCheckout();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: PAST_TIMEOUT, status: 503, body: {message: 'late'}, times: 1});
       fireEvent.press(submit());
-      await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));
-      await waitFor(() => expect(submit()).not.toBeDisabled());
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => sent('GET', '/trade/carts/checked').length === 2, 'the read at once');
+      for (const [moment, reads] of [[2000, 3], [5000, 4], [10000, 5]] as const) {
+        await advance(moment === 2000 ? 2000 : moment === 5000 ? 3000 : 5000);
+        await untilReal(() => sent('GET', '/trade/carts/checked').length === reads, `the read at ${moment} ms`);
+        expect(submit()).toBeDisabled();
+      }
+      await advance(5000);
+      await untilReal(() => sent('GET', '/trade/carts/checked').length === 6, 'the last read');
+      await untilReal(() => expect(submit()).not.toBeDisabled(), '"提交订单" offered again');
+      expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
       expect(navigation.replace).not.toHaveBeenCalled();
       fireEvent.press(submit());
-      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Cashier', expect.objectContaining({fromScene: 'Checkout'})));
+      await untilReal(
+        () => expect(navigation.replace).toHaveBeenCalledWith('Cashier', expect.objectContaining({fromScene: 'Checkout'})),
+        'the cashier',
+      );
       expect(fake.servers.world.trade.trades).toHaveLength(1);
     });
 
     test('a refusal after a lost answer is read back too: the lines gone lead to the unpaid orders', async () => {
-      // The first call times out before the server gets to it; the server does it a moment later.
-      fake.servers.faults.push({path: '/buyer/trade/create', delay: PAST_TIMEOUT, times: 1});
       const {navigation} = await openCheckout();
+      useReadBackTimers();
+      // The server gets to the first call only after the read-back window has ended.
+      fake.servers.faults.push({path: '/buyer/trade/create', delay: SHORT_TIMEOUT + 20000, times: 1});
       fireEvent.press(submit());
-      await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(2));
-      await waitFor(() => expect(fake.servers.world.trade.trades).toHaveLength(1));
-      await waitFor(() => expect(submit()).not.toBeDisabled());
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => sent('GET', '/trade/carts/checked').length === 2, 'the read at once');
+      await advance(15000);
+      await untilReal(() => expect(submit()).not.toBeDisabled(), '"提交订单" offered again');
+      await advance(5000);
+      await untilReal(() => fake.servers.world.trade.trades.length === 1, 'the late trade');
       fireEvent.press(submit());
-      await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}));
+      await untilReal(() => expect(navigation.replace).toHaveBeenCalledWith('MyOrder', {status: 'WAIT_PAY'}), 'the unpaid orders');
       expect(fake.servers.world.trade.trades).toHaveLength(1);
     });
   });

@@ -30,6 +30,8 @@ import type {
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
 import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {getCartDataAction} from '../../store/loading';
@@ -76,6 +78,7 @@ const receiptOf = (value: unknown): Receipt => (isRecord(value) ? (value as Part
 
 export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) {
   const dispatch = useAppDispatch();
+  const readBack = useReadBack();
   // Read once, when the screen is created.
   const [{way, pintuanOrderId}] = useState(() => ({
     way: (route.params?.way ?? 'CART') as CheckoutWay,
@@ -319,12 +322,16 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   };
 
   /**
-   * A trade call whose answer was lost may have made the trade: the checkout reads its goods and the
-   * cart again. Lines gone means the trade was made; with no trade number to hand the member goes to
-   * the unpaid orders. True when the member was led away.
+   * A trade call whose answer was lost may have made the trade, maybe a moment later: the checkout reads
+   * its goods and the cart again, spaced, until the lines are gone (the trade is made). With no trade
+   * number to hand the member goes to the unpaid orders. True when the member was led away.
    */
-  const _readBackTrade = async (): Promise<boolean> => {
-    const [lines] = await Promise.all([_getInventories(), dispatch(getCartDataAction()).catch(() => undefined)]);
+  const _readBackTrade = async (at?: readonly number[]): Promise<boolean> => {
+    const readLines = async () => {
+      const [lines] = await Promise.all([_getInventories(), dispatch(getCartDataAction()).catch(() => undefined)]);
+      return lines;
+    };
+    const lines = await readBack.run(readLines, left => left === 0, at);
     if (lines !== 0 || !mounted.current) {
       return false;
     }
@@ -347,9 +354,11 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     try {
       result = way === 'PINTUAN' ? await pinTuanTrade('REACT', pintuanOrderId) : await createTrade('REACT', way);
     } catch (error) {
-      // After one lost answer a refusal may only mean the earlier call made the trade: read back then too.
-      lostAnswer.current = lostAnswer.current || answerLost(error);
-      if (lostAnswer.current && mounted.current && (await _readBackTrade())) {
+      // After one lost answer a refusal may only mean the earlier call made the trade: read back then too
+      // (once: the refusal is the server's word that it is done with this call).
+      const lost = answerLost(error);
+      lostAnswer.current = lostAnswer.current || lost;
+      if (lostAnswer.current && mounted.current && (await _readBackTrade(lost ? undefined : [0]))) {
         return;
       }
       busy.current = false;
@@ -457,6 +466,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
           <CheckoutPriceRow title="运费" value={totalPrice.freight_price} />
         </View>
       </ScrollView>
+      <ReadBackNote show={readBack.checking} />
       <View style={styles.bar}>
         <Text style={styles.total}>
           {'合计：'}

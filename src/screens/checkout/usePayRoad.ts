@@ -2,6 +2,7 @@
 // server's pay status that alone says whether a payment went through.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {checkOrder} from '../../api/memberApi';
+import {readBackSpaced} from '../../components/useReadBack';
 import type {AppPayParams} from '../../api/types';
 import {Alipay, alipayFailureText} from '../../host/alipay';
 import type {WeChatPayParams, WeChatResp} from '../../host/types';
@@ -98,27 +99,22 @@ export function usePayRoad(relay: WechatRespRelay): PayRoad {
 
   const confirmPaid = useCallback(
     async (sn: string) => {
-      let status: unknown;
-      const delays = payCheckSpacing.delays;
-      for (let attempt = 0; ; attempt += 1) {
-        try {
-          status = await checkOrder(sn, true);
-          break;
-        } catch {
-          if (!mounted.current) {
-            return false;
-          }
-          if (attempt >= delays.length) {
-            toast(PAY_UNKNOWN_TEXT);
-            return false;
-          }
-        }
-        await pause(delays[attempt]);
-      }
+      // Asked at once, then once after each pause while no answer comes.
+      const at = payCheckSpacing.delays.reduce<number[]>((moments, ms) => [...moments, moments[moments.length - 1] + ms], [0]);
+      const answered = await readBackSpaced(
+        async () => ({status: await checkOrder(sn, true)}),
+        () => true,
+        {pause, alive: () => mounted.current},
+        at,
+      );
       if (!mounted.current) {
         return false;
       }
-      if (!isPaidStatus(status)) {
+      if (!answered) {
+        toast(PAY_UNKNOWN_TEXT);
+        return false;
+      }
+      if (!isPaidStatus(answered.status)) {
         toast('支付失败请重新支付');
         return false;
       }

@@ -6,6 +6,8 @@ import {api} from '../../config';
 import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -100,7 +102,8 @@ describe('ConfirmOrderInfo', () => {
     expect(screen.getByTestId('confirm-amount').props.children).toBe('¥ 37.5');
   });
 
-  test('balance with the pay password: a wrong one fails and keeps the form, the next attempt asks again and pays', async () => {
+  test('balance with the pay password: a wrong one fails and keeps the form, the next attempt asks again and pays the same order', async () => {
+    const ordersBefore = fake.servers.world.club.orders.length;
     const {navigation} = await open();
     agree();
     fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
@@ -122,7 +125,61 @@ describe('ConfirmOrderInfo', () => {
     expect(params).toMatchObject({resp: {code: '200', data: 1}, backOn: true});
     const order = fake.servers.world.club.orders.find(o => o.orderNo === params.orderNo)!;
     expect(order).toMatchObject({paid: true, qty: 1, mobile: '13800001001', payType: 'BALANCE'});
-    expect(club('/course/order/submit')).toHaveLength(2);
+    // One order for the one sign-up: the second attempt paid the order the first one made.
+    expect(club('/course/order/submit')).toHaveLength(1);
+    expect(club('/course/order/pay').map(r => (r.body as {orderNo: string}).orderNo)).toEqual([order.orderNo, order.orderNo]);
+    expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
+  });
+
+  test('a pay answer lost while the server pays nothing: held while read back, then the next "立即支付" pays the same order', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const ordersBefore = fake.servers.world.club.orders.length;
+      const {navigation} = await open();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/pay', delay: PAST_TIMEOUT, status: 503, body: {message: 'late'}, times: 1});
+      agree();
+      fireEvent.press(screen.getByLabelText('支付宝'));
+      fireEvent.press(payButton());
+      await untilReal(() => club('/course/order/pay').length === 1, 'the pay call');
+      await advance(SHORT_TIMEOUT);
+      const orderNo = (club('/course/order/pay')[0].body as {orderNo: string}).orderNo;
+      await untilReal(() => club(`/course/order/query/status/${orderNo}`).length === 1, 'the read at once');
+      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+      await advance(15000);
+      await untilReal(() => expect(toasts()).toContain('支付失败, 请重新支付'), 'the failure');
+      expect(club(`/course/order/query/status/${orderNo}`)).toHaveLength(5);
+      expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
+
+      fireEvent.press(screen.getByLabelText('支付宝'));
+      fireEvent.press(payButton());
+      await untilReal(() => club('/course/order/pay').length === 2, 'the second pay call');
+      expect((club('/course/order/pay')[1].body as {orderNo: string}).orderNo).toBe(orderNo);
+      expect(club('/course/order/submit')).toHaveLength(1);
+      expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
+      expect(navigation.navigate).not.toHaveBeenCalledWith('OrderInfo', expect.anything());
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
+  });
+
+  test('places changed after a failed attempt: "立即支付" opens the order already made instead of making another', async () => {
+    const {navigation} = await open();
+    agree();
+    fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
+    fireEvent.press(payButton());
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typePassword('000000');
+    await waitFor(() => expect(toasts()).toContain('支付失败, 请重新支付'));
+    const orderNo = (club('/course/order/pay')[0].body as {orderNo: string}).orderNo;
+    fireEvent.press(screen.getByLabelText('增加人数'));
+    fireEvent.press(screen.getByLabelText('支付宝'));
+    fireEvent.press(payButton());
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', {orderNo, backOn: true});
+    expect(club('/course/order/submit')).toHaveLength(1);
+    expect(club('/course/order/pay')).toHaveLength(1);
   });
 
   test('WeChat cancelled still asks the server, which holds the order unpaid', async () => {
@@ -199,6 +256,46 @@ describe('ConfirmOrderInfo', () => {
       expect(club('/course/order/pay')).toHaveLength(0);
     } finally {
       api.timeout = saved;
+    }
+  });
+
+  test('a sign-up the server makes after the client gave up: held and looked for again, then the order is opened and paid, never made twice', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const ordersBefore = fake.servers.world.club.orders.length;
+      const {navigation} = await open();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/submit', delay: SHORT_TIMEOUT + 1000, times: 1});
+      agree();
+      fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
+      fireEvent.press(payButton());
+      await untilReal(() => screen.getByTestId('pay-password-input'), 'the password sheet');
+      typePassword('123456');
+      await advance(SHORT_TIMEOUT);
+      const lookups = () => club('/course/order/query/page/user/activity');
+      await untilReal(() => lookups().length === 1, 'the look at once');
+      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+      await advance(1000);
+      await untilReal(() => fake.servers.world.club.orders.length === ordersBefore + 1, 'the late order');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await advance(1000);
+      await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', expect.anything()), 'the order opened');
+      const made = fake.servers.world.club.orders[0];
+      expect(paramsOf(navigation.navigate, 'OrderInfo')).toEqual({orderNo: made.orderNo, backOn: true});
+      expect(lookups()).toHaveLength(2);
+
+      // Back on the form (the balance still chosen), "立即支付" pays that order.
+      fireEvent.press(payButton());
+      await untilReal(() => screen.getByTestId('pay-password-input'), 'the password sheet again');
+      typePassword('123456');
+      await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()), 'the result');
+      expect(made.paid).toBe(true);
+      expect(club('/course/order/submit')).toHaveLength(1);
+      expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
     }
   });
 });

@@ -9,6 +9,7 @@ import {
 import type {ClubActivity, ClubPayType} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
+import {ReadBackNote} from '../../components/ReadBackNote';
 import {useLoad} from '../../components/useLoad';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -29,6 +30,7 @@ import {
   toCents,
   submitOrder,
   clubMoment,
+  orderPay,
 } from './clubUtils';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
@@ -77,6 +79,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const [choice, setChoice] = useState<PayChoice>(NO_CHOICE);
   const [paying, setPaying] = useState(false);
   const [formKey, setFormKey] = useState(0);
+  // The order this sign-up made whose payment did not go through: paid (or opened) next, never made again.
+  const held = useRef<{orderNo: string; places: number} | null>(null);
   const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -130,7 +134,18 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const priceCents = toCents(activity?.money) ?? 0;
   const amount = centsText(places * priceCents);
 
-  const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
+  const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
+    if (held.current) {
+      orderPay(held.current.orderNo, payType, password, done);
+      return;
+    }
+    const submitted = places;
+    const keep = (o: ClubPayOutcome) => {
+      if (o.orderNo) {
+        held.current = {orderNo: o.orderNo, places: submitted};
+      }
+      done(o);
+    };
     submitOrder(
       {
         orderType: 'ACTIVITY',
@@ -140,8 +155,9 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
         mobile: phone,
       },
       password,
-      done,
+      keep,
     );
+  };
 
   /** After a lost sign-up answer: the member's waiting order just made for this activity and these places. */
   const findCreated = async (): Promise<string | undefined> => {
@@ -154,13 +170,23 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
         Number(row.qty) === places &&
         clubMoment(row.orderTime) >= since,
     );
-    return made ? fieldText(made.orderNo) || undefined : undefined;
+    const orderNo = made ? fieldText(made.orderNo) : '';
+    if (!orderNo) {
+      return undefined;
+    }
+    held.current = {orderNo, places};
+    return orderNo;
   };
 
   const clubPay = useClubPay({
     navigation,
     pay,
     findCreated,
+    onOrderPaid: orderNo => {
+      if (held.current?.orderNo === orderNo) {
+        held.current = null;
+      }
+    },
     onPasswordTyped: () => _onPay(),
     onSettled: () => {
       if (paying && mounted.current) {
@@ -216,6 +242,11 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     }
     if (!choice.weChat && !choice.isEnabled && !choice.alipay) {
       tip('请选择支付方式！');
+      return;
+    }
+    // The order held is for other places than those now chosen: the member sees it and pays it there.
+    if (held.current && held.current.places !== places) {
+      navigation.navigate('OrderInfo', {orderNo: held.current.orderNo, backOn: true});
       return;
     }
     if (choice.weChat) {
@@ -331,6 +362,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
 
   return (
     <View style={styles.page}>
+      <ReadBackNote show={clubPay.checking} />
       {paying ? (
         <View style={styles.fill} />
       ) : (

@@ -8,6 +8,10 @@ import {clubTime} from '../../../fake-servers/world/club';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
 import {OrderInfo} from './OrderInfo';
 import {inSafeArea, pressAlert, recordAlerts, type RecordedAlert} from './clubTestKit';
+import {api} from '../../config';
+import {SHORT_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -160,6 +164,31 @@ describe('OrderInfo', () => {
       expect(toasts().filter(t => t === '取消支付成功~')).toHaveLength(status === 2 ? 1 : 0);
     },
   );
+
+  test('a cancel the server carries out after the client gave up: held, read back spaced, and told as done', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      await open('C2024000001', '等待客户付款');
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/cancel/C2024000001', delay: SHORT_TIMEOUT + 1000, times: 1});
+      fireEvent.press(screen.getByText('取消订单'));
+      pressAlert(alerts, '确认');
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => club(detailPath('C2024000001')).length === 2, 'the read at once');
+      expect(toasts()).toContain(CHECKING_TEXT);
+      await advance(1000);
+      await untilReal(() => order('C2024000001').status === 2, 'the late cancel');
+      expect(toasts()).not.toContain('取消支付成功~');
+      await advance(1000);
+      await untilReal(() => expect(toasts()).toContain('取消支付成功~'), 'the cancel told');
+      await untilReal(() => club(detailPath('C2024000001')).length === 4, 'the page read again');
+      expect(club('/course/order/cancel/C2024000001')).toHaveLength(1);
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
+  });
 
   test('copy says "复制成功" only when the clipboard holds the number', async () => {
     await open('C2024000002', '已报名');

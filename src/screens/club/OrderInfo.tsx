@@ -6,6 +6,7 @@ import {colors} from '../../config';
 import {settings} from '../../config/settings';
 import {HeaderBack} from '../../components/HeaderBack';
 import {LoadView} from '../../components/LoadView';
+import {ReadBackNote} from '../../components/ReadBackNote';
 import {useLoad} from '../../components/useLoad';
 import {copyText} from '../../host/clipboard';
 import {openLink, telLink} from '../../host/links';
@@ -279,6 +280,7 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
 
   return (
     <View style={styles.page}>
+      <ReadBackNote show={clubPay.checking} />
       {paying ? (
         <Text style={styles.loading}>加载中...</Text>
       ) : (

@@ -4,6 +4,10 @@ import {nativeHost} from '../../../jest/nativeHost';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {NO_OPTION_TEXT, NO_WECHAT_TEXT, RechargeInfo} from './RechargeInfo';
 import {inSafeArea} from './clubTestKit';
+import {api} from '../../config';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 
@@ -108,6 +112,40 @@ describe('RechargeInfo', () => {
     expect(nativeHost.WeChatModule.pay).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(disabled()).toBe(false));
+    // The next press pays the top-up order already made.
+    fireEvent.press(payButton());
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(club('/course/order/submit')).toHaveLength(1);
+    const paid = club('/course/order/pay').map(r => (r.body as {orderNo: string}).orderNo);
+    expect(paid).toHaveLength(2);
+    expect(paid[1]).toBe(paid[0]);
+  });
+
+  test('a pay answer lost: paying is held while the balance is read again, spaced; unchanged, it failed', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const {navigation} = await open();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/pay', delay: PAST_TIMEOUT, status: 503, body: {message: 'late'}, times: 1});
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await untilReal(() => club('/course/order/pay').length === 1, 'the pay call');
+      const reads = club('/user/balance/session/get').length;
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => club('/user/balance/session/get').length === reads + 1, 'the read at once');
+      await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+      expect(disabled()).toBe(true);
+      await advance(15000);
+      await untilReal(() => expect(toasts()).toContain('支付失败, 请重新支付'), 'the failure');
+      expect(disabled()).toBe(false);
+      expect(club('/user/balance/session/get').length).toBe(reads + 6);
+      expect(nativeHost.WeChatModule.pay).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
   });
 
   test('no options offered: the page shows, and paying asks for an amount and sends nothing', async () => {

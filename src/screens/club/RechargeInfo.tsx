@@ -1,9 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {getActivityRecharge} from '../../api/clubApi';
+import {getActivityRecharge, getUserBalance} from '../../api/clubApi';
 import type {ClubPayType, RechargeOption} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import {useLoad} from '../../components/useLoad';
 import {Alipay, alipayFailureText} from '../../host/alipay';
 import {WeChat} from '../../host/wechat';
@@ -14,11 +16,14 @@ import {clubHeader} from './clubHeader';
 import {
   fieldText,
   forLoad,
+  isLostAnswer,
   isPayFailure,
   isRecord,
   moneyText,
   NO_PASSWORD,
+  orderPay,
   submitOrder,
+  type ClubPayOutcome,
 } from './clubUtils';
 import {useClubBalance} from './balance/useClubBalance';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
@@ -52,6 +57,9 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
   const [paying, setPaying] = useState(false);
   const payingRef = useRef(false);
   const [loading, setLoading] = useState(false);
+  const readBack = useReadBack();
+  // A top-up order made whose payment did not go through: the same amount pays it, never a second one.
+  const held = useRef<{orderNo: string; correlationId: unknown} | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -64,7 +72,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
 
   const selected: RechargeOption | undefined = dataList[rechargeItme - 1];
   const correlationId = selected ? selected.id : undefined;
-  const rechargeBtnStatus = (!choice.alipay && !choice.weChat) || paying;
+  const rechargeBtnStatus = (!choice.alipay && !choice.weChat) || paying || readBack.checking;
 
   const settle = () => {
     payingRef.current = false;
@@ -99,27 +107,57 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
     WeChat.pay(weChatParams(params)).then(done, done);
   };
 
+  /**
+   * A pay call lost on the way may still have gone through, maybe a moment later: the balance is read
+   * again, spaced, with paying held. Raised, the top-up is done; otherwise it failed.
+   */
+  const readBackBalance = async () => {
+    const before = balance;
+    const raised = await readBack.run(getUserBalance, res => {
+      const now = moneyText(res?.data);
+      return now !== '' && now !== before;
+    });
+    if (!mounted.current) {
+      return;
+    }
+    loadUserBalance();
+    if (raised) {
+      done();
+    } else {
+      settle();
+      toast(PAY_FAILED_TEXT);
+    }
+  };
+
   const pay = (payType: ClubPayType) => {
     setLoading(true);
-    submitOrder(
-      {orderType: 'BALANCE', payType, correlationId: Number(correlationId)},
-      NO_PASSWORD,
-      outcome => {
-        if (!mounted.current) {
-          settle();
+    const outcome = (o: ClubPayOutcome) => {
+      if (!mounted.current) {
+        settle();
+        return;
+      }
+      setLoading(false);
+      if (isPayFailure(o)) {
+        if (o.orderNo) {
+          held.current = {orderNo: o.orderNo, correlationId};
+        }
+        if (isLostAnswer(o.err)) {
+          readBackBalance();
           return;
         }
-        setLoading(false);
-        if (isPayFailure(outcome)) {
-          settle();
-          toast(PAY_FAILED_TEXT);
-        } else if (payType === 'ALIPAY') {
-          onAliPay(outcome.aliPayRes ?? '');
-        } else {
-          onWechatPay(outcome.weChatRes);
-        }
-      },
-    );
+        settle();
+        toast(PAY_FAILED_TEXT);
+      } else if (payType === 'ALIPAY') {
+        onAliPay(o.aliPayRes ?? '');
+      } else {
+        onWechatPay(o.weChatRes);
+      }
+    };
+    if (held.current && held.current.correlationId === correlationId) {
+      orderPay(held.current.orderNo, payType, NO_PASSWORD, outcome);
+    } else {
+      submitOrder({orderType: 'BALANCE', payType, correlationId: Number(correlationId)}, NO_PASSWORD, outcome);
+    }
   };
 
   const _onRecharge = async () => {
@@ -204,6 +242,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
 
   return (
     <View style={styles.page}>
+      <ReadBackNote show={readBack.checking} />
       <LoadView load={load} testID="recharge">
         {page}
       </LoadView>

@@ -28,6 +28,8 @@ import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import {isOrderRecord} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import {changeMade, changeOrder, type ChangeOutcome} from './orderActions';
 
 export interface ApplyCancleParams {
@@ -111,6 +113,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const readBack = useReadBack();
   // Nothing goes out before the order is known: never a refund of 0.
   const load = useLoad<OrderDetail>(() => getOrderDetail(orderSn), [orderSn], {
     parse: raw => (isOrderRecord(raw) ? raw : undefined),
@@ -160,7 +163,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     }
     const form = applicationOf({...refundInfo, refund_price: refundPrice}, flags, orderSn);
     send(
-      () => changeOrder(orderSn, () => applyCancelOrder(form), changeMade.cancelApplied),
+      () => changeOrder(orderSn, () => applyCancelOrder(form), changeMade.cancelApplied, readBack.run),
       () => {
         toast('提交成功');
         route.params?.callback?.();
@@ -246,6 +249,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
                   </>
                 ) : null}
                 {input('mobile', '联系方式', '请输入手机号码')}
+                <ReadBackNote show={readBack.checking} />
                 <View style={styles.buttons}>
                   <BigButton
                     title="取消"

@@ -5,6 +5,8 @@ import type {Order} from '../../api/types';
 import {colors} from '../../config';
 import {isIphoneX} from '../../components/device';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
+import {ReadBackNote} from '../../components/ReadBackNote';
+import {useReadBack} from '../../components/useReadBack';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
@@ -29,6 +31,7 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
   const [reason, setReason] = useState('');
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const readBack = useReadBack();
 
   const _apply = async () => {
     const problem = cancelReasonError(reason);
@@ -41,8 +44,11 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
     }
     busy.current = true;
     setLoading(true);
-    const done = await changeOrder(sn, () => cancelOrder(sn, reason), changeMade.cancelled);
+    const done = await changeOrder(sn, () => cancelOrder(sn, reason), changeMade.cancelled, readBack.run);
     busy.current = false;
+    if (!readBack.clock.alive()) {
+      return;
+    }
     setLoading(false);
     if (done === 'done') {
       toast('操作成功！');
@@ -91,8 +97,9 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
           />
         </View>
       </KeyboardAwareScroll>
+      <ReadBackNote show={readBack.checking} />
       <BigButton title="提交申请" style={styles.submit} onPress={_apply} disabled={loading} />
-      <Loading show={loading} />
+      <Loading show={loading && !readBack.checking} />
     </View>
   );
 }

@@ -4,6 +4,10 @@ import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {ApplyCancle} from './ApplyCancle';
 import {CancelOrder} from './CancelOrder';
+import {api} from '../../config';
+import {SHORT_TIMEOUT} from '../../../jest/lostAnswer';
+import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -44,6 +48,41 @@ describe('CancelOrder', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByLabelText('取消原因').props.value).toBe('买重了');
+  });
+});
+
+describe('CancelOrder after a lost answer', () => {
+  const saved = api.timeout;
+  beforeEach(() => {
+    api.timeout = SHORT_TIMEOUT;
+  });
+  afterEach(() => {
+    api.timeout = saved;
+    jest.useRealTimers();
+  });
+  const reads = () => fake.requests('buyer').filter(r => r.method === 'GET' && r.path === '/trade/orders/O2024000002');
+  const status = () => fake.servers.world.orders.orders.find(o => o.sn === 'O2024000002')?.state;
+
+  test('a cancel the server carries out after the client gave up: held, read again, then done', async () => {
+    const callback = jest.fn();
+    const {navigation} = renderScreen(CancelOrder, {data: {sn: 'O2024000002', sku_list: []}, callback}, {name: 'CancelOrder'});
+    useReadBackTimers();
+    fake.servers.faults.push({path: '/buyer/trade/orders/O2024000002/cancel', delay: SHORT_TIMEOUT + 1000, times: 1});
+    fireEvent.changeText(screen.getByLabelText('取消原因'), '买重了');
+    fireEvent.press(screen.getByText('提交申请'));
+    await untilReal(() => posts(/\/cancel$/).length === 1, 'the cancel call');
+    await advance(SHORT_TIMEOUT);
+    await untilReal(() => reads().length === 1, 'the read at once');
+    await untilReal(() => screen.getByText(CHECKING_TEXT), 'the checking note');
+    await advance(1000);
+    await untilReal(() => status() === 'CANCELLED', 'the late cancel');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await advance(1000);
+    await untilReal(() => expect(navigation.goBack).toHaveBeenCalled(), 'done');
+    expect(toasts()).toContain('操作成功！');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(reads()).toHaveLength(2);
+    expect(posts(/\/cancel$/)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type {Order, OrderDetail, OrderOperateAllowable} from '../../api/types';
 import {getOrderDetail} from '../../api/orderApi';
 import {isRequestError} from '../../api/requestTypes';
+import {readBackSpaced, type ReadBack} from '../../components/useReadBack';
 
 export type CardActionKey = 'detail' | 'afterSale' | 'serviceCancel' | 'cancel' | 'pay' | 'rog' | 'comment' | 'chase';
 
@@ -72,14 +73,19 @@ export function answerLost(error: unknown): boolean {
 /** How a change of an order ended: done, refused, or unknown (its answer was lost and the read-back failed too). */
 export type ChangeOutcome = 'done' | 'failed' | 'unknown';
 
+/** A screen's spaced read-back (`useReadBack().run`). */
+export type ReadBackRun = ReadBack['run'];
+
 /**
  * Runs a call that changes an order. "done" when the server answered with success, or, after an answer
- * lost on the way, when the order read back shows the change made.
+ * lost on the way, when the order read back shows the change made: read once, or, with `readBack`, spaced
+ * while the server may still be working on it.
  */
 export async function changeOrder(
   sn: string,
   call: () => Promise<unknown>,
   madeIn: (order: OrderDetail) => boolean,
+  readBack?: ReadBackRun,
 ): Promise<ChangeOutcome> {
   try {
     return (await call()) !== false ? 'done' : 'failed';
@@ -88,15 +94,19 @@ export async function changeOrder(
       return 'failed';
     }
   }
-  try {
+  let answered = false;
+  const read = async () => {
     const order = await getOrderDetail(sn);
-    if (!order || typeof order !== 'object') {
-      return 'unknown';
-    }
-    return madeIn(order) ? 'done' : 'failed';
-  } catch {
-    return 'unknown';
+    const record = !!order && typeof order === 'object';
+    answered = answered || record;
+    return record ? order : undefined;
+  };
+  const found = (order: OrderDetail | undefined) => !!order && madeIn(order);
+  const made = readBack ? await readBack(read, found) : await readBackSpaced(read, found, undefined, [0]);
+  if (made) {
+    return 'done';
   }
+  return answered ? 'failed' : 'unknown';
 }
 
 /** What the server holds after each change, for the read-back. */

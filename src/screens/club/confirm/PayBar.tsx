@@ -23,8 +23,9 @@ export function PayBar({totalMoney, itemClick, disabled}: PayBarProps) {
         待付款：<Text style={styles.amount}>{`¥${totalMoney}`}</Text>
       </Text>
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, disabled ? styles.buttonOff : null]}
         onPress={itemClick}
+        disabled={!!disabled}
         accessibilityRole="button"
         accessibilityState={{disabled: !!disabled}}
         testID="club-pay-bar-button"
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.main,
   },
+  buttonOff: {backgroundColor: '#CCCCCC'},
   buttonText: {fontSize: 17, color: '#FFFFFF'},
 });
 

@@ -1,21 +1,28 @@
 import {useEffect, useRef} from 'react';
-import {cancelOrder} from '../../../api/clubApi';
+import {cancelOrder, getOrderDetails} from '../../../api/clubApi';
+import {CHECKING_TEXT, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
-import {fieldText} from '../clubUtils';
-import {cancelQuestion} from './orderStatus';
+import {fieldText, isLostAnswer, isRecord} from '../clubUtils';
+import {cancelQuestion, clubStatus} from './orderStatus';
 
 export const CANCELLED_TEXT = '取消支付成功~';
 const REFUSED_TEXT = '订单取消失败';
 
+/** A club order's status: cancelled. */
+const CANCELLED = 2;
+
 /**
  * The cancel of a club order: asked first, one call however often "确认" is pressed. Only code "200"
- * reads as cancelled; a refusal shows the server's text. Either way `reload` shows what the server holds.
+ * reads as cancelled; a refusal shows the server's text. An answer lost on the way is read back from
+ * the order, spaced, while the cancel is held. Either way `reload` shows what the server holds.
  */
 export function useCancelOrder(reload: () => void) {
   const running = useRef(false);
   const mounted = useRef(true);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
+  const readBack = useReadBack();
+  const checking = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -26,6 +33,9 @@ export function useCancelOrder(reload: () => void) {
 
   const cancel = (orderNo: string) => {
     if (running.current) {
+      if (checking.current) {
+        toast(CHECKING_TEXT);
+      }
       return;
     }
     running.current = true;
@@ -50,7 +60,21 @@ export function useCancelOrder(reload: () => void) {
         }
       },
       // The request layer has told the failure.
-      () => after(),
+      err => {
+        if (!isLostAnswer(err) || !mounted.current) {
+          after();
+          return;
+        }
+        toast(CHECKING_TEXT);
+        checking.current = true;
+        const read = () => getOrderDetails(orderNo);
+        readBack
+          .run(read, res => res?.code === '200' && isRecord(res.data) && clubStatus(res.data.orderStatus) === CANCELLED)
+          .then(found => {
+            checking.current = false;
+            after(found ? CANCELLED_TEXT : undefined);
+          });
+      },
     );
   };
 

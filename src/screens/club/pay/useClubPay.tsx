@@ -7,6 +7,7 @@ import type {ClubPayType, ClubResult} from '../../../api/types';
 import {Alipay, alipayFailureText} from '../../../host/alipay';
 import {WeChat} from '../../../host/wechat';
 import type {WeChatPayParams} from '../../../host/types';
+import {readBackSpaced, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
 import {PayPasswordSheet} from '../../checkout/PayPasswordSheet';
 import {
@@ -21,9 +22,8 @@ import {
 
 export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
 const DIGITS = 6;
-/** A result query lost on the way is asked again this many times, this far apart. */
-const QUERY_RETRIES = 3;
-const QUERY_SPACING = 1500;
+/** A result query lost on the way is asked again at these moments (ms) before giving up. */
+const QUERY_AT = [0, 1500, 3000, 4500];
 
 export type PayResultAnswer = ClubResult<unknown>;
 
@@ -48,6 +48,8 @@ export interface UseClubPayOptions {
    * server and answers its number, or nothing. Found, the member is led to that order.
    */
   findCreated?: () => Promise<string | undefined>;
+  /** The server said this order is paid (by the result query or the read-back). */
+  onOrderPaid?: (orderNo: string) => void;
 }
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
@@ -88,7 +90,7 @@ export function useClubPay(options: UseClubPayOptions) {
   // The digits of this attempt only; never in state, gone once the attempt reports back.
   const password = useRef('');
   const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const readBack = useReadBack();
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
@@ -114,12 +116,9 @@ export function useClubPay(options: UseClubPayOptions) {
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     askFlag();
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, [askFlag]);
 
@@ -128,16 +127,6 @@ export function useClubPay(options: UseClubPayOptions) {
     flagKnown.current = true;
     setPayPwdHasSet(value === true);
   }, []);
-
-  const later = (fn: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (mounted.current) {
-        fn();
-      }
-    }, ms);
-    timers.current.add(t);
-  };
 
   // A result that could not be read leads to the order itself, which shows what the server holds.
   const defaultResult = (resp: PayResultAnswer | null, orderNo: string) => {
@@ -149,24 +138,30 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
+  const showResult = (resp: PayResultAnswer | null, orderNo: string) => {
+    setBusy(false);
+    if (!mounted.current) {
+      return;
+    }
+    if (resp?.code === '200' && isPaidResult(resp)) {
+      opts.current.onOrderPaid?.(orderNo);
+    }
+    (opts.current.onResult ?? defaultResult)(resp, orderNo);
+  };
+
   /** The result query; an answer lost on the way is asked again a few times before giving up. */
-  const queryResult = (orderNo: string, tries = QUERY_RETRIES) => {
-    const finish = (resp: PayResultAnswer | null) => {
-      setBusy(false);
-      if (mounted.current) {
-        (opts.current.onResult ?? defaultResult)(resp, orderNo);
-      }
-    };
-    getPaymentResults(orderNo).then(
-      res => finish(isRecord(res) ? (res as PayResultAnswer) : null),
-      err => {
-        if (isLostAnswer(err) && tries > 0 && mounted.current) {
-          later(() => queryResult(orderNo, tries - 1), QUERY_SPACING);
-          return;
-        }
-        finish(null);
-      },
-    );
+  const queryResult = (orderNo: string) => {
+    const read = () =>
+      getPaymentResults(orderNo).then(
+        res => (isRecord(res) ? (res as PayResultAnswer) : null),
+        err => {
+          if (isLostAnswer(err)) {
+            throw err;
+          }
+          return null;
+        },
+      );
+    readBackSpaced(read, () => true, readBack.clock, QUERY_AT).then(resp => showResult(resp ?? null, orderNo));
   };
 
   const failed = () => {
@@ -176,46 +171,28 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
-  /** A pay call lost on the way may still have paid: the server's status decides, asked a few times. */
-  const readBack = (orderNo: string, tries = QUERY_RETRIES) => {
-    const again = () => {
-      if (tries > 0 && mounted.current) {
-        later(() => readBack(orderNo, tries - 1), QUERY_SPACING);
+  /**
+   * A pay call lost on the way may still have paid, maybe a moment later: the server's status decides,
+   * read spaced while the payment is held.
+   */
+  const readBackPaid = (orderNo: string) => {
+    readBack.run(() => getPaymentResults(orderNo), res => res?.code === '200' && isPaidResult(res)).then(res => {
+      if (res) {
+        showResult(res, orderNo);
       } else {
         failed();
       }
-    };
-    getPaymentResults(orderNo).then(res => {
-      if (res?.code === '200' && isPaidResult(res)) {
-        setBusy(false);
-        if (mounted.current) {
-          (opts.current.onResult ?? defaultResult)(res, orderNo);
-        }
-      } else {
-        again();
-      }
-    }, again);
+    });
   };
 
-  /** The order a lost create call may have made, looked for a few times; found, the member goes to it. */
-  const lookForCreated = (find: () => Promise<string | undefined>, tries = QUERY_RETRIES) => {
-    const none = () => {
-      if (tries > 0 && mounted.current) {
-        later(() => lookForCreated(find, tries - 1), QUERY_SPACING);
-      } else {
-        failed();
-      }
-    };
-    find().then(orderNo => {
-      if (!orderNo) {
-        none();
-        return;
-      }
+  /** The order a lost create call may have made, looked for spaced; found, the member goes to it. */
+  const lookForCreated = (find: () => Promise<string | undefined>) => {
+    readBack.run(find, orderNo => !!orderNo).then(orderNo => {
       failed();
-      if (mounted.current) {
+      if (orderNo && mounted.current) {
         opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
       }
-    }, none);
+    });
   };
 
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
@@ -283,7 +260,7 @@ export function useClubPay(options: UseClubPayOptions) {
     opts.current.onSettled?.(o);
     if (isPayFailure(o)) {
       if (o.type === PAY_FAILED && o.orderNo && isLostAnswer(o.err)) {
-        readBack(o.orderNo);
+        readBackPaid(o.orderNo);
       } else if (o.type === ORDER_FAILED && isLostAnswer(o.err) && opts.current.findCreated) {
         lookForCreated(opts.current.findCreated);
       } else {
@@ -397,6 +374,8 @@ export function useClubPay(options: UseClubPayOptions) {
     setPaypwd,
     busy,
     busyRef,
+    /** A lost answer's outcome is being read back: the screen says so. */
+    checking: readBack.checking,
     sheetOpen,
     sheet,
     payOnline,

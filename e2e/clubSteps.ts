@@ -1,0 +1,48 @@
+// The steps of a club sign-up in the browser, and what the fake club server holds.
+import type {Page} from 'playwright-core';
+import {fakeUrl, openApp} from './lib';
+
+export interface HeldClubOrder {
+  orderNo: string;
+  member_id: number;
+  correlationId: number;
+  qty: number;
+  paid: boolean;
+  status: number;
+}
+
+export interface HeldClubWorld {
+  club: {
+    orders: HeldClubOrder[];
+    activities: Array<{id: number; name: string}>;
+    accounts: Array<{member_id: number; balance: number}>;
+  };
+}
+
+export const clubWorld = async (): Promise<HeldClubWorld> => (await fetch(`${fakeUrl}/__fake/world`)).json() as Promise<HeldClubWorld>;
+
+/** The club root with today's list drawn; `query` as for `openApp`. */
+export async function openClub(query = ''): Promise<Page> {
+  const page = await openApp('Club', query);
+  await page.getByText('周中羽毛球畅打').waitFor();
+  return page;
+}
+
+/** From today's list to an activity's page, then "立即预约" to the order form, member 1001 signed in at the host's login. */
+export async function toConfirm(page: Page, activity: string) {
+  await page.getByText(activity, {exact: true}).first().click();
+  await page.getByText('活动详情').first().waitFor();
+  await page.getByText('立即预约').click();
+  await page.getByTestId('host-login-dialog').waitFor();
+  await page.getByTestId('host-login-confirm').click();
+  await page.getByText('立即预约').click();
+  await page.getByText('确认订单').first().waitFor();
+  await page.getByTestId('confirm-amount').waitFor();
+  await page.getByText(/^\(可用¥/).waitFor();
+}
+
+export async function typeClubPassword(page: Page, digits: string) {
+  const input = page.getByTestId('pay-password-input');
+  await input.waitFor();
+  await input.pressSequentially(digits);
+}
