@@ -14,6 +14,18 @@ import {Register} from './login/Register';
 import {MyProfile} from './profile/MyProfile';
 import {MyConnect} from './profile/MyConnect';
 import type {InputParams} from './search/Input';
+import {MyAddress} from './member/MyAddress';
+import {MyHistory} from './member/MyHistory';
+import {MyCollection} from './member/MyCollection';
+import {SiteMessage} from './member/SiteMessage';
+import {CheckMobile} from './safe/CheckMobile';
+import {ChangeMobile} from './safe/ChangeMobile';
+import {ChangePassword} from './safe/ChangePassword';
+import {ChangePayPwd} from './safe/ChangePayPwd';
+import {MyAnswer} from './ask/MyAnswer';
+import {MyQuestion} from './ask/MyQuestion';
+import {CommentOrder} from './comment/CommentOrder';
+import {ApplyComplaint} from './complaint/ApplyComplaint';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -36,6 +48,7 @@ const answerAlert = (text: string) =>
 
 interface Opened {
   navigation: FakeNavigation;
+  store: {getState: () => {message: {type?: unknown; message?: unknown}}};
 }
 
 interface Row {
@@ -117,6 +130,215 @@ const ROWS: Record<string, Row> = {
       await answerAlert('确定');
     },
   },
+  'MyAddress: the default': {
+    write: ['PUT', '/buyer/members/address/1/default'],
+    open: shop(MyAddress, undefined, 'MyAddress'),
+    prepare: async () => {
+      await screen.findByTestId('address-1');
+    },
+    send: async () => fireEvent.press(screen.getByText('默认地址')),
+  },
+  'MyAddress: the delete': {
+    write: ['DELETE', /^\/buyer\/members\/address\/\d+$/],
+    open: shop(MyAddress, undefined, 'MyAddress'),
+    prepare: async () => {
+      await screen.findByTestId('address-1');
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByText('删除')[1]);
+      await answerAlert('确定');
+    },
+  },
+  'MyHistory: one footprint deleted': {
+    write: ['DELETE', /^\/buyer\/members\/history\/\d+$/],
+    open: shop(MyHistory, undefined, 'MyHistory'),
+    prepare: async () => {
+      await screen.findByTestId('footprint-1');
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      await answerAlert('确定');
+    },
+    after: () => expect(screen.getByTestId('footprint-1')).toBeTruthy(),
+  },
+  'MyHistory: all cleared': {
+    write: ['DELETE', '/buyer/members/history/'],
+    open: shop(MyHistory, undefined, 'MyHistory'),
+    prepare: async () => {
+      await screen.findByTestId('footprint-1');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByText('清空'));
+      await answerAlert('确定');
+    },
+    after: () => expect(screen.getByTestId('footprint-1')).toBeTruthy(),
+  },
+  'MyCollection: a goods deleted': {
+    write: ['DELETE', /^\/buyer\/members\/collection\/goods\//],
+    open: shop(MyCollection, undefined, 'MyCollection'),
+    prepare: async () => {
+      await waitFor(() => expect(screen.getAllByText('删除').length).toBeGreaterThan(0));
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      await answerAlert('确定');
+    },
+  },
+  'MyCollection: a shop deleted': {
+    write: ['DELETE', /^\/buyer\/members\/collection\/shop\//],
+    open: shop(MyCollection, {type: 'shop'}, 'MyCollection'),
+    prepare: async () => {
+      await waitFor(() => expect(screen.getAllByText('删除').length).toBeGreaterThan(0));
+    },
+    send: async () => {
+      fireEvent.press(screen.getAllByText('删除')[0]);
+      await answerAlert('确定');
+    },
+  },
+  'SiteMessage: marked read': {
+    write: ['PUT', '/buyer/members/member-nocice-logs/1/read'],
+    open: shop(SiteMessage, undefined, 'SiteMessage'),
+    prepare: async () => {
+      await screen.findByTestId('message-1-read');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('message-1-read')),
+  },
+  'SiteMessage: deleted': {
+    write: ['DELETE', '/buyer/members/member-nocice-logs/1'],
+    open: shop(SiteMessage, undefined, 'SiteMessage'),
+    prepare: async () => {
+      await screen.findByTestId('message-1-delete');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('message-1-delete'));
+      await answerAlert('确定');
+    },
+    after: () => expect(screen.getByTestId('message-1-delete')).toBeTruthy(),
+  },
+  'CheckMobile: the SMS send': {
+    write: ['POST', '/buyer/members/security/send'],
+    open: shop(CheckMobile, {type: 'password'}, 'CheckMobile'),
+    prepare: async () => {
+      fireEvent.press(screen.getByText('发送验证码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+    after: () => expect(screen.getByText('发送验证码')).toBeTruthy(),
+  },
+  'CheckMobile: the pay-password SMS send': {
+    write: ['POST', '/buyer/members/wallet/smscode'],
+    open: shop(CheckMobile, {type: 'payPwd'}, 'CheckMobile'),
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('发送验证码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+    after: () => expect(screen.getByText('发送验证码')).toBeTruthy(),
+  },
+  'CheckMobile: the password-recovery SMS send': {
+    write: ['POST', '/buyer/passport/find-pwd/send'],
+    open: shop(CheckMobile, {type: 'find-password', mobile: '13900001234', uuid: 'u-1'}, 'CheckMobile'),
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('发送验证码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+    after: () => expect(screen.getByText('发送验证码')).toBeTruthy(),
+  },
+  'ChangeMobile: the SMS send': {
+    write: ['POST', '/buyer/members/security/bind/send/13900002002'],
+    open: shop(ChangeMobile, {type: 'mobile'}, 'ChangeMobile'),
+    prepare: async () => {
+      fireEvent.changeText(screen.getByLabelText('手机号'), '13900002002');
+      fireEvent.press(screen.getByText('发送验证码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+    after: () => expect(screen.getByText('发送验证码')).toBeTruthy(),
+  },
+  'ChangeMobile: the change': {
+    write: ['PUT', '/buyer/members/security/exchange-bind/13900002002'],
+    open: shop(ChangeMobile, {type: 'mobile'}, 'ChangeMobile'),
+    prepare: async () => {
+      fake.servers.world.passport.verified.push('1001:mobile');
+      fireEvent.changeText(screen.getByLabelText('手机号'), '13900002002');
+      fireEvent.press(screen.getByText('发送验证码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+      fireEvent.press(screen.getByText('确定'));
+      await waitFor(() => expect(toasts()).toContain('发送成功'));
+      fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    },
+    send: async () => fireEvent.press(screen.getByText('确认修改')),
+  },
+  'ChangePassword: the change': {
+    write: ['PUT', '/buyer/members/security/password'],
+    open: shop(ChangePassword, {type: 'password'}, 'ChangePassword'),
+    prepare: async () => {
+      fireEvent.changeText(screen.getByLabelText('新的密码'), 'new@pass1');
+      fireEvent.changeText(screen.getByLabelText('重复密码'), 'new@pass1');
+      fireEvent.press(screen.getByText('修改密码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+  },
+  'ChangePassword: the reset': {
+    write: ['PUT', '/buyer/passport/find-pwd/update-password'],
+    open: shop(ChangePassword, {type: 'find-password', uuid: 'find-1'}, 'ChangePassword'),
+    prepare: async () => {
+      fireEvent.changeText(screen.getByLabelText('新的密码'), 'abc123');
+      fireEvent.changeText(screen.getByLabelText('重复密码'), 'abc123');
+      fireEvent.press(screen.getByText('重置密码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+  },
+  'ChangePayPwd: the set': {
+    write: ['POST', '/buyer/members/wallet/set-pwd'],
+    open: shop(ChangePayPwd, {type: 'payPwd'}, 'ChangePayPwd'),
+    prepare: async () => {
+      fireEvent.changeText(screen.getByLabelText('新的密码'), '135790');
+      fireEvent.changeText(screen.getByLabelText('重复密码'), '135790');
+      fireEvent.press(screen.getByText('设置密码'));
+      fireEvent.changeText(await screen.findByTestId('image-code-input'), '1111');
+    },
+    send: async () => fireEvent.press(screen.getByText('确定')),
+  },
+  'MyQuestion: the question': {
+    write: ['POST', '/buyer/members/asks'],
+    open: shop(MyQuestion, {goods: {goods_id: 101}}, 'MyQuestion'),
+    prepare: async () => fireEvent.changeText(screen.getByTestId('ask-form-input'), '能机洗吗'),
+    send: async () => fireEvent.press(screen.getByText('发布我的提问')),
+  },
+  'MyAnswer: the answer': {
+    write: ['POST', '/buyer/members/asks/reply/5'],
+    open: shop(MyAnswer, {ask: {ask_id: 5, goods_id: 105, goods_name: '氮化镓快充充电器', ask_content: '能给笔记本电脑充电吗？'}}, 'MyAnswer'),
+    prepare: async () => fireEvent.changeText(screen.getByTestId('ask-form-input'), '能放下的'),
+    send: async () => fireEvent.press(screen.getByText('发布我的回答')),
+  },
+  'CommentOrder: the first review': {
+    write: ['POST', '/buyer/members/comments'],
+    open: callback => renderScreen(CommentOrder as never, {data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}, callback}, {name: 'CommentOrder'}),
+    prepare: async () => {
+      await screen.findByTestId('comment-entry');
+    },
+    send: async () => fireEvent.press(screen.getByText('提交评价')),
+  },
+  'CommentOrder: the follow-up': {
+    write: ['POST', '/buyer/members/comments/additional'],
+    open: callback =>
+      renderScreen(CommentOrder as never, {data: {sn: 'O2024000009', sku_list: [{sku_id: 10104}]}, append_comment: true, callback}, {name: 'CommentOrder'}),
+    prepare: async () => {
+      await screen.findByText('鞋底回弹好，跑完十公里脚不累。');
+      fireEvent.changeText(screen.getByLabelText('评价内容'), '穿了一个月，依旧好');
+    },
+    send: async () => fireEvent.press(screen.getByText('提交评价')),
+  },
+  'ApplyComplaint: the complaint': {
+    write: ['POST', '/buyer/trade/order-complains'],
+    open: shop(ApplyComplaint, {order_sn: 'O2024000007', sku_id: 10901}, 'ApplyComplaint'),
+    prepare: async () => fireEvent.changeText(screen.getByLabelText('投诉内容'), '商品有瑕疵'),
+    send: async () => fireEvent.press(screen.getByText('申请投诉')),
+  },
 };
 
 /** Waits until no request arrived for a while, so every answer has been handled. */
@@ -136,7 +358,8 @@ describe('a write answered 401 reads as no success', () => {
   test.each(Object.entries(ROWS))('%s', async (_name, row) => {
     const [method, path] = row.write;
     const callback = jest.fn();
-    const {navigation} = row.open(callback);
+    const opened = row.open(callback);
+    const {navigation} = opened;
     await quiet();
     await row.prepare?.(callback);
     await quiet();
@@ -147,15 +370,19 @@ describe('a write answered 401 reads as no success', () => {
         .map(mock => (mock as jest.Mock).mock.calls.length);
     const navBefore = navCalls();
     const toastsBefore = toasts().length;
+    const messageBefore = opened.store.getState().message;
     await row.send();
-    await waitFor(() =>
-      expect(fake.servers.requests.some(r => r.method === method && matches(path, `/${r.server}${r.path}`))).toBe(true),
+    await waitFor(
+      () => expect(fake.servers.requests.some(r => r.method === method && matches(path, `/${r.server}${r.path}`))).toBe(true),
+      {timeout: 4000},
     );
     await quiet();
     const allowed = [SIGNED_OUT_TEXT, FALLBACK_ERROR_TEXT, ...(row.failureTexts ?? [])];
     expect(toasts().slice(toastsBefore).filter(text => !allowed.includes(text))).toEqual([]);
     expect(navCalls()).toEqual(navBefore);
     expect(callback).not.toHaveBeenCalled();
+    const message = opened.store.getState().message;
+    expect(message === messageBefore || message.type !== 'SUCCESS').toBe(true);
     row.after?.();
     await act(async () => screen.unmount());
   });
