@@ -1,8 +1,9 @@
 // Every screen's write under a 401: the request layer signs the member out and answers false (shop)
 // or nothing (club), and the screen takes that as a failure: no success toast, no navigation, no
 // callback, nothing shown as done.
-import type {ComponentType} from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React, {type ComponentType} from 'react';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 import {withFakeServers} from '../../jest/fakeServers';
 import {recordAlerts, type RecordedAlert} from '../../jest/alerts';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
@@ -14,6 +15,13 @@ import {Register} from './login/Register';
 import {MyProfile} from './profile/MyProfile';
 import {MyConnect} from './profile/MyConnect';
 import type {InputParams} from './search/Input';
+import {store as appStore} from '../store';
+import {signIn, renderGoods} from './goods/goodsTestKit';
+import {GoodsCouponCell} from './goods/GoodsCouponCell';
+import {renderStorefront} from './home/storefrontHarness';
+import Shop from './shop/Shop';
+import {Coupons} from './promotion/Coupons';
+import {CartCoupon} from './cart/CartCoupon';
 import {MyAddress} from './member/MyAddress';
 import {MyHistory} from './member/MyHistory';
 import {MyCollection} from './member/MyCollection';
@@ -47,7 +55,9 @@ const answerAlert = (text: string) =>
   act(async () => alerts[alerts.length - 1]?.buttons.find(b => b.text === text)?.onPress?.());
 
 interface Opened {
-  navigation: FakeNavigation;
+  /** A screen's own recording navigation; screens in a real stack report their top route instead. */
+  navigation?: FakeNavigation;
+  topRoute?: () => string | undefined;
   store: {getState: () => {message: {type?: unknown; message?: unknown}}};
 }
 
@@ -75,6 +85,20 @@ const signedOut = (Screen: ComponentType<never>, params?: object, name = 'Screen
 const editorOpened = () => {
   const call = serviceNav[0].mock.calls.find(c => c[0] === 'Input');
   return call?.[1] as InputParams;
+};
+
+
+/** The goods page on the app's store, signed in. */
+const goodsPage = (params: object) => () => {
+  signIn();
+  renderGoods(params as never);
+  return {store: appStore};
+};
+
+/** A screen in a real stack over the storefront harness. */
+const inStack = (name: string, Screen: ComponentType<never>, params?: Record<string, unknown>) => () => {
+  const {store, ref} = renderStorefront({screens: {[name]: Screen as never}, params, signedIn: true, below: [{name: 'Home'}]});
+  return {store, topRoute: () => ref.getCurrentRoute()?.name};
 };
 
 const ROWS: Record<string, Row> = {
@@ -339,6 +363,107 @@ const ROWS: Record<string, Row> = {
     prepare: async () => fireEvent.changeText(screen.getByLabelText('投诉内容'), '商品有瑕疵'),
     send: async () => fireEvent.press(screen.getByText('申请投诉')),
   },
+  'Goods page: the favourite': {
+    write: ['POST', '/buyer/members/collection/goods'],
+    open: goodsPage({id: 102}),
+    prepare: async () => {
+      await screen.findByTestId('buy-bar-collect');
+      await screen.findByText('收藏');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('buy-bar-collect')),
+    after: () => expect(screen.queryByText('已收藏')).toBeNull(),
+  },
+  'Goods page: the favourite taken back': {
+    write: ['DELETE', '/buyer/members/collection/goods/101'],
+    open: goodsPage({id: 101}),
+    prepare: async () => {
+      await screen.findByText('已收藏');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('buy-bar-collect')),
+    after: () => expect(screen.getByText('已收藏')).toBeTruthy(),
+  },
+  'Goods page: add to cart': {
+    write: ['POST', '/buyer/trade/carts'],
+    open: goodsPage({id: 101}),
+    prepare: async () => {
+      await screen.findByText('雾白-39 1 件');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('bar-add-cart')),
+  },
+  'Goods page: buy now': {
+    write: ['POST', '/buyer/trade/carts/buy'],
+    open: goodsPage({id: 101}),
+    prepare: async () => {
+      await screen.findByText('雾白-39 1 件');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('bar-buy-now')),
+  },
+  'Goods page: join a group buy': {
+    write: ['POST', '/buyer/pintuan/cart/sku'],
+    open: goodsPage({id: 105, sku_id: 10501, pintuan_id: 1}),
+    prepare: async () => {
+      await screen.findByText('2人拼团');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('bar-pintuan')),
+  },
+  'Goods page: a coupon taken': {
+    write: ['POST', /^\/buyer\/members\/coupon\/\d+\/receive$/],
+    open: () => {
+      signIn();
+      render(
+        <Provider store={appStore}>
+          <GoodsCouponCell data={[{coupon_id: 3, coupon_price: 20, coupon_threshold_price: 199, title: '新人券', seller_name: '店', create_num: 10, received_num: 3} as never]} />
+        </Provider>,
+      );
+      return {store: appStore};
+    },
+    prepare: async () => fireEvent.press(screen.getByTestId('goods-coupon-cell')),
+    send: async () => fireEvent.press(screen.getByText('￥20')),
+  },
+  'Shop: follow': {
+    write: ['POST', '/buyer/members/collection/shop'],
+    open: inStack('Shop', Shop as never, {id: 3}),
+    prepare: async () => {
+      await screen.findByTestId('shop-follow-card');
+      await waitFor(() => expect(fake.requests('buyer').some(r => r.path === '/members/collection/shop/3')).toBe(true));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('shop-follow')),
+    after: () => expect(screen.queryByText('已关注')).toBeNull(),
+  },
+  'Shop: unfollow': {
+    write: ['DELETE', '/buyer/members/collection/shop/2'],
+    open: inStack('Shop', Shop as never, {id: 2}),
+    prepare: async () => {
+      await screen.findByText('已关注');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('shop-follow')),
+    after: () => expect(screen.getByText('已关注')).toBeTruthy(),
+  },
+  'Shop: a coupon taken': {
+    write: ['POST', /^\/buyer\/members\/coupon\/\d+\/receive$/],
+    open: inStack('Shop', Shop as never, {id: 1}),
+    prepare: async () => {
+      await screen.findAllByTestId('shop-coupon');
+    },
+    send: async () => fireEvent.press(screen.getAllByTestId('shop-coupon').at(-1)!),
+  },
+  'Coupons: a coupon taken': {
+    write: ['POST', '/buyer/members/coupon/10/receive'],
+    open: inStack('Coupons', Coupons as never),
+    prepare: async () => {
+      await screen.findByTestId('market-coupon-10');
+    },
+    send: async () => fireEvent.press(within(screen.getByTestId('market-coupon-10')).getByRole('button', {name: '立即领取'})),
+    after: () => expect(within(screen.getByTestId('market-coupon-10')).queryByText('已领完')).toBeNull(),
+  },
+  'CartCoupon: a coupon taken': {
+    write: ['POST', /^\/buyer\/members\/coupon\/\d+\/receive$/],
+    open: shop(CartCoupon, {shop_id: 1}, 'CartCoupon'),
+    prepare: async () => {
+      await waitFor(() => expect(screen.getAllByTestId(/^coupon-\d+$/).length).toBeGreaterThan(0));
+    },
+    send: async () => fireEvent.press(screen.getAllByTestId(/^coupon-\d+$/)[0]),
+  },
 };
 
 /** Waits until no request arrived for a while, so every answer has been handled. */
@@ -364,10 +489,12 @@ describe('a write answered 401 reads as no success', () => {
     await row.prepare?.(callback);
     await quiet();
     fake.servers.faults.push({path: typeof path === 'string' ? path : '*', method, status: 401});
-    const navCalls = () =>
-      [...Object.values(navigation).filter(v => jest.isMockFunction(v)), ...serviceNav]
-        .filter(mock => mock !== navigation.setOptions && mock !== navigation.addListener && mock !== navigation.canGoBack)
-        .map(mock => (mock as jest.Mock).mock.calls.length);
+    const navCalls = () => [
+      ...[...Object.values(navigation ?? {}).filter(v => jest.isMockFunction(v)), ...serviceNav]
+        .filter(mock => mock !== navigation?.setOptions && mock !== navigation?.addListener && mock !== navigation?.canGoBack)
+        .map(mock => (mock as jest.Mock).mock.calls.length),
+      opened.topRoute?.(),
+    ];
     const navBefore = navCalls();
     const toastsBefore = toasts().length;
     const messageBefore = opened.store.getState().message;
