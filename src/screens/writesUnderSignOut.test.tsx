@@ -4,6 +4,7 @@
 import React, {type ComponentType} from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {withFakeServers} from '../../jest/fakeServers';
 import {recordAlerts, type RecordedAlert} from '../../jest/alerts';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
@@ -22,6 +23,15 @@ import {renderStorefront} from './home/storefrontHarness';
 import Shop from './shop/Shop';
 import {Coupons} from './promotion/Coupons';
 import {CartCoupon} from './cart/CartCoupon';
+import {renderCart} from './cart/renderCart';
+import {CancelOrder} from './order/CancelOrder';
+import {ApplyCancle} from './order/ApplyCancle';
+import {MyOrder} from './order/MyOrder';
+import {ApplyAfterSale} from './afterSale/ApplyAfterSale';
+import {AfterSaleDetail} from './afterSale/AfterSaleDetail';
+import {AddressAddEdit} from './member/AddressAddEdit';
+import {Setting} from './setting/Setting';
+import {RegisterComplete} from './login/RegisterComplete';
 import {MyAddress} from './member/MyAddress';
 import {MyHistory} from './member/MyHistory';
 import {MyCollection} from './member/MyCollection';
@@ -74,6 +84,11 @@ interface Row {
   failureTexts?: string[];
   /** Further signs of a success that must not show. */
   after?: () => void;
+  /**
+   * The write ends the member's session whatever the server answers (the log-out): the 401's sign-out
+   * is its outcome, and the screen closes.
+   */
+  leaves?: true;
 }
 
 const shop = (Screen: ComponentType<never>, params?: object, name = 'Screen') => () =>
@@ -100,6 +115,9 @@ const inStack = (name: string, Screen: ComponentType<never>, params?: Record<str
   const {store, ref} = renderStorefront({screens: {[name]: Screen as never}, params, signedIn: true, below: [{name: 'Home'}]});
   return {store, topRoute: () => ref.getCurrentRoute()?.name};
 };
+
+/** The cart of member 1001 as the server holds it. */
+const cart = () => renderCart();
 
 const ROWS: Record<string, Row> = {
   'Login: the SMS send': {
@@ -464,6 +482,144 @@ const ROWS: Record<string, Row> = {
     },
     send: async () => fireEvent.press(screen.getAllByTestId(/^coupon-\d+$/)[0]),
   },
+  'Cart: a quantity': {
+    write: ['POST', '/buyer/trade/carts/sku/10201'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10201');
+    },
+    send: async () => fireEvent.press(within(screen.getByTestId('cart-line-10201')).getByTestId('quantity-plus')),
+  },
+  'Cart: a line ticked': {
+    write: ['POST', '/buyer/trade/carts/sku/11201'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-11201');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('cart-line-11201-check')),
+  },
+  'Cart: a shop ticked': {
+    write: ['POST', /^\/buyer\/trade\/carts\/seller\/\d+$/],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10201');
+    },
+    send: async () => fireEvent.press(screen.getAllByTestId(/^cart-shop-\d+-check$/)[0]),
+  },
+  'Cart: all ticked': {
+    write: ['POST', '/buyer/trade/carts/checked'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10201');
+    },
+    send: async () => fireEvent.press(screen.getByTestId('cart-check-all')),
+  },
+  'Cart: a line deleted': {
+    write: ['DELETE', '/buyer/trade/carts/10201/sku'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10201');
+    },
+    send: async () => {
+      fireEvent.press(screen.getByTestId('cart-line-10201-delete'));
+      await answerAlert('确认');
+    },
+  },
+  'CancelOrder: the cancel': {
+    write: ['POST', '/buyer/trade/orders/O2024000002/cancel'],
+    open: callback => renderScreen(CancelOrder as never, {data: {sn: 'O2024000002', sku_list: []}, callback}, {name: 'CancelOrder'}),
+    prepare: async () => fireEvent.changeText(screen.getByLabelText('取消原因'), '买重了'),
+    send: async () => fireEvent.press(screen.getByText('提交申请')),
+  },
+  'ApplyCancle: received, the receipt confirmed': {
+    write: ['POST', '/buyer/trade/orders/O2024000016/rog'],
+    open: callback => renderScreen(ApplyCancle as never, {order_sn: 'O2024000016', callback}, {name: 'ApplyCancle'}),
+    prepare: async () => fireEvent.press(await screen.findByText('已收货')),
+    send: async () => fireEvent.press(screen.getByText('申请售后')),
+  },
+  'ApplyCancle: the cancel application': {
+    write: ['POST', '/buyer/after-sales/apply/cancel/order'],
+    open: callback => renderScreen(ApplyCancle as never, {order_sn: 'O2024000004', callback}, {name: 'ApplyCancle'}),
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('未收货'));
+      fireEvent.press(screen.getByLabelText(/^取消原因：/));
+      fireEvent(await screen.findByTestId('reason-sheet-picker'), 'valueChange', '商品无货');
+      if (screen.queryByLabelText('退款账号')) {
+        fireEvent.changeText(screen.getByLabelText('退款账号'), 'pay@example.com');
+      }
+      fireEvent.changeText(screen.getByLabelText('联系方式'), '13800001001');
+    },
+    send: async () => fireEvent.press(screen.getByText('提交')),
+  },
+  'MyOrder: the receipt confirmed': {
+    write: ['POST', '/buyer/trade/orders/O2024000005/rog'],
+    open: shop(MyOrder, {status: 'WAIT_ROG'}, 'MyOrder'),
+    prepare: async () => {
+      await screen.findByTestId('order-card-O2024000005');
+    },
+    send: async () => {
+      fireEvent.press(within(screen.getByTestId('order-card-O2024000005')).getByText('确认收货'));
+      await answerAlert('确定');
+    },
+    after: () => expect(screen.getByTestId('order-card-O2024000005')).toBeTruthy(),
+  },
+  'ApplyAfterSale: the application': {
+    write: ['POST', '/buyer/after-sales/apply/return/goods'],
+    open: shop(ApplyAfterSale, {order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}, 'ApplyAfterSale'),
+    prepare: async () => {
+      await screen.findByText('提交申请');
+      fireEvent.changeText(screen.getByLabelText('问题描述'), '屏幕有划痕');
+    },
+    send: async () => fireEvent.press(screen.getByText('提交申请')),
+  },
+  'AfterSaleDetail: the return shipment': {
+    write: ['POST', '/buyer/after-sales/apply/ship/S2024000001'],
+    open: shop(AfterSaleDetail, {sn: 'S2024000001'}, 'AfterSaleDetail'),
+    prepare: async () => {
+      await screen.findByTestId('ship-form');
+      fireEvent.press(screen.getByText('请选择快递公司'));
+      fireEvent.press(screen.getByText('圆通快运'));
+      fireEvent.changeText(screen.getByLabelText('快递单号'), '7788123');
+      act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(new Date(2026, 11, 20)));
+    },
+    send: async () => fireEvent.press(screen.getByText('提交')),
+    after: () => expect(screen.getByTestId('ship-form')).toBeTruthy(),
+  },
+  'AddressAddEdit: an edit saved': {
+    write: ['PUT', '/buyer/members/address/1'],
+    open: callback =>
+      renderScreen(
+        AddressAddEdit as never,
+        {
+          address: {addr_id: 1, name: '王小川', mobile: '13900001234', addr: '星光路8号', province_id: 1, city_id: 2, county_id: 3, town_id: 4, province: '省', city: '市', county: '区', town: '镇', def_addr: 0},
+          callback,
+        },
+        {name: 'AddressAddEdit'},
+      ),
+    prepare: async () => fireEvent.changeText(screen.getByLabelText('详细地址:'), '星光路9号'),
+    send: async () => fireEvent.press(screen.getByText('保存')),
+  },
+  'Setting: the log-out': {
+    write: ['POST', '/buyer/members/logout'],
+    open: shop(Setting, undefined, 'Setting'),
+    send: async () => {
+      fireEvent.press(screen.getByText('退出登录'));
+      await answerAlert('确定');
+    },
+    leaves: true,
+  },
+  'RegisterComplete: the registration': {
+    write: ['POST', '/buyer/passport/register/wap'],
+    open: signedOut(RegisterComplete, {mobile: '13900009999'}, 'RegisterComplete'),
+    prepare: async () => {
+      fake.servers.world.passport.sms.push({mobile: '13900009999', scene: 'REGISTER', uuid: 'u', time: 0});
+      type('register-password', 'abc123');
+    },
+    send: async () => {
+      press('确定');
+      press('确定');
+    },
+  },
 };
 
 /** Waits until no request arrived for a while, so every answer has been handled. */
@@ -506,7 +662,9 @@ describe('a write answered 401 reads as no success', () => {
     await quiet();
     const allowed = [SIGNED_OUT_TEXT, FALLBACK_ERROR_TEXT, ...(row.failureTexts ?? [])];
     expect(toasts().slice(toastsBefore).filter(text => !allowed.includes(text))).toEqual([]);
-    expect(navCalls()).toEqual(navBefore);
+    if (!row.leaves) {
+      expect(navCalls()).toEqual(navBefore);
+    }
     expect(callback).not.toHaveBeenCalled();
     const message = opened.store.getState().message;
     expect(message === messageBefore || message.type !== 'SUCCESS').toBe(true);
