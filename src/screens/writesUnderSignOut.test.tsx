@@ -32,6 +32,15 @@ import {AfterSaleDetail} from './afterSale/AfterSaleDetail';
 import {AddressAddEdit} from './member/AddressAddEdit';
 import {Setting} from './setting/Setting';
 import {RegisterComplete} from './login/RegisterComplete';
+import {Checkout} from './checkout/Checkout';
+import {CheckoutReceipt} from './checkout/CheckoutReceipt';
+import {Balance} from './balance/Balance';
+import {ChangePasswordScene} from './club/ChangePasswordScene';
+import {RechargeInfo} from './club/RechargeInfo';
+import {ConfirmOrderInfo} from './club/ConfirmOrderInfo';
+import {OrderInfo} from './club/OrderInfo';
+import {inSafeArea} from './club/clubTestKit';
+import {PAY_FAILED_TEXT} from './club/pay/useClubPay';
 import {MyAddress} from './member/MyAddress';
 import {MyHistory} from './member/MyHistory';
 import {MyCollection} from './member/MyCollection';
@@ -89,6 +98,8 @@ interface Row {
    * is its outcome, and the screen closes.
    */
   leaves?: true;
+  /** Why the screen still goes on (hands a result back, closes) although this write failed. */
+  goesOn?: string;
 }
 
 const shop = (Screen: ComponentType<never>, params?: object, name = 'Screen') => () =>
@@ -114,6 +125,29 @@ const goodsPage = (params: object) => () => {
 const inStack = (name: string, Screen: ComponentType<never>, params?: Record<string, unknown>) => () => {
   const {store, ref} = renderStorefront({screens: {[name]: Screen as never}, params, signedIn: true, below: [{name: 'Home'}]});
   return {store, topRoute: () => ref.getCurrentRoute()?.name};
+};
+
+/** The checkout; `ready` gives it the seeded address (and for a group buy, a line in its cart). */
+const checkout = (params: Record<string, unknown> = {way: 'CART'}, ready = false) => () => {
+  if (ready) {
+    fake.servers.world.trade.checkouts[0].address_id = 1;
+  }
+  if (params.way === 'PINTUAN') {
+    fake.servers.world.trade.carts.push({member_id: 1001, way: 'PINTUAN', sku_id: 10501, num: 1, checked: 1});
+  }
+  return renderScreen(Checkout as never, params, {name: 'Checkout'});
+};
+const checkoutReady = () => waitFor(() => expect(screen.getByRole('button', {name: '提交订单'})).not.toBeDisabled());
+
+/** The invoice screen for shop 1, which takes every kind of invoice. */
+const receipt = (callback: jest.Mock) =>
+  renderScreen(CheckoutReceipt as never, {inventories: [{seller_id: 1}], receipt: '', callback}, {name: 'CheckoutReceipt'});
+
+let lastNavigation: FakeNavigation | undefined;
+/** The params of the route the screen opened last by that name. */
+const openedWith = (name: string): Record<string, unknown> => {
+  const call = [...(lastNavigation?.navigate.mock.calls ?? [])].reverse().find(c => c[0] === name);
+  return (call?.[1] ?? {}) as Record<string, unknown>;
 };
 
 /** The cart of member 1001 as the server holds it. */
@@ -620,6 +654,184 @@ const ROWS: Record<string, Row> = {
       press('确定');
     },
   },
+  'Checkout: the address': {
+    write: ['POST', '/buyer/trade/checkout-params/address-id/1'],
+    open: checkout(),
+    prepare: async () => {
+      await checkoutReady();
+      fireEvent.press(screen.getByTestId('checkout-address'));
+    },
+    send: async () => {
+      const pick = openedWith('MyAddress').callback as (a: object) => Promise<void>;
+      await act(async () => {
+        await pick(fake.servers.world.account.addresses.find(a => a.member_id === 1001 && a.addr_id === 1)!);
+      });
+    },
+    after: () => expect(screen.queryByText('林小禾 13800001001')).toBeNull(),
+  },
+  'Checkout: the pay type': {
+    write: ['POST', '/buyer/trade/checkout-params/payment-type'],
+    open: checkout(),
+    prepare: async () => {
+      await checkoutReady();
+      fireEvent.press(screen.getByText('支付配送'));
+    },
+    send: async () => {
+      const choose = openedWith('CheckoutPayTime').callback as (c: object) => Promise<void>;
+      await act(async () => {
+        await choose({payment: 'COD', ship_time: '任意时间'});
+      });
+    },
+    after: () => expect(screen.queryByText('货到付款')).toBeNull(),
+  },
+  'Checkout: the delivery time': {
+    write: ['POST', '/buyer/trade/checkout-params/receive-time'],
+    open: checkout(),
+    prepare: async () => {
+      await checkoutReady();
+      fireEvent.press(screen.getByText('支付配送'));
+    },
+    send: async () => {
+      const choose = openedWith('CheckoutPayTime').callback as (c: object) => Promise<void>;
+      await act(async () => {
+        await choose({payment: 'ONLINE', ship_time: '仅工作日'});
+      });
+    },
+    after: () => expect(screen.queryByText('仅工作日')).toBeNull(),
+  },
+  'Checkout: the remark': {
+    write: ['POST', '/buyer/trade/checkout-params/remark'],
+    open: checkout(),
+    prepare: async () => {
+      await checkoutReady();
+      fireEvent.press(screen.getByTestId('checkout-remark'));
+    },
+    send: async () => {
+      await act(async () => {
+        (openedWith('Input') as InputParams).confirm?.('放门口');
+      });
+    },
+    after: () => expect(screen.getByTestId('checkout-remark')).toHaveTextContent('未填写'),
+  },
+  'Checkout: a coupon': {
+    write: ['POST', /^\/buyer\/trade\/promotion\/2\/seller\/\d+\/coupon$/],
+    open: checkout(),
+    prepare: async () => {
+      await checkoutReady();
+      fireEvent.press(screen.getByText('优惠券'));
+    },
+    send: async () => {
+      const use = openedWith('CheckoutCoupon').callback as (c: object) => Promise<void>;
+      await act(async () => {
+        await use({seller_id: 2, member_coupon_id: 5003, selected: 0});
+      });
+    },
+    after: () => expect(screen.getByTestId('checkout-coupon')).not.toHaveTextContent('-￥50.00'),
+  },
+  'Checkout: the trade': {
+    write: ['POST', '/buyer/trade/create'],
+    open: checkout({way: 'CART'}, true),
+    prepare: checkoutReady,
+    send: async () => fireEvent.press(screen.getByRole('button', {name: '提交订单'})),
+  },
+  'Checkout: the group-buy trade': {
+    write: ['POST', '/buyer/pintuan/trade'],
+    open: checkout({way: 'PINTUAN'}, true),
+    prepare: checkoutReady,
+    send: async () => fireEvent.press(screen.getByRole('button', {name: '提交订单'})),
+  },
+  'CheckoutReceipt: no invoice': {
+    write: ['DELETE', '/buyer/trade/checkout-params/receipt'],
+    open: receipt,
+    prepare: async () => {
+      await screen.findByText('增值税专用发票');
+    },
+    send: async () => press('保存'),
+  },
+  'CheckoutReceipt: the invoice stored': {
+    write: ['POST', '/buyer/trade/checkout-params/receipt'],
+    open: receipt,
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('电子普通发票'));
+      await waitFor(() => expect(screen.getByRole('radio', {name: '个人'})).toBeChecked());
+    },
+    send: async () => press('保存'),
+  },
+  'CheckoutReceipt: the company title saved': {
+    write: ['PUT', '/buyer/members/receipt/301/ordinary'],
+    open: receipt,
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('增值税普通发票'));
+      await screen.findByDisplayValue('杭州青溪科技有限公司');
+    },
+    send: async () => press('保存'),
+    goesOn: 'the invoice itself was stored before the title: the checkout gets it',
+    after: () => expect(toasts()).not.toContain('设置成功！'),
+  },
+  'Balance: the top-up': {
+    write: ['POST', '/buyer/recharge'],
+    open: shop(Balance, undefined, 'Balance'),
+    prepare: async () => {
+      await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('￥500'));
+      fireEvent.changeText(screen.getByTestId('balance-deposit'), '50');
+      fireEvent.press(screen.getByRole('radio', {name: '支付宝'}));
+    },
+    send: async () => press('立即支付'),
+    after: () => expect(alerts).toEqual([]),
+  },
+  'ChangePasswordScene: the SMS send': {
+    write: ['POST', '/club/user/balance/password/verify/code/send'],
+    open: callback => renderScreen(ChangePasswordScene as never, {setPaypwd: callback}, {name: 'ChangePasswordScene'}),
+    prepare: async () => {
+      await screen.findByDisplayValue('13800001001');
+    },
+    send: async () => fireEvent.press(screen.getByText('发送验证码')),
+    after: () => expect(screen.getByText('发送验证码')).toBeTruthy(),
+  },
+  'ChangePasswordScene: the pay password set': {
+    write: ['POST', '/club/user/balance/password/set'],
+    open: callback => renderScreen(ChangePasswordScene as never, {setPaypwd: callback}, {name: 'ChangePasswordScene'}),
+    prepare: async () => {
+      await screen.findByDisplayValue('13800001001');
+      fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+      fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
+    },
+    send: async () => fireEvent.press(screen.getByText('下一步')),
+    failureTexts: ['设置支付密码失败, 请重新设置'],
+  },
+  'RechargeInfo: the top-up order': {
+    write: ['POST', '/club/course/order/submit'],
+    open: callback => renderScreen(inSafeArea(RechargeInfo) as never, {callback}, {name: 'RechargeInfo'}),
+    prepare: async () => {
+      await screen.findByTestId('recharge-option-0');
+      fireEvent.press(screen.getByLabelText('支付宝'));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('recharge-pay')),
+    failureTexts: [PAY_FAILED_TEXT],
+  },
+  'ConfirmOrderInfo: the sign-up order': {
+    write: ['POST', '/club/course/order/submit'],
+    open: shop(inSafeArea(ConfirmOrderInfo) as never, {club_id: 101}, 'ConfirmOrderInfo'),
+    prepare: async () => {
+      await screen.findByTestId('confirm-amount');
+      await screen.findByDisplayValue('13800001001');
+      fireEvent.press(screen.getByLabelText('我同意以下退订规则'));
+      fireEvent.press(screen.getByLabelText('支付宝'));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('club-pay-bar-button')),
+    failureTexts: [PAY_FAILED_TEXT],
+  },
+  'OrderInfo: paying a waiting order': {
+    write: ['POST', '/club/course/order/pay'],
+    open: shop(inSafeArea(OrderInfo) as never, {orderNo: 'C2024000001'}, 'OrderInfo'),
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('立即支付'));
+      await screen.findByTestId('pay-type-popup');
+      fireEvent.press(screen.getByLabelText('支付宝'));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('pay-type-popup-pay')),
+    failureTexts: [PAY_FAILED_TEXT],
+  },
 };
 
 /** Waits until no request arrived for a while, so every answer has been handled. */
@@ -641,6 +853,7 @@ describe('a write answered 401 reads as no success', () => {
     const callback = jest.fn();
     const opened = row.open(callback);
     const {navigation} = opened;
+    lastNavigation = navigation;
     await quiet();
     await row.prepare?.(callback);
     await quiet();
@@ -662,10 +875,10 @@ describe('a write answered 401 reads as no success', () => {
     await quiet();
     const allowed = [SIGNED_OUT_TEXT, FALLBACK_ERROR_TEXT, ...(row.failureTexts ?? [])];
     expect(toasts().slice(toastsBefore).filter(text => !allowed.includes(text))).toEqual([]);
-    if (!row.leaves) {
+    if (!row.leaves && !row.goesOn) {
       expect(navCalls()).toEqual(navBefore);
+      expect(callback).not.toHaveBeenCalled();
     }
-    expect(callback).not.toHaveBeenCalled();
     const message = opened.store.getState().message;
     expect(message === messageBefore || message.type !== 'SUCCESS').toBe(true);
     row.after?.();
