@@ -3,10 +3,13 @@
 // callback, nothing shown as done.
 import React, {type ComponentType} from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {ActionSheetIOS, Linking} from 'react-native';
 import {Provider} from 'react-redux';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {withFakeServers} from '../../jest/fakeServers';
 import {recordAlerts, type RecordedAlert} from '../../jest/alerts';
+import {nextPick, resetPicks, sampleImage} from '../../jest/imageCropPickerMock';
+import {nativeHost} from '../../jest/nativeHost';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
 import * as navigationService from '../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts, type FakeNavigation} from './checkout/screenHarness';
@@ -149,6 +152,32 @@ const openedWith = (name: string): Record<string, unknown> => {
   const call = [...(lastNavigation?.navigate.mock.calls ?? [])].reverse().find(c => c[0] === name);
   return (call?.[1] ?? {}) as Record<string, unknown>;
 };
+
+/** The SMS login form with its code sent and typed. */
+async function smsLoginForm() {
+  fireEvent.press(await screen.findByTestId('login-tabs-tab-mobile'));
+  type('login-mobile', '13800001001');
+  type('login-sms-captcha', '1111');
+  press('发送验证码');
+  await screen.findByTestId('login-sms-code');
+  type('login-sms-code', '123456');
+}
+
+/** A QQ account bound to nobody, waiting to be bound by the next login. */
+async function pendingQq() {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  nativeHost.QQModule.login.mockResolvedValueOnce({openid: 'qq-openid-guest'});
+  fireEvent.press(await screen.findByRole('button', {name: 'QQ登录'}));
+  await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+  await act(async () => alerts[alerts.length - 1].buttons[0].onPress?.());
+}
+
+/** The goods page's sku sheet, open. */
+async function skusSheet() {
+  await screen.findByText('雾白-39 1 件');
+  fireEvent.press(screen.getByTestId('goods-skus-cell'));
+  await screen.findByText(/商品编号：/);
+}
 
 /** The cart of member 1001 as the server holds it. */
 const cart = () => renderCart();
@@ -831,6 +860,151 @@ const ROWS: Record<string, Row> = {
     },
     send: async () => fireEvent.press(screen.getByTestId('pay-type-popup-pay')),
     failureTexts: [PAY_FAILED_TEXT],
+  },
+  'Login: the password login': {
+    write: ['POST', '/buyer/passport/login'],
+    open: signedOut(Login, undefined, 'Login'),
+    prepare: async () => {
+      type('login-username', 'member1001');
+      type('login-password', '123456');
+      type('login-captcha', '1111');
+    },
+    send: async () => press('登录'),
+    after: () => expect(appStore.getState().token.access_token).toBeFalsy(),
+  },
+  'Login: the SMS login': {
+    write: ['POST', '/buyer/passport/login/13800001001'],
+    open: signedOut(Login, undefined, 'Login'),
+    prepare: smsLoginForm,
+    send: async () => press('登录'),
+    after: () => expect(appStore.getState().token.access_token).toBeFalsy(),
+  },
+  'Login: an outside account bound by the password login': {
+    write: ['POST', '/buyer/passport/login-binder/app'],
+    open: signedOut(Login, undefined, 'Login'),
+    prepare: async () => {
+      await pendingQq();
+      type('login-username', 'member1001');
+      type('login-password', '123456');
+      type('login-captcha', '1111');
+    },
+    send: async () => press('登录'),
+    after: () => expect(appStore.getState().token.access_token).toBeFalsy(),
+  },
+  'Login: an outside account bound by the SMS login': {
+    write: ['POST', '/buyer/passport/sms-binder/app'],
+    open: signedOut(Login, undefined, 'Login'),
+    prepare: async () => {
+      await pendingQq();
+      await smsLoginForm();
+    },
+    send: async () => press('登录'),
+    after: () => expect(appStore.getState().token.access_token).toBeFalsy(),
+  },
+  'RegisterComplete: the registration binding an outside account': {
+    write: ['POST', '/buyer/passport/register-binder/app'],
+    open: signedOut(RegisterComplete, {mobile: '13900009999', connectParams: {openid: 'qq-openid-guest', type: 'QQ'}}, 'RegisterComplete'),
+    prepare: async () => {
+      fake.servers.world.passport.sms.push({mobile: '13900009999', scene: 'REGISTER', uuid: 'u', time: 0});
+      type('register-password', 'abc123');
+    },
+    send: async () => press('确定'),
+  },
+  'MyProfile: the avatar upload': {
+    write: ['POST', '/base/uploaders'],
+    open: shop(MyProfile, undefined, 'MyProfile'),
+    prepare: async () => {
+      resetPicks();
+      nextPick(sampleImage(1));
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => callback(1));
+    },
+    send: async () => fireEvent.press(screen.getByText('头像')),
+    after: () => expect(fake.requests('buyer').filter(r => r.method === 'PUT' && r.path === '/members')).toEqual([]),
+  },
+  'ApplyComplaint: a photo upload': {
+    write: ['POST', '/base/uploaders'],
+    open: shop(ApplyComplaint, {order_sn: 'O2024000007', sku_id: 10901}, 'ApplyComplaint'),
+    prepare: async () => {
+      resetPicks();
+      nextPick([sampleImage(1)]);
+    },
+    send: async () => fireEvent.press(screen.getByLabelText('添加图片')),
+    after: () => expect(screen.queryByTestId('photo-tile-done')).toBeNull(),
+  },
+  'Cart: a promotion chosen': {
+    write: ['POST', '/buyer/trade/promotion'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10101');
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, callback) => callback(1));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('cart-line-10101-promotion')),
+  },
+  'Cart: the promotion dropped': {
+    write: ['DELETE', '/buyer/trade/promotion'],
+    open: cart,
+    prepare: async () => {
+      await screen.findByTestId('cart-line-10101');
+      jest
+        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+        .mockImplementation((options, callback) => callback(options.options.indexOf('不参加活动')));
+    },
+    send: async () => fireEvent.press(screen.getByTestId('cart-line-10101-promotion')),
+  },
+  'CheckoutReceipt: a new company title saved': {
+    write: ['POST', '/buyer/members/receipt'],
+    open: receipt,
+    prepare: async () => {
+      fireEvent.press(await screen.findByText('电子普通发票'));
+      await waitFor(() => expect(fake.requests('buyer').some(r => r.path === '/members/receipt/ELECTRO')).toBe(true));
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('radio', {name: '单位'}));
+      fireEvent.changeText(screen.getByTestId('receipt-company'), '杭州新开科技有限公司');
+      fireEvent.changeText(screen.getByLabelText('税号'), '91330100MA2TEST002');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入收票人手机'), '13800001001');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入收票人邮箱'), 'a@example.com');
+    },
+    send: async () => press('保存'),
+    goesOn: 'the invoice itself was stored before the title: the checkout gets it',
+    after: () => expect(toasts()).not.toContain('设置成功！'),
+  },
+  'AddressAddEdit: a new address saved': {
+    write: ['POST', '/buyer/members/address'],
+    open: callback => renderScreen(AddressAddEdit as never, {callback}, {name: 'AddressAddEdit'}),
+    prepare: async () => {
+      fireEvent.changeText(screen.getByLabelText('收货人:'), '王小川');
+      fireEvent.changeText(screen.getByLabelText('联系方式:'), '13900001234');
+      fireEvent.changeText(screen.getByLabelText('详细地址:'), '星光路8号');
+      const regions = fake.servers.world.regions.regions;
+      const chain = [regions.find(r => r.parent_id === 3301061)!];
+      while (chain[0].parent_id) {
+        chain.unshift(regions.find(r => r.id === chain[0].parent_id)!);
+      }
+      fireEvent.press(screen.getByTestId('address-region'));
+      const picked = chain.map((r, i) => JSON.stringify({id: r.id, parentId: r.parent_id, name: r.local_name, type: i + 1}));
+      await act(async () => nativeHost.regionCallback?.(...picked));
+    },
+    send: async () => fireEvent.press(screen.getByText('保存')),
+  },
+  'Goods page: add to cart from the sku sheet': {
+    write: ['POST', '/buyer/trade/carts'],
+    open: goodsPage({id: 101}),
+    prepare: skusSheet,
+    send: async () => fireEvent.press(screen.getByTestId('skus-add-cart')),
+  },
+  'Goods page: buy now from the sku sheet': {
+    write: ['POST', '/buyer/trade/carts/buy'],
+    open: goodsPage({id: 101}),
+    prepare: skusSheet,
+    send: async () => fireEvent.press(screen.getByTestId('skus-buy-now')),
+  },
+  'Goods page: an open group joined': {
+    write: ['POST', '/buyer/pintuan/cart/sku'],
+    open: goodsPage({id: 105, sku_id: 10501, pintuan_id: 1}),
+    prepare: async () => {
+      await screen.findByText('1人在拼团可直接参与');
+    },
+    send: async () => fireEvent.press(within(screen.getByTestId('goods-pintuan-cell')).getAllByText('去拼团')[0]),
   },
 };
 
