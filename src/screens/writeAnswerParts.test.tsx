@@ -147,6 +147,22 @@ const PART_ROWS: Record<string, PartRow> = {
     send: () => fireEvent.press(screen.getByTestId('recharge-pay')),
     message: PAY_FAILED_TEXT,
   },
+  'ConfirmOrderInfo: a WeChat sign-up without the prepay id': {
+    fault: {
+      path: '/club/course/order/pay',
+      method: 'POST',
+      body: {code: '200', data: {wxPayOrderResult: {partnerId: 'p', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's'}}},
+    },
+    open: clubPay(ConfirmOrderInfo as never, {club_id: 101}, 'ConfirmOrderInfo'),
+    prepare: async () => {
+      await screen.findByTestId('confirm-amount');
+      await screen.findByDisplayValue('13800001001');
+      fireEvent.press(screen.getByLabelText('我同意以下退订规则'));
+      fireEvent.press(screen.getByLabelText('微信'));
+    },
+    send: () => fireEvent.press(screen.getByTestId('club-pay-bar-button')),
+    message: PAY_FAILED_TEXT,
+  },
   'ConfirmOrderInfo: an Alipay sign-up without the order string': {
     fault: {path: '/club/course/order/pay', method: 'POST', body: {code: '200', data: {aliPayOrderResult: ''}}},
     open: clubPay(ConfirmOrderInfo as never, {club_id: 101}, 'ConfirmOrderInfo'),

@@ -118,6 +118,9 @@ function refusal(res: ClubResult<unknown> | undefined): Error {
   return Object.assign(new Error(text || 'refused'), {refused: true});
 }
 
+/** What the WeChat SDK cannot pay without (its `package` is a fixed text). */
+const WECHAT_FIELDS = ['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'sign'] as const;
+
 /** The failure of an answer that lacks what the caller goes on with: refused, not lost. */
 const missingPart = (): Error => Object.assign(new Error(BAD_BODY_TEXT), {refused: true});
 
@@ -150,7 +153,7 @@ export function orderPay(
       // An outside payment needs its parameters: without them there is nothing to hand to the SDK.
       if (payType === 'WEIXINPAY') {
         const weChatRes = data.wxPayOrderResult;
-        if (!isRecord(weChatRes)) {
+        if (!isRecord(weChatRes) || WECHAT_FIELDS.some(field => fieldText(weChatRes[field]).trim() === '')) {
           done({type: PAY_FAILED, err: missingPart(), orderNo});
           return;
         }
