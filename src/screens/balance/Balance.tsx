@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {answerPart, payParamsOf} from '../../api/answers';
 import {balance as getBalance, recharge} from '../../api/memberApi';
 import {answerLost} from '../../api/requestTypes';
 import {getPaymentList, initiateAppPay} from '../../api/tradeApi';
@@ -94,16 +95,23 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
         return;
       }
       const created: RechargeResult | false = await recharge({price: deposit});
-      const sn = isRecord(created) && typeof created.recharge_sn === 'string' ? created.recharge_sn : '';
-      if (!sn || !road.isMounted()) {
+      if (!road.isMounted()) {
         return;
       }
-      const appPay: AppPayParams | false = await initiateAppPay('RECHARGE', sn, {
+      const sn = answerPart(created, 'recharge_sn');
+      if (!sn) {
+        return;
+      }
+      const answer: AppPayParams | false = await initiateAppPay('RECHARGE', sn, {
         payment_plugin_id: pluginId,
         pay_mode: 'normal',
         client_type: 'REACT',
       });
-      if (!isRecord(appPay) || !road.isMounted()) {
+      if (!road.isMounted()) {
+        return;
+      }
+      const appPay = payParamsOf(answer, pluginId);
+      if (!appPay) {
         return;
       }
       const paid = () => _paySuccess(sn);

@@ -1,6 +1,7 @@
 // The cart's edits: one trade call per change, then the cart read back before the overlay goes.
 import {useCallback, useRef, useState} from 'react';
 import {useStore} from 'react-redux';
+import {written} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import type {CartShop, CartSku} from '../../api/types';
 import {
@@ -18,8 +19,6 @@ import {reloadCartAction} from './cartLoad';
 import {confirmAlert} from '../../utils/alert';
 import {sheetChoice} from './promotionSheet';
 
-/** A 401/403 answer (false) or no answer at all is no success. */
-const succeeded = (answer: unknown) => answer !== false && answer !== undefined && answer !== null;
 
 export function useCartEdits() {
   const dispatch = useAppDispatch();
@@ -50,7 +49,7 @@ export function useCartEdits() {
       busy.current = true;
       setLoading(true);
       try {
-        if (!succeeded(await call())) {
+        if (!written(await call())) {
           return false;
         }
         await _getCartData();

@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} fro
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
 import {wallet} from '../../api/memberApi';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {payParamsOf} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import {
   balancePay,
@@ -228,12 +229,16 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         await _onBalancePay();
         return;
       }
-      const appPay = await initiateAppPay(tradeType, sn, {
+      const answer = await initiateAppPay(tradeType, sn, {
         payment_plugin_id: pluginId,
         pay_mode: 'normal',
         client_type: 'REACT',
       });
-      if (!isRecord(appPay) || !road.isMounted()) {
+      if (!road.isMounted()) {
+        return;
+      }
+      const appPay = payParamsOf(answer, pluginId);
+      if (!appPay) {
         return;
       }
       if (pluginId === ALIPAY) {

@@ -15,6 +15,7 @@ import {
   type CheckoutWay,
 } from '../../api/tradeApi';
 import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
+import {answerPart} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import type {
   Address,
@@ -368,7 +369,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
       }
       return;
     }
-    const tradeSn = isRecord(result) ? result.trade_sn : undefined;
+    const tradeSn = answerPart(result, 'trade_sn');
     if (!tradeSn) {
       busy.current = false;
       if (mounted.current) {

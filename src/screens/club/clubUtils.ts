@@ -1,5 +1,6 @@
 import {orderPaySubmit, rechargeSubmit} from '../../api/clubApi';
 import type {ClubOrderRequest, ClubPayType, ClubResult} from '../../api/types';
+import {BAD_BODY_TEXT} from '../../api/requestCore';
 import {isRequestError} from '../../api/requestTypes';
 import type {WeChatPayParams} from '../../host/types';
 
@@ -117,6 +118,12 @@ function refusal(res: ClubResult<unknown> | undefined): Error {
   return Object.assign(new Error(text || 'refused'), {refused: true});
 }
 
+/** What the WeChat SDK cannot pay without (its `package` is a fixed text). */
+const WECHAT_FIELDS = ['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'sign'] as const;
+
+/** The failure of an answer that lacks what the caller goes on with: refused, not lost. */
+const missingPart = (): Error => Object.assign(new Error(BAD_BODY_TEXT), {refused: true});
+
 /** An order number the pay call can name: a non-empty text or a number. */
 function orderNoOf(data: unknown): string {
   if (typeof data === 'number' && Number.isFinite(data)) {
@@ -143,13 +150,21 @@ export function orderPay(
         string,
         unknown
       >;
+      // An outside payment needs its parameters: without them there is nothing to hand to the SDK.
       if (payType === 'WEIXINPAY') {
-        done({orderNo, weChatRes: data.wxPayOrderResult as WeChatPayParams});
+        const weChatRes = data.wxPayOrderResult;
+        if (!isRecord(weChatRes) || WECHAT_FIELDS.some(field => fieldText(weChatRes[field]).trim() === '')) {
+          done({type: PAY_FAILED, err: missingPart(), orderNo});
+          return;
+        }
+        done({orderNo, weChatRes: weChatRes as Partial<WeChatPayParams> as WeChatPayParams});
       } else if (payType === 'ALIPAY') {
-        done({
-          orderNo,
-          aliPayRes: typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : '',
-        });
+        const aliPayRes = typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : '';
+        if (!aliPayRes.trim()) {
+          done({type: PAY_FAILED, err: missingPart(), orderNo});
+          return;
+        }
+        done({orderNo, aliPayRes});
       } else {
         done({orderNo});
       }

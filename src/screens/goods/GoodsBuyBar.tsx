@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
+import {written} from '../../api/answers';
 import {collectionGoods, deleteGoodsCollection, getGoodsIsCollect} from '../../api/memberApi';
 import type {GoodsInfo, PinTuanInfo, Sku} from '../../api/types';
 import {CartBadge} from '../../components/CartBadge';
@@ -23,8 +24,6 @@ export interface GoodsBuyBarProps {
   /** Passed by the page; the bar does not use it. */
   skuId?: unknown;
 }
-
-const answered = (answer: unknown) => answer !== false && answer !== undefined && answer !== null;
 
 /** The bar at the foot of the goods page: favourite, cart, shop, and the two buy buttons. */
 export function GoodsBuyBar({goods}: GoodsBuyBarProps) {
@@ -74,11 +73,11 @@ export function GoodsBuyBar({goods}: GoodsBuyBarProps) {
     collecting.current = true;
     try {
       if (favorited) {
-        if (answered(await deleteGoodsCollection(goodsId))) {
+        if (written(await deleteGoodsCollection(goodsId))) {
           setFavorited(false);
           toast('取消收藏成功！');
         }
-      } else if (answered(await collectionGoods(goodsId))) {
+      } else if (written(await collectionGoods(goodsId))) {
         setFavorited(true);
         toast('收藏成功！');
       }

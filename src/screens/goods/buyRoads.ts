@@ -1,8 +1,9 @@
 /**
  * The three buy roads of the goods page, shared by the buy bar and the skus modal: add to cart, buy now
  * (on to the checkout "BUY_NOW") and join a group buy (on to the checkout "PINTUAN"). Each resolves
- * true only when its server call answered with data; the checkout opens only then.
+ * true only when its server call went through; the checkout opens only then.
  */
+import {written} from '../../api/answers';
 import {addToCart, buyNow, pinTuanAddCart} from '../../api/tradeApi';
 import {answerLost} from '../../api/requestTypes';
 import {getCartDataAction} from '../../store/loading';
@@ -51,7 +52,7 @@ export async function buyNowRoad(sku: Sku, buyNum: string): Promise<boolean> {
   }
   try {
     const answer = await buyNow(sku.sku_id, Number(buyNum), sku.activity_id, sku.promotion_type);
-    if (!answer) {
+    if (!written(answer)) {
       return false;
     }
   } catch {
@@ -65,7 +66,7 @@ export async function buyNowRoad(sku: Sku, buyNum: string): Promise<boolean> {
 export async function pinTuanRoad(skuId: Sku['sku_id'], pintuanOrderId?: number): Promise<boolean> {
   try {
     const answer = await pinTuanAddCart({sku_id: skuId, num: 1});
-    if (!answer) {
+    if (!written(answer)) {
       return false;
     }
   } catch {

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getValidateCodeUrl} from '../../api/commonApi';
+import {written} from '../../api/answers';
 import {sendLoginSms} from '../../api/passportApi';
 import {RegExp as patterns} from '../../utils/RegExp';
 import Screen from '../../utils/Screen';
@@ -83,15 +84,18 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
     }
     return once(async () => {
       setLocked(true);
+      let sent = false;
       try {
-        await sendLoginSms(mobile, valid_code, 'LOGIN');
+        sent = written(await sendLoginSms(mobile, valid_code, 'LOGIN'));
       } catch {
-        if (mounted.current) {
-          _getValidCodeUrl();
-        }
-        return;
+        // The request layer has said why.
       }
       if (!mounted.current) {
+        return;
+      }
+      if (!sent) {
+        // A captcha is good for one send: a new picture for the next try.
+        _getValidCodeUrl();
         return;
       }
       toast('发送成功，请注意查收！');

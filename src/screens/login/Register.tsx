@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {getArticleByPosition} from '../../api/articleApi';
+import {written} from '../../api/answers';
 import {sendRegisterSms, validMobileSms} from '../../api/passportApi';
 import type {Article} from '../../api/types';
 import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
@@ -107,15 +108,17 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
     sendTimer.current = setTimeout(async () => {
       sendTimer.current = null;
       const to = askedMobile.current;
+      let sent = false;
       try {
-        await sendRegisterSms(to, captcha, SCENE);
+        sent = written(await sendRegisterSms(to, captcha, SCENE));
       } catch {
-        if (mounted.current) {
-          setSending(false);
-        }
-        return;
+        // The request layer has said why.
       }
       if (!mounted.current) {
+        return;
+      }
+      if (!sent) {
+        setSending(false);
         return;
       }
       smsMobile.current = to;

@@ -1,3 +1,4 @@
+import {written} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import type {ScreenOptionsFactory} from '../../navigation/types';
 import type {TabStripStyle} from '../../components/TabView';
@@ -11,7 +12,7 @@ export function titleOr(fallback: string): ScreenOptionsFactory {
 }
 
 /** A change call went through: `false` is the request layer's sign-out (a failure, like a rejection). */
-export const changed = (answer: unknown): boolean => answer !== false;
+export const changed = written;
 
 /**
  * Runs a list's change (a delete, a mark): 'done' when it went through, 'lost' when its answer was lost

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {getConnectList, unbindConnect} from '../../api/connectApi';
+import {written} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
@@ -43,7 +44,9 @@ export function MyConnect() {
   const _unbind = (type: string) =>
     run(async () => {
       try {
-        await unbindConnect(type);
+        if (!written(await unbindConnect(type))) {
+          return;
+        }
       } catch (err) {
         // The request layer has reported it; after a lost answer the list shows what the server holds.
         if (answerLost(err)) {

@@ -3,6 +3,7 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {ActionSheetProvider, useActionSheet} from '@expo/react-native-action-sheet';
 import {saveUserInfo} from '../../api/memberApi';
 import {uploadPhoto} from '../../api/commonApi';
+import {written} from '../../api/answers';
 import {answerLost} from '../../api/requestTypes';
 import type {Member} from '../../api/types';
 import {colors} from '../../config';
@@ -46,7 +47,9 @@ function ProfileView() {
 
   const save = async (patch: Partial<Member>) => {
     try {
-      await saveUserInfo(profileRecord(latest.current, patch));
+      if (!written(await saveUserInfo(profileRecord(latest.current, patch)))) {
+        return;
+      }
     } catch (err) {
       // The request layer has shown why; a lost answer may still have saved, so read back what the server holds.
       if (answerLost(err)) {

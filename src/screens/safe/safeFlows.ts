@@ -1,4 +1,5 @@
 // The four verification flows of CheckMobile, by route `type`, and what the safety screens share.
+import {written} from '../../api/answers';
 import {secrecyMobile} from '../../utils/Foundation';
 import {passportApi} from '../../api/passportApi';
 import {securityApi} from '../../api/securityApi';
@@ -53,7 +54,7 @@ export const checkTypeOf = (type: unknown): CheckType =>
   typeof type === 'string' && type in CHECK_FLOWS ? (type as CheckType) : 'password';
 
 /** A call went through: it resolved, and not with the request layer's sign-out answer. */
-export const succeeded = (answer: unknown) => answer !== false;
+export const succeeded = written;
 
 /** Runs a server step; false when it failed (the request layer has shown why). */
 export async function step(call: () => Promise<unknown>): Promise<boolean> {
