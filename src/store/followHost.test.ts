@@ -9,6 +9,7 @@ import {store} from '.';
 import {initUserAction} from './actions/userActions';
 import {followHostToken} from './followHost';
 import {getCartDataAction, getUserAction, loginSuccessAction} from './loading';
+import {reloadCartAction} from '../screens/cart/cartLoad';
 
 const fake = withFakeServers();
 let unfollow: () => void;
@@ -115,8 +116,11 @@ describe('one member after the app signs in over the host', () => {
 
   test('a member or cart answer asked for under 1001 that arrives after 1002 signed in is dropped', async () => {
     await hostPushes(HOST_TOKEN, 1001);
-    fake.servers.faults.push({path: '/buyer/members', delay: 400, times: 1}, {path: '/buyer/trade/carts/all', delay: 400, times: 1});
-    const stale = [store.dispatch(getUserAction()), store.dispatch(getCartDataAction())];
+    fake.servers.faults.push(
+      {path: '/buyer/members', delay: 400, times: 1},
+      {path: '/buyer/trade/carts/all', delay: 400, times: 2},
+    );
+    const stale = [store.dispatch(getUserAction()), store.dispatch(getCartDataAction()), store.dispatch(reloadCartAction())];
     await waitFor(() => expect(fake.servers.faults.every(f => f.times === 0)).toBe(true));
     const {token} = await appLogin('member1002');
     await Promise.all(stale);

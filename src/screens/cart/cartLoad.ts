@@ -1,6 +1,7 @@
 // Reading the cart back into the cart slice, refusing an answer that isn't a cart.
 import {getCarts} from '../../api/tradeApi';
 import {isCartData} from '../../store/cartData';
+import {currentSession, isCurrentSession} from '../../store/session';
 
 export {isCartData};
 import {GET_CART_DATA, NOTHING} from '../../store/actionTypes';
@@ -18,8 +19,10 @@ export const reloadCartAction = (): AppThunk<Promise<boolean>> => async (dispatc
     dispatch({type: NOTHING});
     return false;
   }
+  // A cart asked for before another member signed in is theirs, not the one now shown.
+  const session = currentSession();
   const data = await getCarts();
-  if (data === false) {
+  if (data === false || !isCurrentSession(session)) {
     return false;
   }
   if (!isCartData(data)) {

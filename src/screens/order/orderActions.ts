@@ -1,6 +1,6 @@
 import type {Order, OrderDetail, OrderOperateAllowable} from '../../api/types';
 import {getOrderDetail} from '../../api/orderApi';
-import {isRequestError} from '../../api/requestTypes';
+import {answerLost} from '../../api/requestTypes';
 import {readBackSpaced, type ReadBack} from '../../components/useReadBack';
 
 export type CardActionKey = 'detail' | 'afterSale' | 'serviceCancel' | 'cancel' | 'pay' | 'rog' | 'comment' | 'chase';
@@ -63,11 +63,6 @@ export function afterSaleTarget(order: Order): RouteTarget {
     return {name: 'AfterSale', params: {order_sn: order.sn, sku_id: open[0].sku_id}};
   }
   return {name: 'OrderDetail', params: {data: order}};
-}
-
-/** A call that failed without any answer (time-out, dropped connection): the server may have carried it out. */
-export function answerLost(error: unknown): boolean {
-  return isRequestError(error) && !error.response;
 }
 
 /** How a change of an order ended: done, refused, or unknown (its answer was lost and the read-back failed too). */
