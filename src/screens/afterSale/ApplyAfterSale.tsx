@@ -15,6 +15,7 @@ import {useSubmit} from '../../utils/useBusy';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
+import {cleanMobile} from '../../utils/inputCleaning';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -171,7 +172,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
       <TextInput
         style={styles.input}
         value={form[field] ?? ''}
-        onChangeText={value => edit({[field]: value})}
+        onChangeText={value => edit({[field]: field === 'ship_mobile' ? cleanMobile(value) : value})}
         placeholder={placeholder}
         maxLength={50}
         keyboardType={keyboard}

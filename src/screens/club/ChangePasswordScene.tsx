@@ -6,6 +6,7 @@ import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
 import {addTokenListener, exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {cleanCode} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
@@ -166,9 +167,8 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
           <TextInput
             style={styles.input}
             value={mobilecode}
-            onChangeText={text => setMobilecode(text.slice(0, 6))}
+            onChangeText={text => setMobilecode(cleanCode(text))}
             keyboardType="numeric"
-            maxLength={6}
             placeholder="请输入短信验证码"
             placeholderTextColor="#aaa"
             clearButtonMode="while-editing"
