@@ -103,8 +103,9 @@ describe('the fields of the app clean what is pasted', () => {
         await screen.findByText('提交申请');
       },
       byLabel('联系方式'),
-      MOBILE,
-      '13800001001',
+      // Its own check takes a leading 0, so its own longer cap stays.
+      '0138-0000 1001',
+      '013800001001',
     ],
     [
       'deposit amount',

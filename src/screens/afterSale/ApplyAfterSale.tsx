@@ -52,6 +52,9 @@ export interface ApplyAfterSaleParams {
   service_type: string;
 }
 
+// The cap of the form's one-line inputs; a contact mobile is cleaned before it.
+const FIELD_LENGTH = 50;
+
 type TextField = 'return_account' | 'bank_name' | 'bank_deposit_name' | 'bank_account_name' | 'bank_account_number' | 'ship_addr' | 'ship_name' | 'ship_mobile';
 
 const BANK_INPUTS: Array<[TextField, string, string]> = [
@@ -172,9 +175,9 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
       <TextInput
         style={styles.input}
         value={form[field] ?? ''}
-        onChangeText={value => edit({[field]: field === 'ship_mobile' ? cleanMobile(value) : value})}
+        onChangeText={value => edit({[field]: field === 'ship_mobile' ? cleanMobile(value, FIELD_LENGTH) : value})}
         placeholder={placeholder}
-        maxLength={50}
+        maxLength={FIELD_LENGTH}
         keyboardType={keyboard}
         accessibilityLabel={label.replace(/\u2002/g, '')}
       />

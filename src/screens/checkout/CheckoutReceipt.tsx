@@ -38,7 +38,7 @@ import {
   type ReceiptForm,
   type TitleKind,
 } from './receipt/receiptModel';
-import {ReceiptField} from './receipt/ReceiptField';
+import {RECEIPT_FIELD_LENGTH, ReceiptField} from './receipt/ReceiptField';
 
 export interface CheckoutReceiptParams {
   inventories?: Partial<CartShop>[];
@@ -357,7 +357,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
               label="*收票人手机"
               value={String(form.member_mobile ?? '')}
               placeholder="请输入收票人手机"
-              onChangeText={value => edit({member_mobile: cleanMobile(value)})}
+              onChangeText={value => edit({member_mobile: cleanMobile(value, RECEIPT_FIELD_LENGTH)})}
             />
             <ReceiptField
               label="  收票人邮箱"
@@ -379,7 +379,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
               label="手机号"
               value={String(form.member_mobile ?? '')}
               placeholder="请输入收票人手机号"
-              onChangeText={value => edit({member_mobile: cleanMobile(value)})}
+              onChangeText={value => edit({member_mobile: cleanMobile(value, RECEIPT_FIELD_LENGTH)})}
             />
             <TouchableOpacity style={styles.regionRow} onPress={() => picker.current?.open()}>
               <Text style={styles.fieldLabel}>省市区县</Text>
