@@ -41,6 +41,7 @@ describe('path segments', () => {
     ['https://h.test/goods/0', false],
     [`goods/${seg(0)}/skus?x=//`, false],
     [`members/${seg('null')}`, false],
+    [`club/activity/by/date?date=${seg('')}`, true],
   ])('%s names nothing: %s', (url, found) => {
     expect(hasMissingSegment(url)).toBe(found);
   });

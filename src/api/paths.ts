@@ -45,10 +45,14 @@ export function hasDotSegment(url: string): boolean {
 }
 
 /**
- * Whether an address was built from a missing value: a segment marked missing by `seg`, or an empty
+ * Whether an address was built from a missing value: a value marked missing by `seg`, or an empty
  * segment inside the path ("apply//3"). A trailing "/" is part of some addresses and is not counted.
  */
 export function hasMissingSegment(url: string): boolean {
+  // A marked value anywhere counts: a few calls put `seg` in their query too.
+  if (url.includes(MISSING)) {
+    return true;
+  }
   const parts = url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0].split('/');
-  return parts.some((part, i) => part.includes(MISSING) || (part === '' && i > 0 && i < parts.length - 1));
+  return parts.some((part, i) => part === '' && i > 0 && i < parts.length - 1);
 }
