@@ -113,4 +113,32 @@ describe('the goods page', () => {
     await page.getByTestId('tab-Home').waitFor();
     await page.context().close();
   });
+
+  test('a seller intro with a form, a frame and an embed shows its words and pictures, none of those', async () => {
+    const page = await openApp();
+    const goods = (await (await fetch(`${fakeUrl}/buyer/goods/101`)).json()) as Record<string, unknown>;
+    const intro =
+      '<p>卖家介绍</p><form action="/buyer/members/wallet/set-pwd" method="post"><input name="password"><button>提交</button></form>' +
+      '<iframe src="/?root=quelora#Cashier"></iframe><embed src="x.swf"><p><img src="/base/pictures/intro-banner.png"></p>';
+    await fetch(`${fakeUrl}/__fake/faults`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({path: '/buyer/goods/101', status: 200, body: {...goods, mobile_intro: '', intro}}),
+    });
+    await openGoods(page, '轻风缓震跑步鞋');
+    await page.getByTestId('goods-screen').waitFor();
+    const frame = page.getByTestId('goods-detail-web').locator('iframe');
+    await frame.waitFor({state: 'attached'});
+    const doc = (await frame.getAttribute('srcdoc')) ?? '';
+    assert.match(doc, /<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src http: https:;/);
+    assert.doesNotMatch(doc, /<(form|input|button|iframe|embed)\b/i);
+    // What the browser makes of the page handed to the frame.
+    const parsed = await page.evaluate(html => {
+      const d = new DOMParser().parseFromString(html, 'text/html');
+      return {text: d.body.textContent, images: d.images.length, banned: d.querySelectorAll('form, input, button, iframe, embed').length};
+    }, doc);
+    assert.deepEqual(parsed, {text: '卖家介绍', images: 1, banned: 0});
+    await fetch(`${fakeUrl}/__fake/faults`, {method: 'DELETE'});
+    await page.context().close();
+  });
 });

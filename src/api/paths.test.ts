@@ -1,4 +1,4 @@
-import {hasDotSegment, seg, segList} from './paths';
+import {hasDotSegment, hasMissingSegment, seg, segList} from './paths';
 
 describe('path segments', () => {
   it.each([
@@ -28,5 +28,21 @@ describe('path segments', () => {
     ['/goods/a%2F..%2Fb', false],
   ])('%s holds a dot segment: %s', (url, found) => {
     expect(hasDotSegment(url)).toBe(found);
+  });
+
+  it.each([
+    [`goods/${seg(undefined as never)}`, true],
+    [`after-sales/apply/${seg('')}/${seg(NaN)}`, true],
+    [`members/comments/${seg(null as never)}`, true],
+    [`trade/orders/${seg(' ')}`, true],
+    [`orders/${segList([])}/cancel`, true],
+    ['https://h.test/after-sales/apply//3', true],
+    ['members/history/', false],
+    ['https://h.test/goods/0', false],
+    [`goods/${seg(0)}/skus?x=//`, false],
+    [`members/${seg('null')}`, false],
+    [`club/activity/by/date?date=${seg('')}`, true],
+  ])('%s names nothing: %s', (url, found) => {
+    expect(hasMissingSegment(url)).toBe(found);
   });
 });

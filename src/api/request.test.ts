@@ -16,7 +16,8 @@ import {GET_CART_DATA, SET_USER} from '../store/actionTypes';
 import {request} from './request';
 import {clubRequest} from './clubRequest';
 import {BAD_BODY, Method, answerLost, type ExpectedBody, type RequestError} from './requestTypes';
-import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
+import {BAD_ADDRESS_TEXT, BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
+import {seg} from './paths';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../jest/lostAnswer';
 
 // Test-only routes: a plain answer, and one whose status the query names.
@@ -201,6 +202,25 @@ describe('failures', () => {
 
   it('a club envelope with a failure code still resolves (callers read the code)', async () => {
     await expect(clubRequest({url: '__test/ok', method: Method.POST, data: {}})).resolves.toEqual({code: '500', msg: '失败'});
+  });
+
+  it.each([
+    ['a missing id', `__test/${seg(undefined as never)}`],
+    ['a number that is not one', `__test/ok/${seg(NaN)}`],
+    ['a blank id at the end', `trade/orders/${seg('')}`],
+    ['an empty segment inside', 'after-sales/apply//3'],
+    ['a dot segment', '__test/%2E%2E/ok'],
+  ])('%s is refused before it is sent, and counts as no lost answer', async (_name, url) => {
+    const error = (await request({url}).catch(e => e)) as RequestError;
+    expect(error.message).toBe(BAD_ADDRESS_TEXT);
+    expect(answerLost(error)).toBe(false);
+    expect(shown()).toEqual([BAD_ADDRESS_TEXT]);
+    expect(fake.requests()).toEqual([]);
+  });
+
+  it('a trailing "/" of a fixed address still goes out', async () => {
+    await expect(request({url: '__test/ok/'})).resolves.toEqual({ok: true});
+    expect(fake.requests().map(r => r.path)).toEqual(['/__test/ok/']);
   });
 
   it('a time-out rejects with the fallback toast', async () => {

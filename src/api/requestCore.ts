@@ -9,9 +9,9 @@ import {cleanCartAction} from '../store/actions/cartActions';
 import {showHostLogin} from '../host/hostBridge';
 import {showToast} from '../utils/toast';
 import {refererHeader} from './refererHeader';
-import {hasDotSegment} from './paths';
+import {hasDotSegment, hasMissingSegment} from './paths';
 import {chooseToken} from './tokenChoice';
-import {BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
+import {BAD_ADDRESS, BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
 
 /** How the shop and the club layer differ. */
 export interface LayerSettings {
@@ -175,6 +175,13 @@ export function createClient(): AxiosInstance {
   });
 }
 
+/** The failure of a call that is not sent because its address would name no resource. */
+export function refusedAddress(): RequestError {
+  const error: RequestError = new Error(BAD_ADDRESS_TEXT);
+  error.code = BAD_ADDRESS;
+  return error;
+}
+
 export type SendResult<T> = {ok: true; body: T} | {ok: false};
 
 /**
@@ -184,12 +191,12 @@ export type SendResult<T> = {ok: true; body: T} | {ok: false};
 export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
   const method = (opts.method ?? 'GET').toUpperCase();
   const url = targetUrl(layer, opts.url);
-  if (hasDotSegment(url)) {
-    // An id of "." or ".." would name another resource than the one asked for.
+  // An id of "." or ".." would name another resource than the one asked for; a missing id none at all.
+  if (hasDotSegment(url) || hasMissingSegment(opts.url)) {
     if (opts.message !== false) {
       showToast(BAD_ADDRESS_TEXT);
     }
-    throw new Error(BAD_ADDRESS_TEXT);
+    throw refusedAddress();
   }
   const {data, headers} = encodeBody(layer, method, url, opts);
   const uuid = store.getState().user.uuid;

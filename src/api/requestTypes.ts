@@ -21,6 +21,9 @@ export type ExpectedBody = 'any' | 'value' | 'record' | 'list';
 /** The code of the failure of a 2xx answer whose body is not what the call expects. */
 export const BAD_BODY = 'ERR_BAD_BODY';
 
+/** The code of a call refused before it was sent: its address names no resource (a missing id, a dot segment). */
+export const BAD_ADDRESS = 'ERR_BAD_ADDRESS';
+
 /** What every API function hands to `request` or `clubRequest`. */
 export interface RequestOptions {
   /** Path below the layer's base URL (a leading "/" makes no difference), or an absolute URL. */
@@ -79,7 +82,8 @@ export function serverMessage(error: unknown): string {
 /**
  * Whether the server may have carried the call out although the app got no usable answer (a time-out,
  * a dropped connection, a broken body): what it holds must be read back before the action is offered again.
+ * A call refused before it was sent lost nothing.
  */
 export function answerLost(error: unknown): boolean {
-  return isRequestError(error) && !error.response;
+  return isRequestError(error) && !error.response && error.code !== BAD_ADDRESS;
 }

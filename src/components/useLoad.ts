@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
-import {BAD_BODY, isRequestError, serverMessage} from '../api/requestTypes';
+import {BAD_ADDRESS_TEXT, BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../api/requestCore';
+import {BAD_ADDRESS, BAD_BODY, isRequestError, serverMessage} from '../api/requestTypes';
 
 /** Where a screen's load stands: failed and empty are never the same thing. */
 export type LoadStatus = 'loading' | 'failed' | 'empty' | 'ready';
@@ -65,6 +65,9 @@ export function failureText(error: unknown): string {
   }
   if (isRequestError(error) && error.code === BAD_BODY) {
     return MALFORMED_TEXT;
+  }
+  if (isRequestError(error) && error.code === BAD_ADDRESS) {
+    return BAD_ADDRESS_TEXT;
   }
   return serverMessage(error) || FALLBACK_ERROR_TEXT;
 }

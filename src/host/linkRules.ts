@@ -1,10 +1,14 @@
 // Which outside links the app may open. Numbers, addresses and ids come from settings and server
 // records, so each link is rebuilt from its parts: nothing typed or served can change what opens.
 
-/** A telephone link keeping only digits, "+" and "-"; null when no digit is left. */
+// Digits, "+", "-" and blanks only: a number holding anything else (";ext=", "*#06#", "p" pauses)
+// would dial something other than what it shows.
+const PHONE_NUMBER = /^[\d+\- ]*\d[\d+\- ]*$/;
+
+/** A telephone link of a number made of digits, "+", "-" and blanks (blanks dropped); null otherwise. */
 export function telLink(number: unknown): string | null {
-  const kept = typeof number === 'string' || typeof number === 'number' ? String(number).replace(/[^\d+-]/g, '') : '';
-  return /\d/.test(kept) ? `tel:${kept}` : null;
+  const text = typeof number === 'string' || typeof number === 'number' ? String(number).replace(/\s/g, ' ').trim() : '';
+  return PHONE_NUMBER.test(text) ? `tel:${text.replace(/ /g, '')}` : null;
 }
 
 // One address, no query: a "?" or "&" could add recipients, a subject or a body.
@@ -42,7 +46,7 @@ const WEB_PAGE = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 export const isWebLink = (url: unknown): url is string => typeof url === 'string' && WEB_PAGE.test(url.trim());
 
 /**
- * The link as it may be opened, or null: `tel:` (digits, "+" and "-" kept), `mailto:` (one plain
+ * The link as it may be opened, or null: `tel:` (digits, "+", "-" and blanks only), `mailto:` (one plain
  * address) and http(s) pages. Every other scheme (javascript:, intent:, file:, an app's own) opens nothing.
  */
 export function safeLink(url: unknown): string | null {
@@ -52,7 +56,7 @@ export function safeLink(url: unknown): string | null {
   const text = url.trim();
   const scheme = /^([a-z][a-z\d+.-]*):/i.exec(text)?.[1].toLowerCase();
   if (scheme === 'tel') {
-    return telLink(text.slice(4));
+    return telLink(decoded(text.slice(4)));
   }
   if (scheme === 'mailto') {
     return mailLink(decoded(text.slice(7)));

@@ -4,7 +4,14 @@ import {canOpenApp, canOpenLink, mailLink, openLink, safeLink, storeReviewLink, 
 describe('safeLink', () => {
   it.each([
     ['tel:400-820 8820', 'tel:400-8208820'],
-    ['tel:+86 (21) 5555;ext=1', 'tel:+862155551'],
+    ['tel:+86 21-5555 1234', 'tel:+8621-55551234'],
+    ['tel:400%20820%208820', 'tel:4008208820'],
+    // A number holding anything else dials nothing rather than a number it does not show.
+    ['tel:10086;ext=javascript:1', null],
+    ['tel:*#06#', null],
+    ['tel:+86 (21) 5555', null],
+    ['tel:10086,1', null],
+    ['tel:+-', null],
     ['TEL:abc', null],
     ['mailto:service@example.com', 'mailto:service@example.com'],
     ['mailto:a@example.com?cc=b@example.com', null],
@@ -27,6 +34,8 @@ describe('safeLink', () => {
   it('builds tel, mail and store links from their parts only', () => {
     expect(telLink(4008208820)).toBe('tel:4008208820');
     expect(telLink('')).toBeNull();
+    expect(telLink(' 0571-8888 6666 ')).toBe('tel:0571-88886666');
+    expect(telLink('0571-8888 6666;x')).toBeNull();
     expect(mailLink('bad address@example.com')).toBeNull();
     expect(storeReviewLink('123456')).toBe(
       'https://itunes.apple.com/WebObjects/MZStore.woa/wa/viewContentsUserReviews?id=123456&pageNumber=0&sortOrdering=2&type=Purple+Software&mt=8',

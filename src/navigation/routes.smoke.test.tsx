@@ -17,7 +17,7 @@ import {sampleParams} from './sampleParams';
 // The phone reports the insets; here they are fixed, so the roots' safe-area providers draw their content.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-withFakeServers();
+const fake = withFakeServers();
 
 const nowhere: PersistStorage = {getItem: async () => null, setItem: async () => {}, removeItem: async () => {}};
 
@@ -30,21 +30,47 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
+function openRoute(name: string, params: object | undefined) {
+  const {store} = createAppStore({timeout: 0, storage: nowhere, secure: nowhere});
+  store.dispatch({type: SET_USER, user: member});
+  const Stack = createStackNavigator<ParamListBase>();
+  return render(
+    <Provider store={store}>
+      <NavigationContainer initialState={{index: 0, routes: [{name, params}]}}>
+        <Stack.Navigator>{renderScreens(Stack, {[name]: routeTable[name]}, true)}</Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Request paths built from a missing value: "undefined", "NaN" or "null" in them, or an empty segment. */
+const badPaths = () =>
+  fake
+    .requests()
+    .map(r => `${r.method} /${r.server}${r.path}`)
+    .filter(line => {
+      const segments = line.split(' ')[1].split('/').slice(1).map(s => decodeURIComponent(s));
+      return segments.some(s => s === '' || /undefined|NaN|null/.test(s));
+    });
+
 describe('every route opens', () => {
   test.each(Object.keys(routeTable))('%s', async name => {
-    const {store} = createAppStore({timeout: 0, storage: nowhere, secure: nowhere});
-    store.dispatch({type: SET_USER, user: member});
-    const Stack = createStackNavigator<ParamListBase>();
-    const {unmount} = render(
-      <Provider store={store}>
-        <NavigationContainer initialState={{index: 0, routes: [{name, params: sampleParams[name]}]}}>
-          <Stack.Navigator>{renderScreens(Stack, {[name]: routeTable[name]}, true)}</Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const {unmount} = openRoute(name, sampleParams[name]);
     await pause(300);
     expect(screen.toJSON()).not.toBeNull();
     expect(errors).not.toHaveBeenCalled();
+    expect(badPaths()).toEqual([]);
+    unmount();
+  });
+});
+
+describe('every route opens without its params', () => {
+  test.each(Object.keys(routeTable))('%s draws and asks for nothing built from a missing value', async name => {
+    const {unmount} = openRoute(name, undefined);
+    await pause(300);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    expect(badPaths()).toEqual([]);
     unmount();
   });
 });

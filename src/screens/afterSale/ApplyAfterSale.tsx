@@ -15,6 +15,7 @@ import {useSubmit} from '../../utils/useBusy';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
+import {cleanMobile} from '../../utils/inputCleaning';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -50,6 +51,9 @@ export interface ApplyAfterSaleParams {
   sku_id: number;
   service_type: string;
 }
+
+// The cap of the form's one-line inputs; a contact mobile is cleaned before it.
+const FIELD_LENGTH = 50;
 
 type TextField = 'return_account' | 'bank_name' | 'bank_deposit_name' | 'bank_account_name' | 'bank_account_number' | 'ship_addr' | 'ship_name' | 'ship_mobile';
 
@@ -171,9 +175,9 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
       <TextInput
         style={styles.input}
         value={form[field] ?? ''}
-        onChangeText={value => edit({[field]: value})}
+        onChangeText={value => edit({[field]: field === 'ship_mobile' ? cleanMobile(value, FIELD_LENGTH) : value})}
         placeholder={placeholder}
-        maxLength={50}
+        maxLength={FIELD_LENGTH}
         keyboardType={keyboard}
         accessibilityLabel={label.replace(/\u2002/g, '')}
       />

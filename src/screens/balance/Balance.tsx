@@ -13,6 +13,7 @@ import {colors} from '../../config';
 import {WeChat} from '../../host/wechat';
 import {createWechatRespRelay} from '../../host/wechatRespRelay';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {cleanAmount} from '../../utils/inputCleaning';
 import {shown} from '../../utils/shown';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -29,6 +30,8 @@ export interface BalanceParams {
 
 // The deposit screen's own relay of WeChat's answers, kept for the life of the app.
 const payRelay = createWechatRespRelay();
+// The amount's cap, applied after its blanks are dropped.
+const DEPOSIT_LENGTH = 6;
 
 interface BalanceData {
   balance: number | string;
@@ -154,9 +157,8 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
                 label="金额"
                 placeholder="请输入充值金额"
                 keyboardType="decimal-pad"
-                maxLength={6}
                 value={deposit}
-                onChangeText={setDeposit}
+                onChangeText={text => setDeposit(cleanAmount(text, DEPOSIT_LENGTH))}
                 accessibilityLabel="金额"
                 testID="balance-deposit"
               />

@@ -11,6 +11,7 @@ import {createRegionPicker, regionText, type RegionPicker} from '../../host/regi
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {error as errorMessage} from '../../store/actions/messageActions';
+import {cleanMobile} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
@@ -37,7 +38,7 @@ import {
   type ReceiptForm,
   type TitleKind,
 } from './receipt/receiptModel';
-import {ReceiptField} from './receipt/ReceiptField';
+import {RECEIPT_FIELD_LENGTH, ReceiptField} from './receipt/ReceiptField';
 
 export interface CheckoutReceiptParams {
   inventories?: Partial<CartShop>[];
@@ -356,7 +357,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
               label="*收票人手机"
               value={String(form.member_mobile ?? '')}
               placeholder="请输入收票人手机"
-              onChangeText={value => edit({member_mobile: value})}
+              onChangeText={value => edit({member_mobile: cleanMobile(value, RECEIPT_FIELD_LENGTH)})}
             />
             <ReceiptField
               label="  收票人邮箱"
@@ -378,7 +379,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
               label="手机号"
               value={String(form.member_mobile ?? '')}
               placeholder="请输入收票人手机号"
-              onChangeText={value => edit({member_mobile: value})}
+              onChangeText={value => edit({member_mobile: cleanMobile(value, RECEIPT_FIELD_LENGTH)})}
             />
             <TouchableOpacity style={styles.regionRow} onPress={() => picker.current?.open()}>
               <Text style={styles.fieldLabel}>省市区县</Text>

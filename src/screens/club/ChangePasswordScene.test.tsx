@@ -6,7 +6,13 @@ import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost} from '../../../jest/nativeHost';
 import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import type {RouteScreen} from '../../navigation/types';
-import {ChangePasswordScene, NO_PHONE_TEXT} from './ChangePasswordScene';
+import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT} from './ChangePasswordScene';
+import {PAY_PASSWORD_UNSURE_TEXT} from '../safe/safeFlows';
+import {accountOf} from '../../../fake-servers/world/club';
+import {api} from '../../config';
+import {readBackTiming} from '../../utils/useReadBack';
+import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
 const fake = withFakeServers();
 
@@ -139,5 +145,63 @@ describe('ChangePasswordScene', () => {
     expect(nativeHost.RuvazOdi.gotoBack).not.toHaveBeenCalled();
     expect(press(false).goBack).not.toHaveBeenCalled();
     expect(nativeHost.RuvazOdi.gotoBack).toHaveBeenCalledWith('1');
+  });
+});
+
+describe('a pay password set whose answer was lost', () => {
+  const alerts: RecordedAlert[] = [];
+  const saved = {timeout: api.timeout, ...readBackTiming};
+  beforeEach(() => {
+    recordAlerts(alerts);
+    api.timeout = SHORT_TIMEOUT;
+    Object.assign(readBackTiming, {tries: 3, spacing: 200});
+  });
+  afterEach(() => {
+    api.timeout = saved.timeout;
+    Object.assign(readBackTiming, {tries: saved.tries, spacing: saved.spacing});
+  });
+
+  /** Sends the code and sets 246810, the set's answer lost as `fault` says. */
+  async function setLosing(fault: object, opened: {withSetter?: boolean; unset?: boolean}) {
+    if (opened.unset) {
+      accountOf(fake.servers.world.club, 1001).payPassword = null;
+    }
+    const setPaypwd = jest.fn();
+    const view = renderScreen(ChangePasswordScene, opened.withSetter ? {setPaypwd} : {}, {name: 'ChangePasswordScene'});
+    await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
+    fireEvent.press(screen.getByText('发送验证码'));
+    await waitFor(() => expect(club('/user/balance/password/verify/code/send')).toHaveLength(1));
+    fake.servers.faults.push({path: '/club/user/balance/password/set', times: 1, ...fault});
+    fireEvent.changeText(screen.getByLabelText('验证码'), '123456');
+    fireEvent.changeText(screen.getByLabelText('新的密码'), '246810');
+    fireEvent.press(screen.getByText('下一步'));
+    await waitFor(() => expect(toasts()).toContain(CHECKING_TEXT), {timeout: PAST_TIMEOUT});
+    return {setPaypwd, ...view};
+  }
+
+  test('a member who had none: the flag read back shows it set, which is told as the success it was', async () => {
+    const {setPaypwd, navigation} = await setLosing({lateAnswer: PAST_TIMEOUT}, {unset: true, withSetter: true});
+    await waitFor(() => expect(toasts()).toContain('设置成功'));
+    expect(club('/user/balance/is/set/password').length).toBeGreaterThanOrEqual(1);
+    expect(setPaypwd).toHaveBeenCalledWith(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(toasts()).not.toContain('设置支付密码失败, 请重新设置');
+  });
+
+  test('a flag already set cannot tell the new password from the old: the member is told how to check', async () => {
+    const {navigation} = await setLosing({lateAnswer: PAST_TIMEOUT}, {});
+    // Opened without the not-set alert's flag setter, as the cashier and "找回支付密码" open it.
+    await waitFor(() => expect(alerts.map(a => a.message)).toEqual([PAY_PASSWORD_UNSURE_TEXT]));
+    expect(toasts()).not.toContain('设置支付密码失败, 请重新设置');
+    act(() => alerts[0].buttons[0].onPress?.());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a set the server never made reads "not set" again for a while, then says it failed', async () => {
+    await setLosing({delay: PAST_TIMEOUT, status: 500}, {unset: true, withSetter: true});
+    await waitFor(() => expect(toasts()).toContain('设置支付密码失败, 请重新设置'), {timeout: 3000});
+    expect(club('/user/balance/is/set/password')).toHaveLength(3);
+    expect(alerts).toEqual([]);
+    expect(screen.getByDisplayValue('246810')).toBeTruthy();
   });
 });

@@ -1,17 +1,22 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
-import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
+import {getPhoneNum, isSetPayPwd, sendMobileMsg, setPayPwd} from '../../api/clubApi';
+import {answerLost} from '../../api/requestTypes';
 import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
 import {addTokenListener, exitToHost} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {showAlert} from '../../utils/alert';
+import {cleanCode} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
+import {useReadBack} from '../../utils/useReadBack';
 import {SIGNED_OUT_TEXT} from '../../api/requestCore';
 import {LoadFailed} from '../../components/LoadView';
 import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
+import {PAY_PASSWORD_UNSURE_TEXT, UNSURE_TITLE} from '../safe/safeFlows';
 
 export interface ChangePasswordSceneParams {
   /** The opener's pay-password flag, set to true after a successful set. */
@@ -19,6 +24,7 @@ export interface ChangePasswordSceneParams {
 }
 
 export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
+export const CHECKING_TEXT = '正在确认支付密码是否已设置，请稍候';
 
 /** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
 export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
@@ -31,6 +37,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   const [pwdErr, setPwdErr] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
+  const readBack = useReadBack();
   // The phone's load: its failure is told under the phone row; what was typed below stays.
   const [phoneFailure, setPhoneFailure] = useState('');
 
@@ -114,12 +121,12 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       return;
     }
     setSubmitting(true);
-    let ok = false;
+    let outcome: 'done' | 'failed' | 'unsure' = 'failed';
     try {
       const res = await setPayPwd({password, phoneCode, phoneNumber: mobile, verifyCode: mobilecode});
-      ok = res?.code === '200';
-    } catch {
-      ok = false;
+      outcome = res?.code === '200' ? 'done' : 'failed';
+    } catch (error) {
+      outcome = answerLost(error) && mounted.current ? await _readBack() : 'failed';
     } finally {
       if (mounted.current) {
         setSubmitting(false);
@@ -128,7 +135,11 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
     if (!mounted.current) {
       return;
     }
-    if (!ok) {
+    if (outcome === 'unsure') {
+      showAlert(UNSURE_TITLE, PAY_PASSWORD_UNSURE_TEXT, [{text: '知道了', onPress: _leave}]);
+      return;
+    }
+    if (outcome === 'failed') {
       toast('设置支付密码失败, 请重新设置');
       return;
     }
@@ -139,6 +150,23 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       setPaypwd(true);
     }
     _leave();
+  };
+
+  /**
+   * The answer was lost: the club's flag tells whether a pay password is set. Not set (after reading
+   * again for a while) is a failure; set is this one only when the opener knew of none (it passed
+   * `setPaypwd`), else it may be an older one.
+   */
+  const _readBack = async (): Promise<'done' | 'failed' | 'unsure'> => {
+    toast(CHECKING_TEXT);
+    const found = await readBack(async () => {
+      const res = await isSetPayPwd();
+      return res?.code === '200' ? Boolean(res.data) : null;
+    });
+    if (found === 'not-done') {
+      return 'failed';
+    }
+    return found === 'done' && typeof route.params?.setPaypwd === 'function' ? 'done' : 'unsure';
   };
 
   return (
@@ -166,9 +194,8 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
           <TextInput
             style={styles.input}
             value={mobilecode}
-            onChangeText={text => setMobilecode(text.slice(0, 6))}
+            onChangeText={text => setMobilecode(cleanCode(text))}
             keyboardType="numeric"
-            maxLength={6}
             placeholder="请输入短信验证码"
             placeholderTextColor="#aaa"
             clearButtonMode="while-editing"

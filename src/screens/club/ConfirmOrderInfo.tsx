@@ -14,6 +14,7 @@ import {useLoad} from '../../components/useLoad';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
+import {cleanMobile} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
@@ -303,7 +304,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
               value={phone}
               onChangeText={value => {
                 phoneTyped.current = true;
-                setPhone(value);
+                setPhone(cleanMobile(value));
               }}
               keyboardType="number-pad"
               placeholder="请输入您的联系方式"

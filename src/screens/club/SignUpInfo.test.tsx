@@ -76,7 +76,8 @@ describe('SignUpInfo', () => {
 
   test.each([
     ['0571-00002001', 'tel:0571-00002001'],
-    ['0571-8888 6666;x', 'tel:0571-88886666'],
+    ['0571-8888 6666', 'tel:0571-88886666'],
+    ['0571-8888 6666;x', null],
     ['', null],
   ])('the arena number %p calls %p', async (mobile, link) => {
     fake.servers.world.club.arenas[0].mobile = mobile;

@@ -1,6 +1,7 @@
 /** The HTML pages of the goods detail section: the introduction and the parameter table. */
 import type {GoodsParamGroup, MobileIntroItem} from '../../api/types';
 import {escapeHtml} from '../../components/safeWebContent';
+import {safeSellerHtml, SELLER_PAGE_POLICY_TAG} from '../../components/sellerHtml';
 
 const INTRO_STYLE =
   '<style>*{margin:0;padding:0}img{width:98%;margin:0 1%;display:block}p{font-size:40px}</style>';
@@ -10,7 +11,9 @@ const PARAMS_HEAD =
   '<style>body{margin:0}table{width:100%;border-collapse:collapse;font-size:15px;color:#848689;word-break:break-all}' +
   'td{border:1px solid #e7e7e7;padding:10px;font-size:16px}td.name{width:65px}th{font-weight:700;text-align:left;border:1px solid #e7e7e7;padding:10px;font-size:16px}</style>';
 
-const page = (head: string, body: string) => `<!DOCTYPE html><html><head>${head}</head><body>${body}</body></html>`;
+// Both pages load nothing but pictures over http(s).
+const page = (head: string, body: string) =>
+  `<!DOCTYPE html><html><head>${SELLER_PAGE_POLICY_TAG}${head}</head><body>${body}</body></html>`;
 
 /** The items of `mobile_intro`, or null when it is empty or not a JSON list. */
 export function parseMobileIntro(text: unknown): MobileIntroItem[] | null {
@@ -27,8 +30,8 @@ export function parseMobileIntro(text: unknown): MobileIntroItem[] | null {
 
 /**
  * The introduction: the `mobile_intro` items as paragraphs (an image item holds its picture), else the
- * `intro` HTML. Texts and addresses from the items are escaped; the intro HTML is shown as it is, in a
- * view that runs no script.
+ * `intro` HTML without its forms, fields, frames and embeds. Texts and addresses from the items are
+ * escaped; the page is shown in a view that runs no script.
  */
 export function introHtml(intro: unknown, mobileIntro: unknown): string {
   const items = parseMobileIntro(mobileIntro);
@@ -38,9 +41,7 @@ export function introHtml(intro: unknown, mobileIntro: unknown): string {
           item.type === 'image' ? `<p><img src="${escapeHtml(item.content)}"/></p>` : `<p>${escapeHtml(item.content)}</p>`,
         )
         .join('')
-    : typeof intro === 'string'
-      ? intro
-      : '';
+    : safeSellerHtml(intro);
   return page(INTRO_STYLE, body);
 }
 

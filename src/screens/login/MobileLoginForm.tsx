@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getValidateCodeUrl} from '../../api/commonApi';
 import {written} from '../../api/answers';
 import {sendLoginSms} from '../../api/passportApi';
+import {cleanCode, cleanMobile} from '../../utils/inputCleaning';
 import {RegExp as patterns} from '../../utils/RegExp';
 import Screen from '../../utils/Screen';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
@@ -123,9 +124,8 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
         label="手机号"
         placeholder="请输入手机号"
         keyboardType="phone-pad"
-        maxLength={11}
         value={mobile}
-        onChangeText={edit(setMobile)}
+        onChangeText={edit(text => setMobile(cleanMobile(text)))}
         testID="login-mobile"
       />
       <InputLabel
@@ -149,9 +149,8 @@ export function MobileLoginForm({onLogin}: MobileLoginFormProps) {
               inputSytle={styles.smsField}
               placeholder="请输入短信验证码"
               keyboardType="number-pad"
-              maxLength={6}
               value={sms_code}
-              onChangeText={edit(setSmsCode)}
+              onChangeText={edit(text => setSmsCode(cleanCode(text)))}
               testID="login-sms-code"
             />
           </View>

@@ -12,6 +12,7 @@ import {recordOf, useLoad} from '../../components/useLoad';
 import {SafeWebView} from '../../components/SafeWebView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {cleanCode, cleanMobile} from '../../utils/inputCleaning';
 import {RegExp as patterns} from '../../utils/RegExp';
 import Screen from '../../utils/Screen';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
@@ -166,8 +167,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           ref={mobileInput}
           style={styles.input}
           value={mobile}
-          onChangeText={setMobile}
-          maxLength={11}
+          onChangeText={text => setMobile(cleanMobile(text))}
           keyboardType="numeric"
           placeholder="请输入手机号"
           placeholderTextColor="#aaa"
@@ -189,8 +189,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           ref={codeInput}
           style={styles.input}
           value={mobilecode}
-          onChangeText={setMobilecode}
-          maxLength={6}
+          onChangeText={text => setMobilecode(cleanCode(text))}
           keyboardType="numeric"
           placeholder="请输入短信验证码"
           placeholderTextColor="#aaa"

@@ -6,6 +6,7 @@ import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
+import {cleanMobile} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
@@ -126,10 +127,9 @@ export function AddressAddEdit({navigation, route}: ScreenProps<AddressAddEditPa
         <Field
           label="联系方式:"
           value={form.mobile}
-          maxLength={11}
           keyboardType="numeric"
           placeholder="请填写收货人手机号"
-          onChangeText={mobile => edit({mobile})}
+          onChangeText={mobile => edit({mobile: cleanMobile(mobile)})}
         />
         <TouchableOpacity style={[styles.row, styles.regionRow]} onPress={_selectAddress} testID="address-region">
           <Text style={styles.label}>所在地区:</Text>

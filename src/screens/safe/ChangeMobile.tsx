@@ -4,6 +4,7 @@ import {changeMobile, sendBindMobileSms} from '../../api/securityApi';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {getUserAction} from '../../store/loading';
+import {cleanCode, cleanMobile} from '../../utils/inputCleaning';
 import {RegExp as patterns} from '../../utils/RegExp';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
@@ -100,8 +101,7 @@ export function ChangeMobile() {
         <SafeRow
           label="手机号"
           value={mobile}
-          onChangeText={setMobile}
-          maxLength={11}
+          onChangeText={text => setMobile(cleanMobile(text))}
           keyboardType="phone-pad"
           placeholder="请输入新的手机号！"
           send={<SendButton countdown={countdown} busy={sending || captcha.asking} onPress={_sendSms} />}
@@ -110,9 +110,8 @@ export function ChangeMobile() {
           ref={codeInput}
           label="验证码"
           value={smsCode}
-          onChangeText={setSmsCode}
+          onChangeText={text => setSmsCode(cleanCode(text))}
           secureTextEntry
-          maxLength={6}
           placeholder="请输入短信验证码"
         />
         <MainButton title="确认修改" disabled={!mobile || !smsCode || changing} onPress={_nextStep} />

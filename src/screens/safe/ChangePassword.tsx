@@ -7,11 +7,12 @@ import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
 import {success} from '../../store/actions/messageActions';
 import {initUserAction} from '../../store/actions/userActions';
+import {showAlert} from '../../utils/alert';
 import {RegExp as patterns} from '../../utils/RegExp';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
 import {MainButton, SafePage, SafeRow} from './safeForm';
-import {step, type CheckMobileParams} from './safeFlows';
+import {PASSWORD_UNSURE_TEXT, RESET_UNSURE_TEXT, UNSURE_TITLE, secretStep, step, type CheckMobileParams} from './safeFlows';
 import {useCaptcha} from './useCaptcha';
 
 /** The first failed check of a new login password and its repetition, or null. */
@@ -35,14 +36,23 @@ export function ChangePassword({route}: ScreenProps<CheckMobileParams | undefine
   const _imageCodeConfirm = (code: string) =>
     run(async () => {
       Keyboard.dismiss();
+      // No endpoint tells whether a new password took: a lost answer says it may have.
+      const unsure = (text: string) => showAlert(UNSURE_TITLE, text, [{text: '知道了', onPress: () => navigate('Mine')}]);
       if (reset) {
-        if (await step(() => passportApi.changePassword(password, uuid))) {
+        const outcome = await secretStep(() => passportApi.changePassword(password, uuid));
+        if (outcome === 'done') {
           dispatch(success('密码重置成功，请牢记您的新密码！'));
           navigate('Mine');
+        } else if (outcome === 'lost') {
+          unsure(RESET_UNSURE_TEXT);
         }
         return;
       }
-      if (!(await step(() => securityApi.changePassword(code, password, 'MODIFY_PASSWORD')))) {
+      const outcome = await secretStep(() => securityApi.changePassword(code, password, 'MODIFY_PASSWORD'));
+      if (outcome === 'lost') {
+        unsure(PASSWORD_UNSURE_TEXT);
+      }
+      if (outcome !== 'done') {
         return;
       }
       toast('修改成功，请重新登录！');

@@ -2,11 +2,12 @@ import React, {useState} from 'react';
 import {Keyboard, View} from 'react-native';
 import {setDepositePwd} from '../../api/securityApi';
 import type {RouteScreen} from '../../navigation/types';
+import {showAlert} from '../../utils/alert';
 import {RegExp as patterns} from '../../utils/RegExp';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
 import {MainButton, SafePage, SafeRow} from './safeForm';
-import {step} from './safeFlows';
+import {PAY_PASSWORD_UNSURE_TEXT, UNSURE_TITLE, secretStep} from './safeFlows';
 import {useCaptcha} from './useCaptcha';
 
 /** The first failed check of a new pay password and its repetition, or null. */
@@ -27,9 +28,13 @@ export function ChangePayPwd() {
   const _imageCodeConfirm = () =>
     run(async () => {
       Keyboard.dismiss();
-      if (await step(() => setDepositePwd(password))) {
+      const outcome = await secretStep(() => setDepositePwd(password));
+      if (outcome === 'done') {
         toast('密码设置成功，请牢记您的支付密码！');
         navigate('Mine');
+      } else if (outcome === 'lost') {
+        // The shop tells at most that some pay password is set, not that it is this one.
+        showAlert(UNSURE_TITLE, PAY_PASSWORD_UNSURE_TEXT, [{text: '知道了', onPress: () => navigate('Mine')}]);
       }
     });
 

@@ -6,6 +6,7 @@ import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppSelector} from '../../store';
+import {cleanCode} from '../../utils/inputCleaning';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
@@ -75,8 +76,7 @@ export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>)
         ref={codeInput}
         label="验证码"
         value={mobilecode}
-        onChangeText={setMobilecode}
-        maxLength={6}
+        onChangeText={text => setMobilecode(cleanCode(text))}
         keyboardType="numeric"
         placeholder="请输入短信验证码"
       />

@@ -7,6 +7,9 @@ import {ChangePassword, passwordProblem} from './ChangePassword';
 import {ChangeMobile, OTHER_MOBILE_TEXT, mobileProblem} from './ChangeMobile';
 import {ChangePayPwd, payPasswordProblem} from './ChangePayPwd';
 import {ForgetPassword} from './ForgetPassword';
+import {PASSWORD_UNSURE_TEXT, PAY_PASSWORD_UNSURE_TEXT, RESET_UNSURE_TEXT} from './safeFlows';
+import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
+import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import type {RouteScreen} from '../../navigation/types';
 import {api} from '../../config';
 
@@ -224,5 +227,57 @@ describe('ChangePayPwd and ForgetPassword', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckMobile', expect.objectContaining({type: 'find-password'})));
     const params = navigate.mock.calls[0][1];
     expect(params.uuid).toBe(fake.servers.world.passport.findPassword[0].uuid);
+  });
+});
+
+describe('a secret change whose answer was lost', () => {
+  const alerts: RecordedAlert[] = [];
+  let saved: number;
+  beforeEach(() => {
+    recordAlerts(alerts);
+    saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+  });
+  afterEach(() => {
+    api.timeout = saved;
+  });
+
+  const changeTo = async (label: string, password: string) => {
+    fireEvent.changeText(screen.getByLabelText('新的密码'), password);
+    fireEvent.changeText(screen.getByLabelText('重复密码'), password);
+    fireEvent.press(screen.getByText(label));
+    await answerCaptcha('1111');
+  };
+
+  test.each([
+    ['the login password', '/members/security/password', {type: 'password'}, '修改密码', 'abc123', PASSWORD_UNSURE_TEXT],
+    ['the password reset', '/passport/find-pwd/update-password', {type: 'find-password', uuid: 'find-1'}, '重置密码', 'abc123', RESET_UNSURE_TEXT],
+  ])('%s: the server made it, and the member is told it may have gone through, not that it failed', async (_, path, params, label, password, text) => {
+    fake.servers.world.passport.verified.push('1001:mobile');
+    fake.servers.world.passport.findPassword.push({uuid: 'find-1', member_id: 1002, sms_sent: true, sms_valid: true});
+    fake.servers.faults.push({path: `/buyer${path}`, lateAnswer: PAST_TIMEOUT, times: 1});
+    const {store} = renderScreen(ChangePassword, params, {name: 'ChangePassword'});
+    await changeTo(label, password);
+    await waitFor(() => expect(alerts.map(a => a.message)).toEqual([text]), {timeout: PAST_TIMEOUT});
+    expect(toasts().filter(t => /失败|请先完成/.test(t))).toEqual([]);
+    expect(sent(path)).toHaveLength(1);
+    // The session is kept: nothing is known to have ended it.
+    expect(store.getState().user.user).toMatchObject({member_id: 1001});
+    act(() => alerts[0].buttons.find(b => b.text === '知道了')?.onPress?.());
+    expect(navigate).toHaveBeenCalledWith('Mine');
+  });
+
+  test('the deposit pay password says the same, and a refused one still only stays on the form', async () => {
+    fake.servers.world.passport.verified.push('1001:payPwd');
+    fake.servers.faults.push({path: '/buyer/members/wallet/set-pwd', lateAnswer: PAST_TIMEOUT, times: 1});
+    renderScreen(ChangePayPwd, {type: 'payPwd'}, {name: 'ChangePayPwd'});
+    await changeTo('设置密码', '135790');
+    await waitFor(() => expect(alerts.map(a => a.message)).toEqual([PAY_PASSWORD_UNSURE_TEXT]), {timeout: PAST_TIMEOUT});
+    expect(toasts().filter(t => /失败/.test(t))).toEqual([]);
+
+    fake.servers.faults.push({path: '/buyer/members/wallet/set-pwd', status: 400, body: {message: '请先完成手机验证'}, times: 1});
+    await changeTo('设置密码', '135790');
+    await waitFor(() => expect(toasts()).toContain('请先完成手机验证'));
+    expect(alerts).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import {secrecyMobile} from '../../utils/Foundation';
 import {passportApi} from '../../api/passportApi';
 import {securityApi} from '../../api/securityApi';
 import type {CaptchaScene} from '../../api/types';
+import {answerLost} from '../../api/requestTypes';
 
 export type CheckType = 'password' | 'mobile' | 'payPwd' | 'find-password';
 
@@ -64,6 +65,24 @@ export async function step(call: () => Promise<unknown>): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The outcome of a secret change (a password or pay password): done, failed (the request layer has shown
+ * why), or lost: no answer came, and the server may have made the change all the same.
+ */
+export async function secretStep(call: () => Promise<unknown>): Promise<'done' | 'failed' | 'lost'> {
+  try {
+    return succeeded(await call()) ? 'done' : 'failed';
+  } catch (error) {
+    return answerLost(error) ? 'lost' : 'failed';
+  }
+}
+
+// A lost answer to a secret change is never told as a failure: the member is told how to find out.
+export const UNSURE_TITLE = '提示';
+export const PASSWORD_UNSURE_TEXT = '网络异常，新密码可能已生效。请退出登录后用新密码登录确认；若无法登录，原密码仍然有效。';
+export const RESET_UNSURE_TEXT = '网络异常，密码可能已重置成功。请用新密码登录确认；若无法登录，请重新找回密码。';
+export const PAY_PASSWORD_UNSURE_TEXT = '网络异常，支付密码可能已设置成功。请在余额付款时用新密码确认；若提示密码错误，请重新设置。';
 
 /** The mobile as shown: masked, unless the server already masked it. */
 export function shownMobile(mobile: unknown): string {

@@ -27,6 +27,14 @@ beforeEach(() => {
 });
 
 describe('Shop', () => {
+  test('opened without a shop it shows the failure and lists no other seller\'s goods', async () => {
+    renderStorefront({screens: {Shop}, params: undefined, below: [{name: 'Home'}]});
+    expect(await screen.findByText('请求地址无效')).toBeTruthy();
+    await settle();
+    expect(fake.requests('buyer')).toEqual([]);
+    expect(screen.queryByTestId('goods-list-item')).toBeNull();
+  });
+
   test('loads the shop, records the view and fills both tabs', async () => {
     await openShop(1);
     expect(buyer('/view')[0].query).toMatchObject({url: '/shop/1'});

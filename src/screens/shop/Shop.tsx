@@ -7,6 +7,7 @@ import DismissKeyboardHOC from '../../components/DismissKeyboardHOC';
 import Screen from '../../utils/Screen';
 import {getShopBaseInfo} from '../../api/shopApi';
 import {recordViews} from '../../api/commonApi';
+import {isMissing} from '../../api/paths';
 import type {ShopInfo} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAndroidBack} from '../../utils/useAndroidBack';
@@ -26,6 +27,8 @@ const Body = DismissKeyboardHOC(View);
 /** One seller's storefront: search, follow card, and the two tabs of coupons and goods. */
 const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: number | string} | undefined>) {
   const shopId = route.params?.id ?? '';
+  // Without a shop the tabs would list every seller's goods: only the card's failure is drawn.
+  const known = !isMissing(shopId);
   const [activeTab, setActiveTab] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
   const pagerX = useRef(new Animated.Value(0)).current;
@@ -37,8 +40,10 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
   const shop = load.data ?? null;
 
   useEffect(() => {
-    recordViews(`/shop/${shopId}`).catch(() => {});
-  }, [shopId]);
+    if (known) {
+      recordViews(`/shop/${shopId}`).catch(() => {});
+    }
+  }, [shopId, known]);
 
   useFocusEffect(
     React.useCallback(() => {
@@ -101,12 +106,16 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
           scrollEventThrottle={16}
           onScroll={onPagerScroll}
           style={styles.page}>
-          <View style={styles.tab}>
-            <ShopHomeTab shopId={shopId} event={onListScroll} />
-          </View>
-          <View style={styles.tab}>
-            <ShopGoodsTab shopId={shopId} event={onListScroll} />
-          </View>
+          {known ? (
+            <>
+              <View style={styles.tab}>
+                <ShopHomeTab shopId={shopId} event={onListScroll} />
+              </View>
+              <View style={styles.tab}>
+                <ShopGoodsTab shopId={shopId} event={onListScroll} />
+              </View>
+            </>
+          ) : null}
         </Animated.ScrollView>
       </Body>
     </SafeAreaView>

@@ -17,6 +17,13 @@ async function openShopGoods(params: Record<string, unknown>) {
 }
 
 describe('ShopGoods', () => {
+  test('opened without a shop it shows the failure and searches nothing', async () => {
+    renderStorefront({screens: {ShopGoods}, params: {keyword: '鞋'}});
+    expect(await screen.findByText('请求地址无效')).toBeTruthy();
+    await settle();
+    expect(searches()).toEqual([]);
+  });
+
   test('opened with the shop alone asks page 1 of its goods and nothing else', async () => {
     await openShopGoods({shop_id: 2});
     expect(searches()).toEqual([{page_no: '1', page_size: '10', seller_id: '2'}]);

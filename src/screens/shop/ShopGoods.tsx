@@ -8,6 +8,8 @@ import {pagerLoad, usePager} from '../../components/paging';
 import {LoadView} from '../../components/LoadView';
 import {push} from '../../utils/navigationService';
 import {getGoodsList} from '../../api/goodsApi';
+import {isMissing} from '../../api/paths';
+import {refusedAddress} from '../../api/requestCore';
 import type {GoodsSearchItem} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import GoodsListItem, {DOUBLE_CARD_HEIGHT} from '../goods/GoodsListItem';
@@ -40,7 +42,12 @@ const ShopGoods: RouteScreen = function ShopGoods({route}: ScreenProps<ShopGoods
     shop_cat_id: params?.cat_id,
     sort: undefined as string | undefined,
   });
-  const pager = usePager<GoodsSearchItem>(page => getGoodsList(shopGoodsQuery({...query.current, page_no: page})));
+  // Without a shop the search would list every seller's goods.
+  const pager = usePager<GoodsSearchItem>(page =>
+    isMissing(query.current.seller_id)
+      ? Promise.reject(refusedAddress())
+      : getGoodsList(shopGoodsQuery({...query.current, page_no: page})),
+  );
   const pagerRef = useRef(pager);
   pagerRef.current = pager;
 

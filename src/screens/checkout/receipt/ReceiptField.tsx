@@ -6,7 +6,10 @@ import Screen from '../../../utils/Screen';
 export type ReceiptFieldProps = Omit<TextInputProps, 'style'> & {label: string};
 
 /** A labelled input row of the invoice form, with a clear button while editing. */
-export function ReceiptField({label, maxLength = 30, ...input}: ReceiptFieldProps) {
+/** The cap of a one-line invoice field. */
+export const RECEIPT_FIELD_LENGTH = 30;
+
+export function ReceiptField({label, maxLength = RECEIPT_FIELD_LENGTH, ...input}: ReceiptFieldProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

@@ -11,7 +11,7 @@ import {fieldText} from '../clubUtils';
 export function ArenaBlock({datas}: {datas?: Partial<ClubActivity> | null}) {
   const name = datas ? fieldText(datas.arenaName) : '暂无';
   const address = datas ? fieldText(datas.arenaAddress) : '暂无';
-  // Only digits, "+" and "-" reach the dialler; an empty number opens nothing.
+  // Only a number of digits, "+", "-" and blanks reaches the dialler; any other opens nothing.
   const _linkPhone = () => {
     const link = telLink(datas?.arenaMobile);
     if (link) {
