@@ -6,11 +6,10 @@ import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost} from '../../../jest/nativeHost';
 import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import type {RouteScreen} from '../../navigation/types';
-import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT} from './ChangePasswordScene';
+import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT, payFlagReadBack} from './ChangePasswordScene';
 import {PAY_PASSWORD_UNSURE_TEXT} from '../safe/safeFlows';
 import {accountOf} from '../../../fake-servers/world/club';
 import {api} from '../../config';
-import {readBackTiming} from '../../utils/useReadBack';
 import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 
@@ -150,15 +149,15 @@ describe('ChangePasswordScene', () => {
 
 describe('a pay password set whose answer was lost', () => {
   const alerts: RecordedAlert[] = [];
-  const saved = {timeout: api.timeout, ...readBackTiming};
+  const saved = {timeout: api.timeout, at: payFlagReadBack.at};
   beforeEach(() => {
     recordAlerts(alerts);
     api.timeout = SHORT_TIMEOUT;
-    Object.assign(readBackTiming, {tries: 3, spacing: 200});
+    payFlagReadBack.at = [0, 200, 400];
   });
   afterEach(() => {
     api.timeout = saved.timeout;
-    Object.assign(readBackTiming, {tries: saved.tries, spacing: saved.spacing});
+    payFlagReadBack.at = saved.at;
   });
 
   /** Sends the code and sets 246810, the set's answer lost as `fault` says. */

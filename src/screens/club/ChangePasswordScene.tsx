@@ -12,7 +12,7 @@ import {cleanCode} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import {useSmsCountdown} from '../../utils/useSmsCountdown';
-import {useReadBack} from '../../utils/useReadBack';
+import {READ_BACK_AT, useReadBack} from '../../components/useReadBack';
 import {SIGNED_OUT_TEXT} from '../../api/requestCore';
 import {LoadFailed} from '../../components/LoadView';
 import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
@@ -25,6 +25,9 @@ export interface ChangePasswordSceneParams {
 
 export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
 export const CHECKING_TEXT = '正在确认支付密码是否已设置，请稍候';
+
+/** When the club's flag is read again after a lost set (tests shorten it). */
+export const payFlagReadBack: {at: readonly number[]} = {at: READ_BACK_AT};
 
 /** Sets the club pay password (also the shop cashier's) with an SMS code sent to the member's phone. */
 export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePasswordSceneParams>) {
@@ -159,14 +162,22 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
    */
   const _readBack = async (): Promise<'done' | 'failed' | 'unsure'> => {
     toast(CHECKING_TEXT);
-    const found = await readBack(async () => {
-      const res = await isSetPayPwd();
-      return res?.code === '200' ? Boolean(res.data) : null;
-    });
-    if (found === 'not-done') {
+    // The last read's flag: false only when the club said "not set"; a failed read tells nothing.
+    const last: {flag: boolean | null} = {flag: null};
+    const found = await readBack.run(
+      async () => {
+        last.flag = null;
+        const res = await isSetPayPwd();
+        last.flag = res?.code === '200' ? Boolean(res.data) : null;
+        return last.flag;
+      },
+      flag => flag !== false,
+      payFlagReadBack.at,
+    );
+    if (found === undefined && last.flag === false) {
       return 'failed';
     }
-    return found === 'done' && typeof route.params?.setPaypwd === 'function' ? 'done' : 'unsure';
+    return found === true && typeof route.params?.setPaypwd === 'function' ? 'done' : 'unsure';
   };
 
   return (
