@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useRef} from 'react';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {v1 as uuidv1} from 'uuid';
+import {uuidV1} from '../utils/uuidV1';
 import {api, appId} from '../config';
 import {routeTable} from '../navigation/routeTable';
 import {navigationService} from '../utils/navigationService';
@@ -51,7 +51,7 @@ function onConstruct() {
   }
   constructed = true;
   if (!store.getState().user.uuid) {
-    store.dispatch(userActions.setUUIDAction(uuidv1()));
+    store.dispatch(userActions.setUUIDAction(uuidV1()));
   }
   Promise.resolve()
     .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
