@@ -10,6 +10,7 @@ import {store, useAppSelector} from '../store';
 import {userActions} from '../store/actions';
 import {WeChat} from '../host/wechat';
 import {MainTabNavigator} from './MainTabNavigator';
+import {startHomeLoad} from '../screens/home/homeData';
 import {headerDefaults} from './headerDefaults';
 import {renderScreens} from './stackScreens';
 import {screenLayout} from '../navigation/screenLayout';
@@ -53,6 +54,8 @@ function onConstruct() {
   if (!store.getState().user.uuid) {
     store.dispatch(userActions.setUUIDAction(uuidV1()));
   }
+  // Home is the first screen: its requests go out now, while the navigators are first drawn.
+  startHomeLoad();
   Promise.resolve()
     .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
     .catch(() => {});
