@@ -306,7 +306,38 @@ const PASS_SCREENS = [
   ['MyComments'], ['MyInvoice'], ['MyComplaint'], ['PointMall'], ['GroupBuy'], ['Coupons'], ['Setting'],
 ];
 
-/** After each pass over the 20 screens and two collections: the heap in use, DOM nodes and listeners. */
+/**
+ * The heap split by what holds it, from a snapshot: the app's JS values (objects, closures, arrays,
+ * strings…), compiled code (V8 keeps compiling functions that grow hot, pass after pass) and the
+ * browser's own records (resource buffers, performance entries).
+ */
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = event => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', {reportProgress: false});
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const parts = {values: 0, code: 0, browser: 0};
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    const size = snap.nodes[i + sizeAt];
+    if (type === 'code') {
+      parts.code += size;
+    } else if (type === 'native') {
+      parts.browser += size;
+    } else {
+      parts.values += size;
+    }
+  }
+  return parts;
+}
+
+/** After each pass over the 20 screens and two collections: the heap in use and its parts, DOM nodes and listeners. */
 async function screenPasses() {
   await fakeCall('/__fake/reset', {method: 'POST'});
   const {context, page, cdp} = await open(1);
@@ -325,7 +356,7 @@ async function screenPasses() {
     await cdp.send('HeapProfiler.collectGarbage');
     const {usedSize} = await cdp.send('Runtime.getHeapUsage');
     const {nodes, jsEventListeners} = await cdp.send('Memory.getDOMCounters');
-    after.push({heap: usedSize, nodes, listeners: jsEventListeners});
+    after.push({heap: usedSize, ...(await heapParts(cdp)), nodes, listeners: jsEventListeners});
   }
   await context.close();
   return after;
@@ -409,11 +440,19 @@ if (orders) {
   );
 }
 if (memory) {
+  const mb = n => (n / 1048576).toFixed(1);
   memory.forEach((m, i) =>
-    rows.push([`20 screens, pass ${i + 1}: heap after collection (DOM nodes ${m.nodes}, listeners ${m.listeners})`, m.heap, null, fmt.mb, i === 3 ? 'flat from pass 3' : '']),
+    rows.push([
+      `20 screens, pass ${i + 1}: JS values after collection (heap in use ${mb(m.heap)} MB, of it code ${mb(m.code)} MB; DOM nodes ${m.nodes}, listeners ${m.listeners})`,
+      m.values,
+      null,
+      fmt.mb,
+      i === 3 ? 'flat from pass 3' : '',
+    ]),
   );
-  const growth = memory.length > 3 ? (memory[memory.length - 1].heap - memory[2].heap) / (memory.length - 3) : 0;
-  rows.push([`20 screens: heap growth a pass after pass 3`, growth, null, n => `${(n / 1048576).toFixed(3)} MB`, '~0']);
+  const perPass = key => (memory.length > 3 ? (memory[memory.length - 1][key] - memory[2][key]) / (memory.length - 3) : 0);
+  const kb = n => `${(n / 1024).toFixed(0)} KB`;
+  rows.push([`20 screens: JS values' growth a pass after pass 3 (heap in use ${kb(perPass('heap'))}, code ${kb(perPass('code'))})`, perPass('values'), null, kb, '~0']);
 }
 const table = [['figure', 'project', 'bare app', 'ratio', 'goal'], ...rows.map(([k, a, b, f, goal]) => [k, f(a), b === null ? '' : f(b), b === null ? '' : ratio(a, b), goal])];
 const widths = table[0].map((_, i) => Math.max(...table.map(r => r[i].length)));
