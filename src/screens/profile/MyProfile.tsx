@@ -1,12 +1,12 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {ActionSheetProvider, useActionSheet} from '@expo/react-native-action-sheet';
 import {saveUserInfo} from '../../api/memberApi';
 import {uploadPhoto} from '../../api/commonApi';
 import {answerLost} from '../../api/requestTypes';
 import type {Member} from '../../api/types';
 import {colors} from '../../config';
 import {DatePicker} from '../../components/DatePicker';
+import {useOptionSheet} from '../../components/OptionSheet';
 import {PICK_MESSAGES, PhotoPickError, pickAvatar, type AvatarSource} from '../../host/photoPicker';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
@@ -42,7 +42,7 @@ function ProfileView() {
   latest.current = member;
   const [dateOpen, setDateOpen] = useState(false);
   const [saving, runSave] = useBusy();
-  const {showActionSheetWithOptions} = useActionSheet();
+  const {showOptions, optionSheet} = useOptionSheet();
 
   const save = async (patch: Partial<Member>) => {
     try {
@@ -85,7 +85,7 @@ function ProfileView() {
     if (saving) {
       return;
     }
-    showActionSheetWithOptions({options: ['拍照', '相册选取', '取消'], cancelButtonIndex: 2}, index => {
+    showOptions({options: ['拍照', '相册选取', '取消'], cancelButtonIndex: 2}, index => {
       const source = index === undefined ? null : AVATAR_CHOICES[index];
       if (source) {
         _takeFace(source);
@@ -160,16 +160,13 @@ function ProfileView() {
         onCancel={() => setDateOpen(false)}
         testID="birthday-picker"
       />
+      {optionSheet}
     </ScrollView>
   );
 }
 
 export function MyProfile() {
-  return (
-    <ActionSheetProvider>
-      <ProfileView />
-    </ActionSheetProvider>
-  );
+  return <ProfileView />;
 }
 
 (MyProfile as RouteScreen).navigationOptions = {title: '个人信息'};
