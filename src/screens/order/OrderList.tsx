@@ -83,6 +83,8 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
       <FlatList<Order>
         data={pager.rows}
         getItemLayout={rowLayout}
+        // A card is a third of the screen: a few a batch keep each frame short on a slow phone.
+        maxToRenderPerBatch={3}
         ListHeaderComponent={<View style={styles.gap} />}
         ItemSeparatorComponent={Separator}
         renderItem={renderItem}
