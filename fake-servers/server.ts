@@ -2,6 +2,7 @@ import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import qs from 'qs';
 import {isAnswer, type FakeAnswer, type FakeRequest, type Router} from './http';
+import {addBulkMember} from './world/bulkMember';
 import {createWorld, HOST_TOKEN, type World} from './world';
 import {issueToken} from './auth';
 import {shopRouter} from './shop';
@@ -166,6 +167,10 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       const detail = String((body as {detail?: unknown})?.detail ?? '');
       const ok = completeOutsidePayment(state.world, detail);
       return send(res, {status: ok ? 200 : 404, body: {ok}});
+    }
+    if (path === '/__fake/bulk-member' && method === 'POST') {
+      // The long-list bench's member with hundreds of orders (kept until the next reset).
+      return send(res, {body: {member_id: addBulkMember(state.world)}});
     }
     if (path === '/__fake/world' && method === 'GET') {
       return send(res, {body: state.world, headers: {}});

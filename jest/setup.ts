@@ -21,10 +21,10 @@ jest.mock('react-native-webview', () => {
 });
 
 // The colour filter is a native view only: under jest it draws its children in a plain view.
-jest.mock('react-native-color-matrix-image-filters', () => {
+jest.mock('react-native-color-matrix-image-filters/src/CMIFColorMatrixImageFilterNativeComponent', () => {
   const {createElement} = require('react');
   const {View} = require('react-native');
-  return {Grayscale: (props: object) => createElement(View, props)};
+  return {__esModule: true, default: (props: object) => createElement(View, props)};
 });
 
 // The network state: the library's own mock (connected unless a test says otherwise).

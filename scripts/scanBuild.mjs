@@ -47,8 +47,6 @@ export const ALLOWED_LINKS = [
   'https://github.com/',
   // The web bundler's runtime names its docs in an error text.
   'https://rolldown.rs/in-depth/',
-  // axios's base for parsing a relative URL outside a browser; nothing is sent to it.
-  'http://localhost',
   // NetInfo's built-in reachability address; start.ts turns reachability checks off.
   'https://clients3.google.com/generate_204',
   // The store's review page the rate-us link opens (the user's browser, not an app server).

@@ -61,7 +61,8 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
   return screen;
 }
 
-/** Starts fetching a route's chunk now (the first screen of a root, while the stored state is read). */
-export function preloadScreen(getter: ScreenGetter): void {
-  (getter() as LazyRouteScreen).preload?.().catch(() => {});
+/** Starts fetching a route's chunk now; settles once it is in (never rejects: a failed fetch is tried again on draw). */
+export function preloadScreen(getter: ScreenGetter): Promise<void> {
+  const pending = (getter() as LazyRouteScreen).preload?.();
+  return pending ? pending.then(() => undefined, () => undefined) : Promise.resolve();
 }

@@ -4,6 +4,8 @@ import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
 import {navigate, push} from '../src/utils/navigationService';
 import {tabScreens} from '../src/navigation/tabScreens';
+import {rootScreens} from '../src/navigation/rootScreens';
+import type {ScreenGetter} from '../src/navigation/types';
 import {appName} from '../src/app/appName';
 import {keepOverlaysInPhone} from './phoneOverlays';
 import {preloadScreen} from './lazyScreen';
@@ -14,10 +16,21 @@ Object.assign(window, {__quelora: {store, messageActions, navigate, push}});
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || appName.name;
 
-// The shop root opens on the Home tab: its chunk comes in while the stored state is read.
-if (rootName === appName.name) {
-  preloadScreen(tabScreens.Home);
-}
+// Each root's first screen, by the root's registered name.
+const firstScreens: Record<string, ScreenGetter> = {
+  [appName.name]: tabScreens.Home,
+  Club: rootScreens.Club,
+  HomePage: rootScreens.HomePage,
+  MyPage: rootScreens.MyPage,
+  money: rootScreens.Money,
+  activity: rootScreens.Activity,
+  ChangePayPassword: rootScreens.ChangePayPassword,
+};
+
+// The root is drawn once its first screen's chunk is in (fetched while the stored state is read): a
+// screen that suspends on its first draw is held by React for about 300 ms after its fallback showed.
+const first = firstScreens[rootName];
+const firstScreenIn = first ? preloadScreen(first) : Promise.resolve();
 
 // The host panel and the kit page are chunks of their own: the app starts without them.
 import('./hostPanel').then(({mountHostPanel}) => mountHostPanel(document.getElementById('host-panel')));
@@ -39,5 +52,6 @@ function run() {
 if (rootName === 'kit') {
   import('./kit/register').then(run);
 } else {
-  run();
+  // A chunk that failed to come is fetched again when the route draws (the promise never rejects).
+  firstScreenIn.then(run);
 }

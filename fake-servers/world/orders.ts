@@ -512,7 +512,7 @@ const ADDRESS = {
   ship_addr: '竹溪路18号3幢501',
 };
 
-type Line = [skuId: number, num: number, price?: number];
+export type Line = [skuId: number, num: number, price?: number];
 
 /** Order lines are built from the catalogue's skus, so goods links and pictures match. */
 function lineOf(catalogue: CatalogueWorld, [skuId, num, price]: Line): StoredOrderSku {
@@ -537,7 +537,7 @@ function sellerOf(catalogue: CatalogueWorld, skuId: number) {
   return {seller_id: sku?.seller_id ?? 1, seller_name: shop?.shop_name ?? '自营店'};
 }
 
-function seedOrder(
+export function seedOrder(
   catalogue: CatalogueWorld,
   n: number,
   lines: Line[],

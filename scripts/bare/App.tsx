@@ -1,77 +1,47 @@
-// The bare app the bench compares with: two bottom tabs, one stack screen, a persisted store, a 20-row list.
+// The bench's bare app: what a new app of these versions shows, a plain screen with some text inside the
+// safe area, as the new-app template's App.tsx has it.
 import React from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {NavigationContainer, useNavigation} from '@react-navigation/native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createStackNavigator} from '@react-navigation/stack';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {Provider, useSelector} from 'react-redux';
-import {combineReducers, createStore} from 'redux';
-import {persistReducer, persistStore} from 'redux-persist';
-import {PersistGate} from 'redux-persist/integration/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {ScrollView, StatusBar, StyleSheet, Text, View, useColorScheme} from 'react-native';
+import {SafeAreaProvider, useSafeAreaInsets} from 'react-native-safe-area-context';
 
-const counter = (state = {taps: 0}, action: {type: string}) => (action.type === 'tap' ? {taps: state.taps + 1} : state);
-const store = createStore(persistReducer({key: 'root', storage: AsyncStorage}, combineReducers({counter})));
-const persistor = persistStore(store);
-
-const rows = Array.from({length: 20}, (_, i) => ({id: String(i), title: `第 ${i + 1} 行`}));
-
-function First() {
-  const navigation = useNavigation<{navigate: (name: string) => void}>();
-  const taps = useSelector((s: {counter: {taps: number}}) => s.counter.taps);
+function Section({title, children}: {title: string; children: string}) {
   return (
-    <View style={styles.fill} testID="home-first-content">
-      <FlatList
-        data={rows}
-        keyExtractor={r => r.id}
-        renderItem={({item}) => (
-          <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('Detail')}>
-            <Text>{item.title}</Text>
-          </TouchableOpacity>
-        )}
-        ListHeaderComponent={<Text>{`点过 ${taps} 次`}</Text>}
-        ListFooterComponent={<View testID="home-floors-done" />}
-      />
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{children}</Text>
     </View>
   );
 }
 
-function Second() {
-  return <Text>第二页</Text>;
-}
-
-function Detail() {
-  return <Text>详情</Text>;
-}
-
-const Tab = createBottomTabNavigator();
-function Tabs() {
+function Content({dark}: {dark: boolean}) {
+  const insets = useSafeAreaInsets();
   return (
-    <Tab.Navigator>
-      <Tab.Screen name="First" component={First} />
-      <Tab.Screen name="Second" component={Second} />
-    </Tab.Navigator>
+    <View style={[styles.fill, {backgroundColor: dark ? '#000' : '#fff', paddingTop: insets.top}]} testID="home-first-content">
+      <ScrollView contentInsetAdjustmentBehavior="automatic">
+        <Text style={styles.heading}>Welcome</Text>
+        <Section title="Step one">Edit App.tsx to change this screen and then come back to see your edits.</Section>
+        <Section title="See your changes">Reload the app to see what you changed.</Section>
+        <Section title="Debug">Open the developer menu to start debugging.</Section>
+        <Section title="Learn more">Read the docs to discover what to do next.</Section>
+      </ScrollView>
+    </View>
   );
 }
-
-const Stack = createStackNavigator();
 
 export default function App() {
+  const dark = useColorScheme() === 'dark';
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Tabs" component={Tabs} options={{headerShown: false}} />
-              <Stack.Screen name="Detail" component={Detail} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PersistGate>
-      </Provider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <Content dark={dark} />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}, row: {height: 48, justifyContent: 'center', paddingHorizontal: 12}});
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  heading: {fontSize: 32, fontWeight: '700', padding: 24},
+  section: {marginTop: 24, paddingHorizontal: 24},
+  title: {fontSize: 24, fontWeight: '600'},
+  body: {marginTop: 8, fontSize: 18, fontWeight: '400'},
+});

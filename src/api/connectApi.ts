@@ -1,6 +1,6 @@
-import axios from 'axios';
 import {request} from './request';
 import {Method} from './requestTypes';
+import {createHttpClient} from './httpClient';
 import {seg} from './paths';
 import {passwordHash} from '../utils/passwordHash';
 import {api} from '../config';
@@ -17,6 +17,15 @@ import type {
 } from './types';
 
 type Type = ConnectType | string;
+
+/** For outside hosts: JSON bodies parsed, any other text kept as it came. */
+const outsideClient = createHttpClient(text => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+});
 
 /** Whether an outside account is linked; when it is, the answer's tokens log that member in. */
 export function getOpenidBinded(openid: string, type: Type) {
@@ -57,8 +66,11 @@ export function unbindConnect(type: Type) {
  * shop's headers (uuid, Referer, token) go to an outside host.
  */
 export async function getWechatUserInfo(params: WechatTokenQuery): Promise<WechatTokenAnswer> {
-  const res = await axios.get<WechatTokenAnswer>(`${settings.wechat_api}/sns/oauth2/access_token`, {
+  const res = await outsideClient.request<WechatTokenAnswer>({
+    url: `${settings.wechat_api}/sns/oauth2/access_token`,
+    method: 'GET',
     params,
+    headers: {},
     timeout: api.timeout,
   });
   return res.data;

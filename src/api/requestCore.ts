@@ -1,5 +1,4 @@
 /// <reference path="../utils/globals.d.ts" />
-import axios, {type AxiosInstance, type AxiosRequestConfig} from 'axios';
 import {stringify} from 'qs-esm';
 import {api} from '../config';
 import {store} from '../store';
@@ -12,6 +11,7 @@ import {refererHeader} from './refererHeader';
 import {hasDotSegment, hasMissingSegment} from './paths';
 import {chooseToken} from './tokenChoice';
 import {BAD_ADDRESS, BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
+import {createHttpClient, HttpError, type HttpClient} from './httpClient';
 
 /** How the shop and the club layer differ. */
 export interface LayerSettings {
@@ -87,7 +87,7 @@ function errorText(error: unknown): string {
   if ((error as RequestError | undefined)?.code === BAD_BODY) {
     return BAD_BODY_TEXT;
   }
-  const message = axios.isAxiosError(error) ? (error.response?.data as {message?: unknown} | undefined)?.message : undefined;
+  const message = error instanceof HttpError ? (error.response?.data as {message?: unknown} | undefined)?.message : undefined;
   return typeof message === 'string' && message ? message : FALLBACK_ERROR_TEXT;
 }
 
@@ -127,17 +127,14 @@ class NotJson {
 }
 
 /** The body as the callers read it: parsed JSON, undefined when empty, the raw text of a failed answer. */
-function parseAnswer(data: unknown, _headers: unknown, status?: number): unknown {
-  if (typeof data !== 'string') {
-    return data;
-  }
+function parseAnswer(data: string, status: number): unknown {
   if (data.trim() === '') {
     return undefined;
   }
   try {
     return JSON.parse(data);
   } catch {
-    return status !== undefined && status >= 200 && status < 300 ? new NotJson(data) : data;
+    return status >= 200 && status < 300 ? new NotJson(data) : data;
   }
 }
 
@@ -163,16 +160,9 @@ function badBody(): RequestError {
   return error;
 }
 
-export function createClient(): AxiosInstance {
-  return axios.create({
-    paramsSerializer: {serialize: params => stringify(params, {arrayFormat: 'repeat'})},
-    // Parsed here, so a body that is not JSON is told apart from a JSON text.
-    responseType: 'text',
-    transformResponse: [parseAnswer],
-    // No XSRF cookie is in use: in a browser, looking for one (through the async Cookie Store) holds
-    // back every same-origin request by a round trip.
-    withXSRFToken: false,
-  });
+/** A layer's HTTP client; bodies are parsed here, so a body that is not JSON is told apart from a JSON text. */
+export function createClient(): HttpClient {
+  return createHttpClient(parseAnswer);
 }
 
 /** The failure of a call that is not sent because its address would name no resource. */
@@ -188,7 +178,7 @@ export type SendResult<T> = {ok: true; body: T} | {ok: false};
  * One call through a layer: resolves with the body, or {ok: false} after a 401/403 sign-out;
  * rejects with the failure otherwise (after its toast, unless `message` is false).
  */
-export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
+export async function send<T>(client: HttpClient, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
   const method = (opts.method ?? 'GET').toUpperCase();
   const url = targetUrl(layer, opts.url);
   // An id of "." or ".." would name another resource than the one asked for; a missing id none at all.
@@ -208,9 +198,8 @@ export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts:
   if (token && opts.needToken && isOwnServer(url)) {
     headers.Authorization = token;
   }
-  const config: AxiosRequestConfig = {url, method, params: opts.params, data, headers, timeout: api.timeout};
   try {
-    const response = await client.request<T>(config);
+    const response = await client.request<T>({url, method, params: opts.params, data, headers, timeout: api.timeout});
     if (!bodyFits(response.data, opts.expect ?? layer.expect)) {
       throw badBody();
     }
@@ -219,7 +208,7 @@ export async function send<T>(client: AxiosInstance, layer: LayerSettings, opts:
     if (opts.message !== false) {
       showToast(errorText(error));
     }
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    const status = error instanceof HttpError ? error.response?.status : undefined;
     if (status === 401 || status === 403) {
       signOut(layer);
       return {ok: false};

@@ -1,7 +1,7 @@
 import React, {memo, useEffect, useRef} from 'react';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {v1 as uuidv1} from 'uuid';
+import {uuidV1} from '../utils/uuidV1';
 import {api, appId} from '../config';
 import {routeTable} from '../navigation/routeTable';
 import {navigationService} from '../utils/navigationService';
@@ -10,6 +10,7 @@ import {store, useAppSelector} from '../store';
 import {userActions} from '../store/actions';
 import {WeChat} from '../host/wechat';
 import {MainTabNavigator} from './MainTabNavigator';
+import {startHomeLoad} from '../screens/home/homeData';
 import {headerDefaults} from './headerDefaults';
 import {renderScreens} from './stackScreens';
 import {screenLayout} from '../navigation/screenLayout';
@@ -51,8 +52,10 @@ function onConstruct() {
   }
   constructed = true;
   if (!store.getState().user.uuid) {
-    store.dispatch(userActions.setUUIDAction(uuidv1()));
+    store.dispatch(userActions.setUUIDAction(uuidV1()));
   }
+  // Home is the first screen: its requests go out now, while the navigators are first drawn.
+  startHomeLoad();
   Promise.resolve()
     .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
     .catch(() => {});

@@ -24,8 +24,12 @@ export interface CarouselProps<T> {
   /** Distance of the dots above the bottom, and the colour of the dots that are not current. */
   dotsBottom?: number;
   dotColor?: string;
+  /** The first commit draws only the slide in view; its neighbours follow, the others as they near. */
+  slidesInView?: boolean;
   testID?: string;
 }
+
+const SLIDES_IN_VIEW = {initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3};
 
 // After the last scroll event: the scroll has settled (the browser reports no momentum end).
 const SETTLE_MS = 120;
@@ -45,6 +49,7 @@ export function Carousel<T>({
   autoplay,
   dotsBottom = 10,
   dotColor = 'rgba(0,0,0,0.2)',
+  slidesInView = false,
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -130,6 +135,7 @@ export function Carousel<T>({
         keyExtractor={(_page, i) => String(i)}
         getItemLayout={(_d, i) => ({length: width, offset: width * i, index: i})}
         initialScrollIndex={looped ? 1 : 0}
+        {...(slidesInView ? SLIDES_IN_VIEW : null)}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
         onScrollBeginDrag={() => setDragging(true)}

@@ -1,4 +1,4 @@
-import {v1 as uuidv1} from 'uuid';
+import {uuidV1} from '../utils/uuidV1';
 import type {Member} from '../api/types';
 import {INIT_USER, SET_UID, SET_USER, SET_UUID} from './actionTypes';
 
@@ -24,7 +24,7 @@ export function userReducer(state: UserState = initialUserState, action: {type: 
   switch (a.type) {
     case INIT_USER:
       // A local sign-out gives the device a fresh client id.
-      return {user: null, uid: null, uuid: uuidv1()};
+      return {user: null, uid: null, uuid: uuidV1()};
     case SET_USER:
       return {...state, user: a.user};
     case SET_UID:

@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import React from 'react';
 import type {TextProps} from 'react-native';
-import Ionicons from '@react-native-vector-icons/ionicons/static';
+import {IconSet} from './iconSet';
 import fontUrl from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
 import {resolveIconName, type IconProps} from './iconNames';
 
@@ -23,5 +23,5 @@ function ensureFontFace() {
 ensureFontFace();
 
 export default function Icon({name, ...rest}: IconProps & TextProps) {
-  return <Ionicons name={resolveIconName(name)} {...rest} />;
+  return <IconSet name={resolveIconName(name)} {...rest} />;
 }

@@ -9,8 +9,10 @@ import {
 } from 'react-native';
 import {colors} from '../config';
 import Icon from './Icon';
+import type {IconGlyph} from './iconGlyphs';
 
-export type StarKind = 'star' | 'star-half' | 'star-outline';
+// Glyphs of the app's table: a star name the table lacked would not type-check.
+export type StarKind = Extract<IconGlyph, 'star' | 'star-half' | 'star-outline'>;
 
 /** The glyph of each star for a score: whole stars, a half star from .5 up, the rest empty. */
 export function starKinds(rating: number, max = 5): StarKind[] {

@@ -1,11 +1,10 @@
-import type {IoniconsIconName} from '@react-native-vector-icons/ionicons/static';
-import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
+import {iconGlyphs, type IconGlyph} from './iconGlyphs';
 
 /**
  * The app names icons by their older, platform-prefixed names; the font we ship
  * dropped the prefixes and calls the iOS-style arrows chevrons.
  */
-const LEGACY_NAMES: Record<string, IoniconsIconName> = {
+const LEGACY_NAMES: Record<string, IconGlyph> = {
   'ios-add': 'add',
   'ios-remove': 'remove',
   'ios-arrow-forward': 'chevron-forward',
@@ -17,17 +16,17 @@ const LEGACY_NAMES: Record<string, IoniconsIconName> = {
   'ios-person-outline': 'person-outline',
 };
 
-/** Shown for a name the font doesn't know, so a typo is visible instead of blank. */
-export const FALLBACK_ICON: IoniconsIconName = 'help-circle-outline';
+/** Shown for a name the glyph table lacks, so a typo (or a glyph not yet added) is visible instead of blank. */
+export const FALLBACK_ICON: IconGlyph = 'help-circle-outline';
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-function isGlyph(name: string): name is IoniconsIconName {
-  return has(glyphMap, name);
+function isGlyph(name: string): name is IconGlyph {
+  return has(iconGlyphs, name);
 }
 
 /** Maps an icon name as screens write it to a glyph of the font. */
-export function resolveIconName(name: string | null | undefined): IoniconsIconName {
+export function resolveIconName(name: string | null | undefined): IconGlyph {
   if (!name) {
     return FALLBACK_ICON;
   }

@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
-import {v1 as uuidv1} from 'uuid';
+import {uuidV1} from '../../src/utils/uuidV1';
 import {persistor, store} from '../../src/store';
 import {userActions} from '../../src/store/actions';
 import {routeTable} from '../../src/navigation/routeTable';
@@ -20,7 +20,7 @@ const Stack = createStackNavigator<ParamListBase>();
 // As in the shop root: the captcha rows need the device's uuid before they first draw.
 function ensureDeviceUuid() {
   if (!store.getState().user.uuid) {
-    store.dispatch(userActions.setUUIDAction(uuidv1()));
+    store.dispatch(userActions.setUUIDAction(uuidV1()));
   }
 }
 

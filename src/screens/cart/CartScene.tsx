@@ -2,13 +2,13 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {BackHandler, Platform, SectionList, StatusBar, StyleSheet, Text, View, type SectionListRenderItem} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useStore} from 'react-redux';
-import {ActionSheetProvider, useActionSheet} from '@expo/react-native-action-sheet';
 import {colors} from '../../config';
 import {useAppSelector, type RootState} from '../../store';
 import type {CartSection, KeyedCartSku} from '../../store/cartReducer';
 import type {ScreenProps} from '../../navigation/types';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
+import {useOptionSheet} from '../../components/OptionSheet';
 import {LoadFailed, LoadSpinner} from '../../components/LoadView';
 import {CartFooter} from './CartFooter';
 import {CartHeader} from './CartHeader';
@@ -64,7 +64,7 @@ function CartView({root}: {root: boolean}) {
   const [readFailed, setReadFailed] = useState(false);
   const edits = useCartEdits();
   const {_getCartData, _onActionSheetPress, sheetRequest} = edits;
-  const {showActionSheetWithOptions} = useActionSheet();
+  const {showOptions, optionSheet} = useOptionSheet();
 
   const _onWillFocus = useCallback(() => {
     if (!store.getState().user.user) {
@@ -86,10 +86,10 @@ function CartView({root}: {root: boolean}) {
     if (!sku || !hasPromotionOptions(sku)) {
       return;
     }
-    showActionSheetWithOptions(promotionSheetOptions(sku), index => {
+    showOptions(promotionSheetOptions(sku), index => {
       _onActionSheetPress(sku, index);
     });
-  }, [sheetRequest, showActionSheetWithOptions, _onActionSheetPress]);
+  }, [sheetRequest, showOptions, _onActionSheetPress]);
 
   const _retry = useCallback(() => {
     setReading(true);
@@ -148,6 +148,7 @@ function CartView({root}: {root: boolean}) {
         <CartFooter root={root} onCheckAll={edits._onCheckAll} onDeleteGoods={edits._deleteGoods} editShow={editShow} />
       ) : null}
       <Loading show={edits.loading} testID="cart-loading" />
+      {optionSheet}
     </View>
   );
 }
@@ -159,11 +160,7 @@ export type CartSceneProps = Partial<ScreenProps> & {
 
 /** The cart by shop; the pushed route draws its own header. */
 export function CartScene({root = false}: CartSceneProps) {
-  return (
-    <ActionSheetProvider>
-      <CartView root={root} />
-    </ActionSheetProvider>
-  );
+  return <CartView root={root} />;
 }
 CartScene.navigationOptions = {headerShown: false};
 

@@ -1,5 +1,5 @@
 // The promotion sheet of a cart line: its entries and what a pressed entry means.
-import type {ActionSheetOptions} from '@expo/react-native-action-sheet';
+import type {OptionSheetOptions} from '../../components/OptionSheet';
 import type {CartSku, SkuPromotionOption} from '../../api/types';
 
 export const SHEET_RED = '#FF3B30';
@@ -12,7 +12,7 @@ const optionsOf = (sku: Pick<CartSku, 'single_list'>): SkuPromotionOption[] =>
  * "取消", one entry per option, then "不参加活动". The current choice stands out in red: an option
  * whose `is_check` is set, or "不参加活动" when none is.
  */
-export function promotionSheetOptions(sku: Pick<CartSku, 'single_list'>): ActionSheetOptions {
+export function promotionSheetOptions(sku: Pick<CartSku, 'single_list'>): OptionSheetOptions {
   const options = optionsOf(sku);
   const red = options.flatMap((option, i) => (Number(option?.is_check) !== 0 ? [i + 1] : []));
   if (!options.some(option => Number(option?.is_check) === 1)) {
@@ -24,7 +24,6 @@ export function promotionSheetOptions(sku: Pick<CartSku, 'single_list'>): Action
     destructiveButtonIndex: red,
     tintColor: SHEET_BLUE,
     destructiveColor: SHEET_RED,
-    useModal: true,
   };
 }
 

@@ -14,7 +14,7 @@ import MenuGrid from './MenuGrid';
 import SeckillStrip from './SeckillStrip';
 import FloorList from './FloorList';
 import OfflineView from './OfflineView';
-import {loadHomeData, type HomeData} from './homeData';
+import {homeLoad, type HomeData} from './homeData';
 
 type Lists = {[K in keyof HomeData]: HomeData[K] | null};
 
@@ -27,7 +27,7 @@ export default function Home({navigation}: ScreenProps) {
   const searchHeaderOpacity = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
   // Started by the network check (below): without a network the offline page shows and nothing loads.
-  const load = useLoad<HomeData>(loadHomeData, [], {enabled: false, isEmpty: () => false});
+  const load = useLoad<HomeData>(homeLoad, [], {enabled: false, isEmpty: () => false});
   const {reload, refresh} = load;
 
   const _onRefresh = useCallback(async () => {

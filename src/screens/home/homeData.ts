@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import {getFloorData, getFocusPictures, getSiteMenu} from '../../api/pageApi';
 import type {FocusPicture, SiteNavigation} from '../../api/types';
 import {parseFloors, type HomeFloor} from './floorData';
@@ -23,4 +24,47 @@ export async function loadHomeData(): Promise<HomeData> {
     throw new LoadError(MALFORMED_TEXT);
   }
   return {focus: list(focus), menus: list(menus), floor: parseFloors(page?.page_data)};
+}
+
+/** Home's first load when started ahead of Home; `taken` once Home asked for its first load. */
+let ahead: {load?: Promise<HomeData>; taken: boolean} | undefined;
+
+/**
+ * Starts Home's first load now (the shop root, once the stored state and the device id are in), so the
+ * requests go out while the tabs and Home are first drawn. Without a network nothing is asked, as on Home.
+ */
+export function startHomeLoad(): void {
+  if (ahead) {
+    return;
+  }
+  const mine: {load?: Promise<HomeData>; taken: boolean} = {taken: false};
+  ahead = mine;
+  const begin = () => {
+    if (!mine.taken) {
+      mine.load = loadHomeData();
+      // Home shows the failure when it takes the load; nothing to report here.
+      mine.load.catch(() => {});
+    }
+  };
+  NetInfo.fetch().then(state => {
+    if (state?.isConnected !== false) {
+      begin();
+    }
+  }, begin);
+}
+
+/** Home's load: the first time the one started ahead (when it went out), every other time a new one. */
+export function homeLoad(): Promise<HomeData> {
+  if (ahead && !ahead.taken) {
+    ahead.taken = true;
+    if (ahead.load) {
+      return ahead.load;
+    }
+  }
+  return loadHomeData();
+}
+
+/** For tests: forget the load started ahead, as a new app run would. */
+export function forgetHomeLoadForTests(): void {
+  ahead = undefined;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
@@ -23,7 +23,7 @@ export interface OrderCardProps {
 }
 
 /** One order of the list: number, status, total, the server's offers, the shop and the goods. */
-export function OrderCard({data, onRefresh, confirmShip}: OrderCardProps) {
+function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
   const skus = Array.isArray(data.sku_list) ? data.sku_list : [];
   const pinTuan = data.order_type === 'PINTUAN';
   const openDetail = () => navigate('OrderDetail', {data});
@@ -107,6 +107,9 @@ export function OrderCard({data, onRefresh, confirmShip}: OrderCardProps) {
     </TouchableWithoutFeedback>
   );
 }
+
+/** Drawn again only when its order or handlers change. */
+export const OrderCard = memo(OrderCardView);
 
 const styles = StyleSheet.create({
   card: {height: ORDER_CARD_HEIGHT, backgroundColor: '#FFFFFF'},

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {RefreshControl, StyleSheet, View} from 'react-native';
 import {confirmReceipt, getOrderList} from '../../api/orderApi';
 import type {Order, OrderListStatus, PageResult} from '../../api/types';
@@ -45,7 +45,8 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
     }
   }, [focused, changeStamp, pager]);
 
-  const _confirmShip = (order: Order) => {
+  // Stable, so the memoised cards are not drawn again when the list takes a page or scrolls.
+  const _confirmShip = useCallback((order: Order) => {
     showAlert('提示', '请确定您已收到货物，否则可能钱财两空！', [
       {text: '取消', style: 'cancel'},
       {
@@ -70,16 +71,23 @@ export function OrderList({status, focused, changeStamp, onChanged}: OrderListPr
         },
       },
     ]);
-  };
+  }, [onChanged]);
+
+  const renderItem = useCallback(
+    ({item}: {item: Order}) => <OrderCard data={item} onRefresh={onChanged} confirmShip={_confirmShip} />,
+    [onChanged, _confirmShip],
+  );
 
   return (
     <View style={styles.list} testID={`order-list-${status}`}>
       <FlatList<Order>
         data={pager.rows}
         getItemLayout={rowLayout}
+        // A card is a third of the screen: a few a batch keep each frame short on a slow phone.
+        maxToRenderPerBatch={3}
         ListHeaderComponent={<View style={styles.gap} />}
         ItemSeparatorComponent={Separator}
-        renderItem={({item}) => <OrderCard data={item} onRefresh={onChanged} confirmShip={_confirmShip} />}
+        renderItem={renderItem}
         ListEmptyComponent={listEmptyView(pager, <OrderEmpty />, 'order-list')}
         ListFooterBgColor={colors.gray_background}
         onEndReached={() => pager.loadMore()}

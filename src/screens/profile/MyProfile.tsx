@@ -1,6 +1,5 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {ActionSheetProvider, useActionSheet} from '@expo/react-native-action-sheet';
 import {saveUserInfo} from '../../api/memberApi';
 import {uploadPhoto} from '../../api/commonApi';
 import {written} from '../../api/answers';
@@ -8,6 +7,7 @@ import {answerLost} from '../../api/requestTypes';
 import type {Member} from '../../api/types';
 import {colors} from '../../config';
 import {DatePicker} from '../../components/DatePicker';
+import {useOptionSheet} from '../../components/OptionSheet';
 import {PICK_MESSAGES, PhotoPickError, pickAvatar, type AvatarSource} from '../../host/photoPicker';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
@@ -43,7 +43,7 @@ function ProfileView() {
   latest.current = member;
   const [dateOpen, setDateOpen] = useState(false);
   const [saving, runSave] = useBusy();
-  const {showActionSheetWithOptions} = useActionSheet();
+  const {showOptions, optionSheet} = useOptionSheet();
 
   const save = async (patch: Partial<Member>) => {
     try {
@@ -88,7 +88,7 @@ function ProfileView() {
     if (saving) {
       return;
     }
-    showActionSheetWithOptions({options: ['拍照', '相册选取', '取消'], cancelButtonIndex: 2}, index => {
+    showOptions({options: ['拍照', '相册选取', '取消'], cancelButtonIndex: 2}, index => {
       const source = index === undefined ? null : AVATAR_CHOICES[index];
       if (source) {
         _takeFace(source);
@@ -163,16 +163,13 @@ function ProfileView() {
         onCancel={() => setDateOpen(false)}
         testID="birthday-picker"
       />
+      {optionSheet}
     </ScrollView>
   );
 }
 
 export function MyProfile() {
-  return (
-    <ActionSheetProvider>
-      <ProfileView />
-    </ActionSheetProvider>
-  );
+  return <ProfileView />;
 }
 
 (MyProfile as RouteScreen).navigationOptions = {title: '个人信息'};
