@@ -47,6 +47,7 @@ export function BannerCarousel({bannerList}: {bannerList: Partial<HomeBanner>[]}
         loop
         autoplay={3000}
         showDots={false}
+        accessibilityLabel="轮播图"
         onIndexChange={setCurrent}
         renderItem={(banner, index) => (
           <Image

@@ -1,0 +1,6 @@
+/**
+ * Props that take a view and everything in it out of the screen reader's reach, e.g. a carousel's
+ * loop copies (the phone's own focus order skips what the reader skips).
+ */
+export const outOfReach = (hidden: boolean) =>
+  hidden ? {accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const} : null;
