@@ -15,5 +15,15 @@ export const buttonProps = (label?: string | null) => ({
   ...(label ? {accessibilityLabel: label} : null),
 });
 
+/**
+ * A list or scroller whose rows are only read: it takes the keyboard itself, so it still scrolls, and
+ * says what it holds (a focus stop with no role or name says nothing).
+ */
+export const readOnlyScrollerProps = (label: string) => ({
+  focusable: true,
+  role: 'group' as const,
+  accessibilityLabel: label,
+});
+
 /** The last-resort name of a picture in a row: "第N张", N counted from 1. */
 export const nthPicture = (index: number) => `第${index + 1}张`;
