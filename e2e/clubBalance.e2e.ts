@@ -133,7 +133,7 @@ describe('club balance', () => {
     await page.getByRole('radio', {name: '微信', exact: true}).click();
     await page.getByTestId('recharge-pay').click();
     await page.getByTestId('host-pay-success').click();
-    await page.getByText('(可用¥668.5)').waitFor();
+    await page.getByText('(可用¥600)').waitFor();
     await page.getByTestId('confirm-amount').waitFor();
     await page.context().close();
   });

@@ -156,14 +156,20 @@ export async function expectNamedControls(page: Page, what = page.url()) {
     const {root} = await cdp.send('DOM.getDocument', {depth: 0});
     const {nodeIds} = await cdp.send('DOM.querySelectorAll', {nodeId: root.nodeId, selector: `[${mark}]`});
     for (const nodeId of nodeIds) {
-      const {nodes} = await cdp.send('Accessibility.getPartialAXTree', {nodeId, fetchRelatives: false});
+      // An element the app took away meanwhile is no longer reachable.
+      const tree = await cdp.send('Accessibility.getPartialAXTree', {nodeId, fetchRelatives: false}).catch(() => null);
+      if (!tree) {
+        continue;
+      }
+      const {nodes} = tree;
       const node = nodes[0];
       const role = String(node?.role?.value ?? '');
       const name = String(node?.name?.value ?? '').trim();
       if (!node || node.ignored || NO_ROLE.has(role) || !name) {
         const {outerHTML} = await cdp.send('DOM.getOuterHTML', {nodeId});
         const tag = outerHTML.slice(0, outerHTML.indexOf('>') + 1).replace(new RegExp(` ${mark}="\\d+"`), '');
-        bad.push(`    role "${node?.ignored ? 'ignored' : role}", name "${name}": ${tag.slice(0, 200)}`);
+        const inside = outerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 60);
+        bad.push(`    role "${node?.ignored ? 'ignored' : role}", name "${name}": ${tag.slice(0, 200)} holding "${inside}"`);
       }
     }
   } finally {
