@@ -4,3 +4,9 @@
  */
 export const outOfReach = (hidden: boolean) =>
   hidden ? {accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const} : null;
+
+/**
+ * Props that take a view's pressables out of the keyboard's reach where a parent already reads the
+ * whole as one (an `accessible` parent): the phone's reader stops at that parent by itself.
+ */
+export const outOfTabOrder = (_hidden: boolean) => ({});

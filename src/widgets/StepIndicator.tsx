@@ -1,7 +1,7 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import Indicator from 'react-native-step-indicator';
-import {outOfReach} from '../components/outOfReach';
+import {outOfTabOrder} from '../components/outOfReach';
 
 type IndicatorLook = NonNullable<React.ComponentProps<typeof Indicator>['customStyles']>;
 
@@ -57,7 +57,7 @@ export function StepIndicator({labels, current, look, style, testID}: StepIndica
       testID={testID}
     >
       {/* The library's steps are pressables of their own; the row is read as one progress bar. */}
-      <View {...outOfReach(true)}>
+      <View {...outOfTabOrder(true)}>
         <Indicator
           labels={steps}
           stepCount={steps.length}
