@@ -1,5 +1,6 @@
 // Every built screen, checked by axe-core once its content is in.
 import {after, describe, test} from 'node:test';
+import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, openApp, openCart, openRoute, signInAtHost} from './lib';
 
@@ -54,4 +55,37 @@ describe('axe finds no serious fault', () => {
       await check(page, ready, route);
     });
   }
+});
+
+describe('pressable pictures are named buttons', () => {
+  test('Home: one stop per carousel picture (the loop copies are out of reach), floor blocks and seckill tiles named by what they open', async () => {
+    const page = await openApp();
+    await page.getByTestId('home-first-content').waitFor();
+    await page.getByTestId('seckill-strip').waitFor();
+    const carousel = page.getByTestId('focus-carousel');
+    // The keyboard's stops in the carousel, as the browser reaches them.
+    const stops = await carousel.evaluate(root =>
+      [...root.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')]
+        .filter(el => el.tabIndex >= 0 && !el.closest('[inert]'))
+        .map(el => el.getAttribute('aria-label') ?? ''),
+    );
+    const pictures = ['商品 101', '搜索 耳机', '店铺 3', '商品分类 4', '第5张'];
+    assert.equal(new Set(stops).size, stops.length, `no picture twice: ${stops.join(', ')}`);
+    assert.ok(stops.includes(pictures[0]) && stops.every(name => pictures.includes(name)), stops.join(', '));
+    // The browser's own accessibility tree holds each picture's button once: the copies are out of it too.
+    const cdp = await page.context().newCDPSession(page);
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+    const {nodeId} = await cdp.send('DOM.querySelector', {nodeId: root.nodeId, selector: '[data-testid="focus-carousel"]'});
+    const {nodes} = await cdp.send('Accessibility.queryAXTree', {nodeId, role: 'button'});
+    await cdp.detach();
+    const heard = nodes.filter(n => !n.ignored).map(n => String(n.name?.value));
+    assert.deepEqual(heard.sort(), [...stops].sort());
+
+    // Floor blocks: by their link, the text line by its text; a goods card by its goods.
+    await page.getByTestId('floor-1').getByRole('button', {name: '限时抢购'}).waitFor();
+    await page.getByTestId('floor-0').getByRole('button', {name: '新人专享：领券满199减20'}).waitFor();
+    await page.getByTestId('floor-3').getByRole('button', {name: '搜索 保温杯'}).waitFor();
+    await page.getByTestId('seckill-strip').getByRole('button', {name: /^轻风缓震跑步鞋 ￥299\.00 ￥/}).waitFor();
+    await page.context().close();
+  });
 });

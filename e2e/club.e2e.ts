@@ -23,8 +23,10 @@ interface ClubWorld {
       totalQty: number;
       clubId: number;
     }>;
-    accounts: Array<{member_id: number; balance: number; payPassword: string | null}>;
+    accounts: Array<{member_id: number; payPassword: string | null}>;
   };
+  /** The one deposit the club's balance is. */
+  members: {wallets: Array<{member_id: number; balance: number}>};
 }
 
 const world = async (): Promise<ClubWorld> =>
@@ -129,7 +131,7 @@ describe('club sign-up', () => {
       held.club.activities.find(a => a.id === before.id)!.currentQty,
       before.currentQty + 2,
     );
-    assert.equal(held.club.accounts.find(a => a.member_id === 1001)!.balance, 568.5 - 90);
+    assert.equal(held.members.wallets.find(w => w.member_id === 1001)!.balance, 500 - 90);
 
     // The result's arrow pops it and the form; back to the list, whose arrow returns to the host.
     await page.locator('#phone').getByLabel('返回').last().click();
@@ -184,7 +186,7 @@ describe('club sign-up', () => {
     await page.getByTestId('club-pay-bar-button').click();
     await typePassword(page, '246810');
     await page.getByText('报名成功！').waitFor();
-    assert.equal((await world()).club.accounts.find(a => a.member_id === 1002)!.balance, 300 - 45);
+    assert.equal((await world()).members.wallets.find(w => w.member_id === 1002)!.balance, 300 - 45);
     await page.context().close();
   });
 

@@ -15,8 +15,9 @@ interface Recorded {
 interface ClubWorld {
   club: {
     orders: Array<{orderNo: string; member_id: number; orderType: string; payType: string; paid: boolean; status: number}>;
-    accounts: Array<{member_id: number; balance: number}>;
   };
+  /** The one deposit the club's balance is. */
+  members: {wallets: Array<{member_id: number; balance: number}>};
 }
 
 const shots = process.env.E2E_SHOTS;
@@ -42,8 +43,8 @@ const RECORDS = '/user/balance/record/page';
 
 async function openMoney(): Promise<Page> {
   const page = await openSignedIn('money');
-  await page.getByTestId('balance-records').getByText('交易后余额:568.50').waitFor();
-  await page.getByText('568.5 元').waitFor();
+  await page.getByTestId('balance-records').getByText('交易后余额:500.00').waitFor();
+  await page.getByText('500 元').waitFor();
   return page;
 }
 
@@ -91,10 +92,10 @@ describe('club balance', () => {
     await page.getByTestId('host-pay-dialog').waitFor();
     await shot(page, 'wechat-dialog');
     await page.getByTestId('host-pay-success').click();
-    await page.getByText('778.5 元').waitFor();
+    await page.getByText('710 元').waitFor();
     const reloaded = await clubCalls(RECORDS);
     assert.deepEqual(reloaded.at(-1)!.body, {page: {current: 1, size: 10}, type: 2});
-    assert.equal((await world()).club.accounts.find(a => a.member_id === 1001)!.balance, 778.5);
+    assert.equal((await world()).members.wallets.find(w => w.member_id === 1001)!.balance, 710);
     await shot(page, 'after-top-up');
     await page.context().close();
   });
@@ -126,13 +127,13 @@ describe('club balance', () => {
     await page.getByText('立即预约').click();
     await page.getByTestId('host-login-confirm').click();
     await page.getByText('立即预约').click();
-    await page.getByText('(可用¥568.5)').waitFor();
+    await page.getByText('(可用¥500)').waitFor();
     await page.getByText('去储值').click();
     await page.getByTestId('recharge-option-0').click();
     await page.getByRole('radio', {name: '微信', exact: true}).click();
     await page.getByTestId('recharge-pay').click();
     await page.getByTestId('host-pay-success').click();
-    await page.getByText('(可用¥668.5)').waitFor();
+    await page.getByText('(可用¥600)').waitFor();
     await page.getByTestId('confirm-amount').waitFor();
     await page.context().close();
   });
@@ -171,7 +172,7 @@ describe('my activities and the club order', () => {
     await waiting.getByText('支付 80.00').click();
     await page.getByTestId('pay-type-popup').waitFor();
     await shot(page, 'popup');
-    await page.getByText('(可用¥568.5)').waitFor();
+    await page.getByText('(可用¥500)').waitFor();
     await shot(page, 'popup');
     await page.getByTestId('club-balance-switch').click();
     await page.waitForTimeout(500);

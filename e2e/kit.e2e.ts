@@ -1,7 +1,8 @@
 import {after, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {appUrl, closeBrowser, fakeUrl, launch, resetWorld} from './lib';
+import {AxeBuilder} from '@axe-core/playwright';
+import {appUrl, closeBrowser, expectAccessible, fakeUrl, launch, resetWorld} from './lib';
 
 after(closeBrowser);
 
@@ -209,6 +210,19 @@ test('the tab view, swipeable rows, pickers, day picker and stars of the kit wor
   await page.getByTestId('kit-stars-2').click();
   await page.getByText('分数：2', {exact: true}).waitFor();
 
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('every control of the kit page has a role and a name, and its landmarks are told apart', async () => {
+  const {page, errors} = await openKit();
+  await expectAccessible(page, 'kit');
+  // The search pills are buttons that open the search, not search landmarks of their own.
+  const landmarks = await new AxeBuilder({page}).include('#app-root').withRules(['landmark-unique']).analyze();
+  assert.deepEqual(landmarks.violations.map(v => v.nodes.map(n => n.target.join(' '))), []);
+  assert.equal(await page.locator('#app-root [role="search"]').count(), 0);
+  const pills = page.getByTestId('kit-headers').getByRole('button', {name: /^搜索 /});
+  assert.ok((await pills.count()) >= 3, 'each search pill is a named button');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

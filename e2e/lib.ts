@@ -119,6 +119,66 @@ export async function expectAccessible(page: Page, what = page.url()) {
     const lines = bad.map(v => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.slice(0, 5).map(n => `    ${n.target.join(' ')}`).join('\n')}`);
     throw new Error(`axe on ${what}:\n${lines.join('\n')}`);
   }
+  await expectNamedControls(page, what);
+}
+
+/** Roles that say nothing of what a control is. */
+const NO_ROLE = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'InlineTextBox', 'Ignored']);
+
+const MARK = 'data-named-check';
+
+/**
+ * Every element the keyboard reaches in the app (tab order, shown, not inert) has a role and an
+ * accessible name, as the browser's own accessibility tree computes them. axe passes a focusable
+ * `div` with neither; a person with a screen reader hears nothing there.
+ */
+export async function expectNamedControls(page: Page, what = page.url()) {
+  const mark = MARK;
+  const count = await page.evaluate(attr => {
+    const root = document.getElementById('app-root');
+    let n = 0;
+    const focusable = root?.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex], [contenteditable]') ?? [];
+    for (const el of focusable) {
+      const disabled = (el as HTMLButtonElement).disabled === true;
+      if (el.tabIndex < 0 || disabled || el.closest('[inert]') || !el.checkVisibility({visibilityProperty: true})) {
+        continue;
+      }
+      el.setAttribute(attr, String(n++));
+    }
+    return n;
+  }, mark);
+  if (!count) {
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const bad: string[] = [];
+  try {
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+    const {nodeIds} = await cdp.send('DOM.querySelectorAll', {nodeId: root.nodeId, selector: `[${mark}]`});
+    for (const nodeId of nodeIds) {
+      // An element the app took away meanwhile is no longer reachable.
+      const tree = await cdp.send('Accessibility.getPartialAXTree', {nodeId, fetchRelatives: false}).catch(() => null);
+      if (!tree) {
+        continue;
+      }
+      const {nodes} = tree;
+      const node = nodes[0];
+      const role = String(node?.role?.value ?? '');
+      const name = String(node?.name?.value ?? '').trim();
+      if (!node || node.ignored || NO_ROLE.has(role) || !name) {
+        const {outerHTML} = await cdp.send('DOM.getOuterHTML', {nodeId});
+        const tag = outerHTML.slice(0, outerHTML.indexOf('>') + 1).replace(new RegExp(` ${mark}="\\d+"`), '');
+        const inside = outerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 60);
+        bad.push(`    role "${node?.ignored ? 'ignored' : role}", name "${name}": ${tag.slice(0, 200)} holding "${inside}"`);
+      }
+    }
+  } finally {
+    await cdp.detach();
+    await page.evaluate(attr => document.querySelectorAll(`[${attr}]`).forEach(el => el.removeAttribute(attr)), mark);
+  }
+  if (bad.length) {
+    throw new Error(`controls without a role or a name on ${what}:\n${bad.join('\n')}`);
+  }
 }
 
 type Navigating = {__quelora: {navigate: (route: string, params?: object) => void}};

@@ -179,7 +179,7 @@ describe('questions and answers', () => {
     await button(page, '我的问答').click();
     await tab(page, '邀我回答').click();
     const invited = visible(page, 'my-ask-invited');
-    await invited.getByText('雨天防滑吗？').waitFor();
+    await invited.getByText('雨天防滑吗').waitFor();
     await shot(page, 'invited');
     await visible(page, 'ask-answer-3').click();
     const input = page.getByLabel('请输入您的回答，字数请控制在3-120个。').filter({visible: true});
@@ -192,7 +192,7 @@ describe('questions and answers', () => {
     await expectAccessible(page, 'MyAnswer');
     await shot(page, 'answer-form');
     await button(page, '发布我的回答').click();
-    await invited.getByText('雨天防滑吗？').waitFor({state: 'detached'});
+    await invited.getByText('雨天防滑吗').waitFor({state: 'detached'});
     const [sent] = await shopRequests('POST', /asks\/reply\/3$/);
     assert.equal(sent.query.anonymous, 'NO');
 

@@ -12,6 +12,9 @@ import {freePort, startFakeServers, startWeb} from '../scripts/procs.mjs';
 const jsonArg = process.argv.find(a => a.startsWith('--json='));
 const jsonOut = jsonArg ? jsonArg.slice(7) : path.join(root, 'build/e2e-results.json');
 const filter = process.argv.slice(2).filter(a => !a.startsWith('--'));
+// The fake world's seckill day stands at 10:40 whatever the hour the tests run at (the fake servers
+// started below inherit it).
+process.env.FAKE_SECKILL_CLOCK ||= '10:40';
 
 if (!fs.existsSync(path.join(root, process.env.WEB_OUT || 'build/web', 'index.html'))) {
   spawnSync('npm', ['run', '-s', 'build:web'], {cwd: root, stdio: 'inherit'});

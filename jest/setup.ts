@@ -1,3 +1,6 @@
+// The fake world's seckill day stands at 10:40 whatever the hour the tests run at.
+process.env.FAKE_SECKILL_CLOCK = process.env.FAKE_SECKILL_CLOCK || '10:40';
+
 // Native modules that no phone provides under jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),

@@ -3,13 +3,23 @@ import type {World} from '../world';
 import {requireMember} from '../auth';
 import {clubOk, clubFail} from './envelope';
 import {accountOf} from '../world/club';
-import {passwordDigest, walletOf} from '../world/members';
+import {depositOf} from '../world/deposit';
+import {findMember, passwordDigest, walletOf} from '../world/members';
 import type {BalanceRecord} from '../../src/api/types';
+
+/** The member's club account; one the club made on first use takes the member's own mobile. */
+function accountWithPhone(world: World, memberId: number) {
+  const account = accountOf(world.club, memberId);
+  if (!account.phoneNumber) {
+    account.phoneNumber = findMember(world.members, memberId)?.mobile ?? '';
+  }
+  return account;
+}
 
 export function clubBalanceRoutes(clubRouter: Router<World>): void {
   clubRouter.get('/user/balance/session/get', (req, world) => {
     const memberId = requireMember(req, world);
-    return clubOk(accountOf(world.club, memberId).balance);
+    return clubOk(depositOf(world, memberId));
   });
 
   clubRouter.get('/user/balance/config/find/all', (req, world) => {
@@ -38,7 +48,7 @@ export function clubBalanceRoutes(clubRouter: Router<World>): void {
   clubRouter.post('/user/balance/password/verify/code/send', (req, world) => {
     const memberId = requireMember(req, world);
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const account = accountOf(world.club, memberId);
+    const account = accountWithPhone(world, memberId);
     if (!account.phoneNumber || body.phoneNumber !== account.phoneNumber || String(body.phoneCode) !== account.phoneCode) {
       return clubFail('手机号码与账号不一致');
     }
@@ -49,7 +59,7 @@ export function clubBalanceRoutes(clubRouter: Router<World>): void {
   clubRouter.post('/user/balance/password/set', (req, world) => {
     const memberId = requireMember(req, world);
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const account = accountOf(world.club, memberId);
+    const account = accountWithPhone(world, memberId);
     if (body.phoneNumber !== account.phoneNumber || !world.club.smsSent.includes(account.phoneNumber)) {
       return clubFail('请先获取验证码');
     }
@@ -70,7 +80,7 @@ export function clubBalanceRoutes(clubRouter: Router<World>): void {
 
   clubRouter.get('/user/user/phone/get', (req, world) => {
     const memberId = requireMember(req, world);
-    const account = accountOf(world.club, memberId);
+    const account = accountWithPhone(world, memberId);
     return clubOk({phoneCode: account.phoneCode, phoneNumber: account.phoneNumber});
   });
 

@@ -2,7 +2,8 @@ import type {Router} from '../http';
 import type {World} from '../world';
 import {requireMember} from '../auth';
 import {clubOk, clubFail} from './envelope';
-import {accountOf, bookBalance, clubTime, type StoredClubOrder} from '../world/club';
+import {accountOf, clubTime, type StoredClubOrder} from '../world/club';
+import {depositOf, moveDeposit} from '../world/deposit';
 import type {ClubPayType} from '../../src/api/types';
 import {activityOf, applyStatusOf, findActivity, orderOf, orderRowOf} from './views';
 
@@ -48,7 +49,7 @@ function settle(world: World, o: StoredClubOrder): void {
     }
   } else {
     const option = world.club.rechargeOptions.find(r => r.id === o.correlationId);
-    bookBalance(world.club, o.member_id, option ? option.totalMoney : o.money, '余额充值');
+    moveDeposit(world, o.member_id, option ? option.totalMoney : o.money, {detail: '余额充值', info: '余额充值'});
   }
 }
 
@@ -153,11 +154,12 @@ export function clubOrderRoutes(clubRouter: Router<World>): void {
       if (body.password !== account.payPassword) {
         return clubFail('支付密码错误');
       }
-      if (account.balance < order.money) {
+      if (depositOf(world, memberId) < order.money) {
         return clubFail('余额不足');
       }
       order.payType = 'BALANCE';
-      bookBalance(world.club, memberId, -order.money, `活动报名：${findActivity(world, order.correlationId)?.name ?? ''}`);
+      const what = `活动报名：${findActivity(world, order.correlationId)?.name ?? ''}`;
+      moveDeposit(world, memberId, -order.money, {detail: what, info: what});
       settle(world, order);
       return clubOk({});
     }
@@ -246,7 +248,7 @@ export function clubOrderRoutes(clubRouter: Router<World>): void {
     order.cancelTime = clubTime(now);
     a.currentQty = Math.max(0, a.currentQty - order.qty);
     if (order.payType === 'BALANCE') {
-      bookBalance(world.club, memberId, order.money, `取消报名退款：${a.name}`);
+      moveDeposit(world, memberId, order.money, {detail: `取消报名退款：${a.name}`, info: `取消报名退款：${a.name}`});
     }
     return clubOk(null);
   });

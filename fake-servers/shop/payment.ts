@@ -4,10 +4,8 @@ import {requireMember} from '../auth';
 import type {World} from '../world';
 import {findOrder, markOrderPaid, orderDue, ordersOfTrade, type StoredOrder} from '../world/orders';
 import {findTrade} from '../world/trade';
-import {bookBalance} from '../world/club';
+import {moveDeposit} from '../world/deposit';
 import {
-  chargeWallet,
-  creditWallet,
   passwordDigest,
   walletOf,
   type StoredRecharge,
@@ -85,7 +83,7 @@ function settle(world: World, memberId: number, p: Payable, pluginId: string): v
       p.recharge.pay_status = 'PAY_YES';
       p.recharge.recharge_way = PLUGIN_NAMES[pluginId] ?? '在线支付';
       p.recharge.recharge_time = now();
-      creditWallet(world.members, memberId, p.recharge.recharge_money, '在线充值');
+      moveDeposit(world, memberId, p.recharge.recharge_money, {detail: '在线充值', info: '余额充值'});
     }
     return;
   }
@@ -247,10 +245,8 @@ export function paymentRoutes(shopRouter: Router<World>): void {
       left = round2(left - take);
       taken = round2(taken + take);
     }
-    chargeWallet(world.members, memberId, taken, '订单支付');
-    // The cashier shows the club's balance: the same money, so it goes down too.
     if (taken > 0) {
-      bookBalance(world.club, memberId, -taken, '商城订单支付');
+      moveDeposit(world, memberId, -taken, {detail: '订单支付', info: '商城订单支付'});
     }
     return {need_pay: amountDue(payable), balance: taken};
   });

@@ -1294,23 +1294,37 @@ function seedAsks(now: number): WorldAsk[] {
     ...extra,
   });
   return [
-    ask(1, 101, 2002, '阿杰', '平时穿41码，这款选哪个码？', [
+    ask(1, 101, 2002, '阿杰', '平时穿41码，这款选哪个码', [
       reply(1, 2001, '跑步的小林', '正常码就行，我也是41。', 3),
       reply(2, 2004, '晴天', '脚宽的话建议大半码。', 2),
     ]),
-    ask(2, 101, 2003, '茶友老周', '适合在跑步机上穿吗？', [], {
+    ask(2, 101, 2003, '茶友老周', '适合在跑步机上穿吗', [], {
       reply: '适合的，鞋底耐磨。',
       reply_time: now - 4 * hour,
     }),
-    ask(3, 101, 2005, '露营的阿飞', '雨天防滑吗？', []),
-    ask(4, 101, 2006, '小雨', '鞋垫可以拆吗？', [reply(3, 2002, '阿杰', '可以拆，方便清洗。', 1)]),
-    ask(5, 105, 2001, '跑步的小林', '能给笔记本电脑充电吗？', [reply(4, 2005, '露营的阿飞', '65W的可以。', 6)]),
-    ask(6, 108, 2004, '晴天', '500ml 的能放进车载杯架吗？', [reply(5, 2006, '小雨', '可以，刚好放下。', 8)]),
-    ask(7, 111, 2003, '茶友老周', '保质期多久？', [], {reply: '十个月。', reply_time: now - 2 * hour}),
+    ask(3, 101, 2005, '露营的阿飞', '雨天防滑吗', []),
+    ask(4, 101, 2006, '小雨', '鞋垫可以拆吗', [reply(3, 2002, '阿杰', '可以拆，方便清洗。', 1)]),
+    ask(5, 105, 2001, '跑步的小林', '能给笔记本电脑充电吗', [reply(4, 2005, '露营的阿飞', '65W的可以。', 6)]),
+    ask(6, 108, 2004, '晴天', '500ml 的能放进车载杯架吗', [reply(5, 2006, '小雨', '可以，刚好放下。', 8)]),
+    ask(7, 111, 2003, '茶友老周', '保质期多久', [], {reply: '十个月。', reply_time: now - 2 * hour}),
   ];
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/**
+ * The moment (unix seconds) the seckill day began: the local midnight before `now`. Tests pin the time of
+ * day with FAKE_SECKILL_CLOCK ("HH:MM"), so that their time line does not hang on the hour they run at.
+ */
+export function seckillDayStart(now: number, clock = process.env.FAKE_SECKILL_CLOCK): number {
+  const pinned = /^(\d{1,2}):(\d{2})$/.exec(clock ?? '');
+  if (pinned) {
+    return now - Number(pinned[1]) * 3600 - Number(pinned[2]) * 60;
+  }
+  const midnight = new Date(now * 1000);
+  midnight.setHours(0, 0, 0, 0);
+  return Math.floor(midnight.getTime() / 1000);
+}
 
 export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWorld {
   const shops = seedShops();
@@ -1417,16 +1431,11 @@ export function seedCatalogue(now = Math.floor(Date.now() / 1000)): CatalogueWor
       ],
     },
     seckill: {
-      // Start moments, stored out of hour order (the client sorts them). The 10 o'clock slot has run for
-      // 40 minutes; the 8 o'clock one is over.
-      slots: [
-        {time_text: '12', start: now - 2400 + 7200},
-        {time_text: '8', start: now - 2400 - 7200},
-        {time_text: '10', start: now - 2400},
-        {time_text: '20', start: now - 2400 + 10 * 3600},
-        {time_text: '14', start: now - 2400 + 4 * 3600},
-      ],
+      // The day's slots start on their hour, by the clock: the latest one started runs, the earlier ones
+      // are over. Stored out of hour order (the client sorts them).
+      slots: [12, 8, 10, 20, 14].map(hour => ({time_text: String(hour), start: seckillDayStart(now) + hour * 3600})),
       goods: [
+        {range_time: '8', goods_id: 103, sku_id: 10301, seckill_price: 39, sold_num: 20, sold_quantity: 30},
         {range_time: '10', goods_id: 101, sku_id: 10101, seckill_price: 299, sold_num: 86, sold_quantity: 14},
         {range_time: '10', goods_id: 111, sku_id: 11101, seckill_price: 49, sold_num: 300, sold_quantity: 0},
         // One piece left: still for sale.

@@ -1,4 +1,5 @@
 /** Seed data of the fake world: clubs, their activities, sign-ups, balances, club orders, pay passwords. */
+import {SEEDED_DEPOSIT} from './members';
 import type {
   BalanceRecord,
   BallStar,
@@ -70,11 +71,11 @@ export interface StoredClubRecord extends BalanceRecord {
   member_id: number;
 }
 
+/** The club's view of a member; the balance is the member's one deposit (`deposit.ts`). */
 export interface ClubMemberAccount {
   member_id: number;
   nickname: string;
   avatar: string | null;
-  balance: number;
   /** The fake keeps the club pay password in plain text; a real server keeps a digest. */
   payPassword: string | null;
   phoneCode: string;
@@ -120,7 +121,6 @@ export function accountOf(club: ClubWorld, memberId: number): ClubMemberAccount 
       member_id: memberId,
       nickname: `会员${memberId}`,
       avatar: null,
-      balance: 0,
       payPassword: null,
       phoneCode: '86',
       phoneNumber: '',
@@ -130,17 +130,15 @@ export function accountOf(club: ClubWorld, memberId: number): ClubMemberAccount 
   return account;
 }
 
-/** Changes a member's club balance and writes the record. */
-export function bookBalance(club: ClubWorld, memberId: number, change: number, info: string, when = new Date()): void {
-  const account = accountOf(club, memberId);
-  account.balance = round2(account.balance + change);
+/** A seeded balance record; `after` is the balance it leaves. */
+function seedRecord(club: ClubWorld, memberId: number, change: number, after: number, info: string, when: Date): void {
   club.records.unshift({
     member_id: memberId,
     info,
     type: change >= 0 ? '1' : '2',
     changeValue: round2(Math.abs(change)).toFixed(2),
     createTime: clubTime(when),
-    currentBalance: account.balance.toFixed(2),
+    currentBalance: after.toFixed(2),
   });
 }
 
@@ -243,7 +241,6 @@ export function seedClub(now = new Date()): ClubWorld {
       member_id: 1001,
       nickname: '林小禾',
       avatar: pic('avatar-1001'),
-      balance: 0,
       payPassword: '123456',
       phoneCode: '86',
       phoneNumber: '13800001001',
@@ -253,7 +250,6 @@ export function seedClub(now = new Date()): ClubWorld {
       member_id: 1002,
       nickname: '会员1002',
       avatar: null,
-      balance: 300,
       payPassword: null,
       phoneCode: '86',
       phoneNumber: '13800001002',
@@ -299,13 +295,22 @@ export function seedClub(now = new Date()): ClubWorld {
     ],
   };
 
-  // 23 records over the past weeks, ending in a balance of 568.50.
+  // 23 records over the past weeks and a last top-up, ending in the member's deposit: the records tell
+  // the history of the one balance the shop shows too.
   const history: Array<[number, string]> = [];
   for (let i = 0; i < 23; i++) {
-    history.push(i % 4 === 0 ? [200, '余额充值'] : [-(20 + (i % 5) * 5), '活动报名：羽毛球畅打']);
+    history.push(i % 4 === 0 ? [100, '余额充值'] : [-(20 + (i % 5) * 5), '活动报名：羽毛球畅打']);
   }
-  history.forEach(([change, info], i) => bookBalance(club, 1001, change, info, ago((23 - i) * 24 * 60)));
-  bookBalance(club, 1001, round2(568.5 - accountOf(club, 1001).balance), '余额充值', ago(60));
+  const lastTopUp = round2(SEEDED_DEPOSIT - history.reduce((sum, [change]) => sum + change, 0));
+  if (lastTopUp <= 0) {
+    throw new Error('the seeded club history must end in a top-up');
+  }
+  history.push([lastTopUp, '余额充值']);
+  let running = 0;
+  history.forEach(([change, info], i) => {
+    running = round2(running + change);
+    seedRecord(club, 1001, change, running, info, i < 23 ? ago((23 - i) * 24 * 60) : ago(60));
+  });
 
   // Club orders of member 1001 in every state.
   const order = (

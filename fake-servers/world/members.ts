@@ -159,6 +159,8 @@ const pic = (name: string) => `/base/pictures/${name}.png`;
 export const SEEDED_MEMBER_ID = 1001;
 export const SEEDED_PASSWORD = '123456';
 export const SEEDED_PAY_PASSWORD = '123456';
+/** The seeded member's deposit, which the club's balance records end at too. */
+export const SEEDED_DEPOSIT = 500;
 
 // Lines of the member's seeded finished orders (orders world), which the reviews and invoices are about.
 const ORDERED = {
@@ -581,7 +583,7 @@ export function seedMembers(): MembersWorld {
     wallets: [
       {
         member_id: SEEDED_MEMBER_ID,
-        balance: 500,
+        balance: SEEDED_DEPOSIT,
         pay_password_set: true,
         pay_password_digest: passwordDigest(SEEDED_PAY_PASSWORD),
       },
@@ -619,30 +621,6 @@ export function pointsOf(members: MembersWorld, memberId: number) {
   return p;
 }
 
-/** Takes money from the deposit and writes the log line. */
-export function chargeWallet(
-  members: MembersWorld,
-  memberId: number,
-  amount: number,
-  detail: string,
-): void {
-  const w = walletOf(members, memberId);
-  w.balance = Math.round((w.balance - amount) * 100) / 100;
-  members.depositLogs.unshift({member_id: memberId, detail, time: now(), money: -amount});
-}
-
-/** Puts money into the deposit and writes the log line. */
-export function creditWallet(
-  members: MembersWorld,
-  memberId: number,
-  amount: number,
-  detail: string,
-): void {
-  const w = walletOf(members, memberId);
-  w.balance = Math.round((w.balance + amount) * 100) / 100;
-  members.depositLogs.unshift({member_id: memberId, detail, time: now(), money: amount});
-}
-
 /**
  * Ties the seeded member to the catalogue when the world is made: the coupons the member holds count as
  * taken there, and the member's own goods questions and answers join the catalogue's (the goods pages
@@ -676,7 +654,7 @@ export function seedMemberLinks(catalogue: CatalogueWorld, members: MembersWorld
     ...extra,
   });
   catalogue.asks.push(
-    ask(6101, 108, '500ml 的能放进车载杯架吗？', {
+    ask(6101, 108, '500ml 的能放进车载杯架吗', {
       replies: [
         {
           reply_id: 6201,
@@ -688,8 +666,8 @@ export function seedMemberLinks(catalogue: CatalogueWorld, members: MembersWorld
         },
       ],
     }),
-    ask(6102, 111, '保质期多久？', {reply: '十个月。', reply_time: t - 2 * hour}),
-    ask(6103, 105, '能同时给两台手机充电吗？'),
+    ask(6102, 111, '保质期多久', {reply: '十个月。', reply_time: t - 2 * hour}),
+    ask(6103, 105, '能同时给两台手机充电吗'),
   );
   // Others' questions: one the member answered, two waiting for the member's answer (the member bought the goods).
   const others = (id: number) => catalogue.asks.find(a => a.ask_id === id);

@@ -151,7 +151,7 @@ const cases: ApiCase[] = [
     call: () => getUserBalance(),
     method: 'GET',
     path: '/user/balance/session/get',
-    check: (balance: number) => expect(balance).toBe(568.5),
+    check: (balance: number) => expect(balance).toBe(500),
   },
   {
     name: 'getActivityRecharge',
@@ -221,10 +221,10 @@ describe('club envelope and stateful roads', () => {
     expect((await getPaymentResults(orderNo))?.data).toBe(0);
     expect((await orderPaySubmit({orderNo, payType: 'BALANCE', password: '123456'}))?.code).toBe('200');
     expect((await getPaymentResults(orderNo))?.data).toBe(1);
-    expect((await getUserBalance())?.data).toBe(556);
+    expect((await getUserBalance())?.data).toBe(487.5);
     expect((await getClubOrderDetails(103))?.data).toEqual(expect.objectContaining({currentQty: 10, applyStatus: 3}));
     const records = (await getBalanceDetails({page: {current: 1, size: 10}, type: 2}))!.data.records;
-    expect(records[0]).toEqual(expect.objectContaining({type: '2', changeValue: '12.50', currentBalance: '556.00'}));
+    expect(records[0]).toEqual(expect.objectContaining({type: '2', changeValue: '12.50', currentBalance: '487.50'}));
     // No places left for the next member.
     const full = await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'});
     expect(full).toEqual(expect.objectContaining({code: '500', msg: '报名人数已满'}));
@@ -236,7 +236,7 @@ describe('club envelope and stateful roads', () => {
     expect((await getPaymentResults(orderNo))?.data).toBe(0);
     await fetch(`${fake.servers.origin}/club/__provider/paid/${orderNo}`, {method: 'POST'});
     expect((await getPaymentResults(orderNo))?.data).toBe(1);
-    expect((await getUserBalance())?.data).toBe(778.5);
+    expect((await getUserBalance())?.data).toBe(710);
   });
 
   it('a new pay password needs the SMS code; the old one stops paying', async () => {

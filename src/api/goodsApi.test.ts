@@ -84,7 +84,7 @@ describe('goodsApi requests', () => {
         expect(answered).toEqual(expect.objectContaining({member_name: '阿杰', reply_num: 2, first_reply: {content: expect.any(String)}}));
       }},
       {name: 'getAskDetail', call: () => getAskDetail(2), path: '/members/asks/detail/2', check: (a: Ask) => {
-        expect(a).toEqual(expect.objectContaining({content: '适合在跑步机上穿吗？', reply: '适合的，鞋底耐磨。', reply_time: expect.any(Number)}));
+        expect(a).toEqual(expect.objectContaining({content: '适合在跑步机上穿吗', reply: '适合的，鞋底耐磨。', reply_time: expect.any(Number)}));
       }},
       {name: 'getAskReplyList', call: () => getAskReplyList({page_no: 1, page_size: 10}, 1), path: '/members/asks/reply/list/1', query: {page_no: '1', page_size: '10'}, check: a => {
         expect(rows<AskReply>(a).map(r => r.member_name)).toEqual(['跑步的小林', '晴天']);

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {colors} from '../config';
+import {outOfReach} from './outOfReach';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -26,6 +27,11 @@ export interface CarouselProps<T> {
   dotColor?: string;
   /** The first commit draws only the slide in view; its neighbours follow, the others as they near. */
   slidesInView?: boolean;
+  /**
+   * Names the carousel whose slides hold nothing to press: the list itself then takes the keyboard,
+   * so the slides still turn. Slides that are buttons take it themselves.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -50,6 +56,7 @@ export function Carousel<T>({
   dotsBottom = 10,
   dotColor = 'rgba(0,0,0,0.2)',
   slidesInView = false,
+  accessibilityLabel,
   testID,
 }: CarouselProps<T>) {
   const count = data.length;
@@ -57,11 +64,15 @@ export function Carousel<T>({
   const pages = useMemo(
     () =>
       looped
-        ? [{item: data[count - 1], index: count - 1}, ...data.map((item, index) => ({item, index})), {item: data[0], index: 0}]
-        : data.map((item, index) => ({item, index})),
+        ? [
+            {item: data[count - 1], index: count - 1, copy: true},
+            ...data.map((item, index) => ({item, index, copy: false})),
+            {item: data[0], index: 0, copy: true},
+          ]
+        : data.map((item, index) => ({item, index, copy: false})),
     [data, count, looped],
   );
-  const list = useRef<FlatList<{item: T; index: number}>>(null);
+  const list = useRef<FlatList<{item: T; index: number; copy: boolean}>>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(looped ? width : 0);
   const [current, setCurrent] = useState(0);
@@ -129,8 +140,9 @@ export function Carousel<T>({
         data={pages}
         horizontal
         pagingEnabled
-        // Slides that are only pictures still turn by keyboard.
-        focusable
+        focusable={!!accessibilityLabel}
+        role={accessibilityLabel ? 'group' : undefined}
+        accessibilityLabel={accessibilityLabel}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_page, i) => String(i)}
         getItemLayout={(_d, i) => ({length: width, offset: width * i, index: i})}
@@ -141,7 +153,12 @@ export function Carousel<T>({
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
         scrollEventThrottle={16}
-        renderItem={({item: page}) => <View style={{width, height}}>{renderItem(page.item, page.index)}</View>}
+        renderItem={({item: page}) => (
+          // The loop copies are there for the swipe only: one focus stop and one name per slide.
+          <View style={{width, height}} {...outOfReach(page.copy)}>
+            {renderItem(page.item, page.index)}
+          </View>
+        )}
       />
       {showDots && count > 1 ? (
         <View style={[styles.dots, {bottom: dotsBottom}]} pointerEvents="none">

@@ -5,7 +5,7 @@ import {Keyboard, TouchableWithoutFeedback} from 'react-native';
 export function DismissKeyboardHOC<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
   function DismissKeyboard(props: P) {
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <Wrapped {...props} />
       </TouchableWithoutFeedback>
     );

@@ -109,10 +109,10 @@ export class ImageCodeModal extends Component<ImageCodeModalProps, State> {
             </TouchableOpacity>
           </View>
           <View style={styles.footer}>
-            <TouchableOpacity style={styles.footerButton} onPress={this.onCancel}>
+            <TouchableOpacity style={styles.footerButton} accessibilityRole="button" onPress={this.onCancel}>
               <Text style={styles.cancelText}>取消</Text>
             </TouchableOpacity>
-            <TouchableOpacity style={[styles.footerButton, styles.confirmButton]} onPress={this.onConfirm}>
+            <TouchableOpacity style={[styles.footerButton, styles.confirmButton]} accessibilityRole="button" onPress={this.onConfirm}>
               <Text style={styles.confirmText}>确定</Text>
             </TouchableOpacity>
           </View>

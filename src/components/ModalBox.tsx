@@ -127,7 +127,7 @@ export function ModalBox({
       statusBarTranslucent
       onRequestClose={onRequestClose ?? close}
       testID={testID}>
-      <TouchableWithoutFeedback onPress={backdropPressToClose ? close : undefined} accessible={false}>
+      <TouchableWithoutFeedback onPress={backdropPressToClose ? close : undefined} accessible={false} focusable={false}>
         <Animated.View
           testID="modal-box-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: Animated.multiply(progress, backdropOpacity)}]}

@@ -2,6 +2,7 @@ import React, {type ComponentType, type ReactElement} from 'react';
 import FlatList, {type AppFlatListProps} from './FlatList';
 import {LoadView} from './LoadView';
 import {pagerLoad, type PageState} from './paging';
+import {readOnlyScrollerProps} from './a11y';
 
 /** What a screen holds of `usePager`. */
 export type PagedRows<T> = PageState<T> & {refresh: () => Promise<void>; loadMore: () => Promise<void>};
@@ -22,7 +23,15 @@ export interface PagedListViewProps<T>
  * The rows of a pager (`usePager`) on the kit's `FlatList`: loading and a failed first page through
  * `LoadView` (with its retry), then pull-to-refresh from page 1 and the next page at the list's end.
  */
-export function PagedListView<T>({pager, header, empty = null, refreshable = true, testID, ...list}: PagedListViewProps<T>) {
+export function PagedListView<T>({
+  pager,
+  header,
+  empty = null,
+  refreshable = true,
+  testID,
+  accessibilityLabel = '列表',
+  ...list
+}: PagedListViewProps<T>) {
   const load = pagerLoad(pager);
   if (load.status === 'loading' || load.status === 'failed') {
     return <LoadView load={load} header={header} pullToRefresh testID={`${testID}-load`} />;
@@ -31,7 +40,7 @@ export function PagedListView<T>({pager, header, empty = null, refreshable = tru
     <FlatList<T>
       testID={testID}
       // Rows that are only read still scroll by keyboard.
-      focusable
+      {...readOnlyScrollerProps(accessibilityLabel)}
       {...list}
       data={pager.rows}
       ListHeaderComponent={header}

@@ -58,7 +58,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
     const maxLength = this.maxLength;
     const {text} = this.state;
     return (
-      <TouchableWithoutFeedback onPress={() => this.focus()} accessible={false}>
+      <TouchableWithoutFeedback onPress={() => this.focus()} accessible={false} focusable={false}>
         <View style={[styles.row, style]}>
           {Array.from({length: maxLength}, (_, i) => (
             <View key={i} style={[styles.box, i > 0 && styles.divider, inputItemStyle]} testID={`pay-password-box-${i}`}>

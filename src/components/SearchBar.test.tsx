@@ -15,5 +15,7 @@ describe('SearchBar text', () => {
   ])('%s', (_name, keywords, shown) => {
     render(<SearchBar keywords={keywords} />);
     expect(screen.getByText(shown)).toBeTruthy();
+    // One button, named by what it searches for, its shown text included.
+    expect(screen.getByRole('button', {name: `搜索 ${shown}`})).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ export interface SearchBarProps {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-/** The search pill; the whole pill is one button. */
+/** The search pill; the whole pill is one button, which opens the search (it is no search form itself). */
 export function SearchBar({keywords, is_light, onPress}: SearchBarProps) {
   const keyword = useAppSelector(state => state.search.keyword);
   const text = (keywords ?? keyword) || SEARCH_PLACEHOLDER;
@@ -24,7 +24,8 @@ export function SearchBar({keywords, is_light, onPress}: SearchBarProps) {
     <TouchableOpacity
       style={[styles.pill, {backgroundColor: is_light ? '#FFFFFF' : '#D8D8D8'}]}
       activeOpacity={0.8}
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={`搜索 ${text}`}
       onPress={onPress}>
       <Icon name="search" size={20} color={tint} />
       <Text style={[styles.text, {color: tint}]} numberOfLines={1}>

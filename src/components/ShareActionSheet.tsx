@@ -108,7 +108,7 @@ export class ShareActionSheet extends Component<ShareActionSheetProps, State> {
     return (
       <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.onCancel}>
         <View style={styles.page}>
-          <TouchableWithoutFeedback onPress={this.onCancel} accessible={false} testID="share-backdrop">
+          <TouchableWithoutFeedback onPress={this.onCancel} accessible={false} focusable={false} testID="share-backdrop">
             <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
           </TouchableWithoutFeedback>
           <Animated.View style={[styles.body, {transform: [{translateY: this.offset}]}]}>

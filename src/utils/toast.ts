@@ -3,6 +3,7 @@ import React from 'react';
 import Toast from 'react-native-root-toast';
 import {RootSiblingParent} from 'react-native-root-siblings';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {keepToastOutOfTabOrder} from './toastReach';
 
 /** What a shown toast can be asked to do. */
 export interface ToastHandle {
@@ -21,6 +22,7 @@ function present(text: string, shadow: boolean): ToastHandle {
     duration: Toast.durations.SHORT,
     shadow,
   });
+  keepToastOutOfTabOrder(text);
   let hidden = false;
   return {
     hide() {

@@ -42,7 +42,7 @@ export default function Cell({
     arrowView = arrow;
   }
   return (
-    <TouchableHighlight
+    <TouchableHighlight accessibilityRole="button"
       style={style}
       disabled={disabled}
       underlayColor="#ADADAD"

@@ -36,7 +36,7 @@ export default function GoodsToolBar({
   const available = disable === true;
   return (
     <View style={styles.block}>
-      <TouchableOpacity onPress={() => navigationService.navigate('Goods', {id: goods_id})} testID="goods-row">
+      <TouchableOpacity accessibilityRole="button" onPress={() => navigationService.navigate('Goods', {id: goods_id})} testID="goods-row">
         <GoodsRow goods_img={goods_img} goods_name={goods_name} nameWidth={Screen.width - 110}>
           <F14Text color={GREY}>{`数量：${goods_num ?? ''}`}</F14Text>
         </GoodsRow>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {View, type StyleProp, type ViewStyle} from 'react-native';
 import Indicator from 'react-native-step-indicator';
+import {outOfTabOrder} from '../components/outOfReach';
 
 type IndicatorLook = NonNullable<React.ComponentProps<typeof Indicator>['customStyles']>;
 
@@ -55,12 +56,15 @@ export function StepIndicator({labels, current, look, style, testID}: StepIndica
       accessibilityValue={{min: 1, max: steps.length, now: position + 1}}
       testID={testID}
     >
-      <Indicator
-        labels={steps}
-        stepCount={steps.length}
-        currentPosition={position}
-        customStyles={{...defaultLook, ...look}}
-      />
+      {/* The library's steps are pressables of their own; the row is read as one progress bar. */}
+      <View {...outOfTabOrder(true)}>
+        <Indicator
+          labels={steps}
+          stepCount={steps.length}
+          currentPosition={position}
+          customStyles={{...defaultLook, ...look}}
+        />
+      </View>
     </View>
   );
 }

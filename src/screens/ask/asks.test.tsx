@@ -63,7 +63,7 @@ describe('rules', () => {
 describe('goods questions', () => {
   test('the first ten questions, a card opening its detail, and the ask button handing over the goods', async () => {
     renderScreen(GoodsAsk, {goodsId: 101}, {name: 'GoodsAsk'});
-    await screen.findByText('平时穿41码，这款选哪个码？？');
+    await screen.findByText('平时穿41码，这款选哪个码？');
     expect(within(screen.getByTestId('goods-ask-1')).getByText('查看全部2个回答 >')).toBeTruthy();
     expect(reqs('GET', /asks\/goods\/101$/)[0].query).toEqual({page_no: '1', page_size: '10'});
     fireEvent.press(screen.getByTestId('goods-ask-1'));
@@ -82,7 +82,7 @@ describe('goods questions', () => {
     fake.servers.faults.push({path: '/buyer/members/asks/goods/101', status: 500, times: 1});
     renderScreen(GoodsAsk, {goodsId: 101}, {name: 'GoodsAsk'});
     fireEvent.press(await screen.findByTestId('goods-ask-failed-retry'));
-    await screen.findByText('平时穿41码，这款选哪个码？？');
+    await screen.findByText('平时穿41码，这款选哪个码？');
   });
 });
 
@@ -149,12 +149,12 @@ describe('answer form', () => {
 describe('MyAsk', () => {
   test('each tab lists its own rows; after "邀我回答" the questions go with reply_status "NO"; "refresh" reloads the invited answers', async () => {
     renderScreen(MyAsk, undefined, {name: 'MyAsk'});
-    await screen.findByText('能同时给两台手机充电吗？');
+    await screen.findByText('能同时给两台手机充电吗');
     expect(reqs('GET', /^\/members\/asks$/)[0].query).toMatchObject({page_no: '1', page_size: '10', reply_status: 'YES'});
     fireEvent.press(screen.getByTestId('my-ask-tab-answer'));
     await screen.findByText('我的回答：可以拆，方便清洗。');
     fireEvent.press(screen.getByTestId('my-ask-tab-invited'));
-    await screen.findByText('雨天防滑吗？');
+    await screen.findByText('雨天防滑吗');
     fireEvent.press(screen.getByTestId('ask-answer-3'));
     expect(paramsOf(navigate as never, 'MyAnswer').ask).toMatchObject({ask_id: 3});
     // The answer tab kept its own rows.

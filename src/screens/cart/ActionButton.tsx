@@ -116,7 +116,7 @@ export function ActionButton({
         <Text style={[styles.buttonText, {color: buttonTextColor, fontSize: size * 0.6, lineHeight: size * 0.6}]}>{buttonText}</Text>
       </TouchableOpacity>
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={close}>
-        <TouchableWithoutFeedback onPress={close} accessible={false}>
+        <TouchableWithoutFeedback onPress={close} accessible={false} focusable={false}>
           <View style={StyleSheet.absoluteFill} testID={`${testID}-backdrop`} />
         </TouchableWithoutFeedback>
         <View style={[styles.menu, place]} testID={`${testID}-menu`}>

@@ -17,7 +17,7 @@ export const isUsedUp = (coupon: Pick<ShopCoupon, 'create_num' | 'received_num'>
 export function CartCouponItem({data, style, ...touchable}: CartCouponItemProps) {
   const usedUp = isUsedUp(data);
   return (
-    <TouchableOpacity activeOpacity={0.8} {...touchable} style={[styles.card, style]}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} {...touchable} style={[styles.card, style]}>
       <Image
         source={usedUp ? images['icon-coupon-top-line-unable.png'] : images['icon-coupon-top-line.png']}
         style={styles.strip}

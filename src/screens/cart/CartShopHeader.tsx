@@ -30,13 +30,13 @@ export function CartShopHeaderView({data, onPress}: CartShopHeaderProps) {
             />
           )}
         </View>
-        <TouchableOpacity style={styles.shop} onPress={() => navigationService.navigate('Shop', {id: data.seller_id})}>
+        <TouchableOpacity accessibilityRole="button" style={styles.shop} onPress={() => navigationService.navigate('Shop', {id: data.seller_id})}>
           <Image source={images['icon-shop.png']} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
             {data.seller_name}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           onPress={() => navigationService.navigate('CartCoupon', {shop_id: data.seller_id})}
           testID={`cart-shop-${data.seller_id}-coupons`}>
           <Text style={styles.coupon}>| 领券</Text>

@@ -92,7 +92,7 @@ export function CartSkuRowView({
               />
             )}
           </View>
-          <TouchableOpacity activeOpacity={0.8} onPress={openGoods}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={data.name} activeOpacity={0.8} onPress={openGoods}>
             <Grayscale active={invalid} style={styles.picture}>
               <Image uri={data.goods_image} style={styles.picture} />
             </Grayscale>
@@ -103,7 +103,7 @@ export function CartSkuRowView({
             ) : null}
           </TouchableOpacity>
           <View style={styles.body}>
-            <TouchableOpacity activeOpacity={0.8} onPress={openGoods}>
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={openGoods}>
               <F16Text numberOfLines={2} style={[styles.name, greyText]}>
                 {data.name}
               </F16Text>
@@ -134,7 +134,7 @@ export function CartSkuRowView({
         </View>
       </SwipeRow>
       {hasPromotionOptions(data) ? (
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           style={styles.promotion}
           onPress={() => showActivitySelect(data)}
           testID={`cart-line-${data.sku_id}-promotion`}

@@ -41,7 +41,7 @@ async function newTrade(sku = 10901, num = 1) {
 async function openCashier(params: object) {
   const view = renderScreen(Cashier, params, {name: 'Cashier'});
   await waitFor(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy());
-  await waitFor(() => expect(screen.getByText('预存款余额￥568.50')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('预存款余额￥500.00')).toBeTruthy());
   return view;
 }
 
@@ -268,7 +268,7 @@ describe('Cashier after a lost answer', () => {
     const trade = await newTrade(10401, 2); // 998.00, the deposit holds 500
     const {navigation} = await payByBalance(trade);
     await waitFor(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥498.00'));
-    await waitFor(() => expect(screen.getByText('预存款余额￥68.50')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('预存款余额￥0.00')).toBeTruthy());
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(sent('GET', /paystatus/)).toHaveLength(0);
   });

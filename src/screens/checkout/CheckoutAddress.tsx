@@ -19,7 +19,7 @@ const regionLine = (a: Partial<Address>) =>
 export function CheckoutAddress({data, onPress}: CheckoutAddressProps) {
   const has = !!data && !!data.addr_id;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID="checkout-address">
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} testID="checkout-address">
       <View style={styles.block}>
         {has ? (
           <>

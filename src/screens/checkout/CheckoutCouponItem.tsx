@@ -14,7 +14,7 @@ export type CheckoutCouponItemProps = TouchableOpacityProps & {data: Partial<Cou
 export function CheckoutCouponItem({data, style, ...rest}: CheckoutCouponItemProps) {
   const enabled = !!data.enable;
   return (
-    <TouchableOpacity activeOpacity={0.8} {...rest} style={[styles.card, style]}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} {...rest} style={[styles.card, style]}>
       <Image
         source={enabled ? images['icon-coupon-top-line.png'] : images['icon-coupon-top-line-unable.png']}
         style={styles.strip}

@@ -73,7 +73,7 @@ export function CheckoutGoods({data}: {data: ReadonlyArray<Partial<CartShop>>}) 
         <View key={shop.seller_id ?? index}>
           <CheckoutShopCard data={shop} />
           {Array.isArray(shop.gift_list) && Array.isArray(shop.gift_coupon_list) ? (
-            <TouchableOpacity style={styles.giftsRow} onPress={() => setGiftShop(shop)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.giftsRow} onPress={() => setGiftShop(shop)}>
               <Text style={styles.giftsTitle}>赠品</Text>
               <Text style={styles.giftsText} numberOfLines={1}>
                 {shop.gift_coupon_list.map(couponText).join('')}

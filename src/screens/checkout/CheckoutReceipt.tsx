@@ -336,7 +336,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
                   testID="receipt-company"
                 />
                 {suggestions.map(title => (
-                  <TouchableOpacity key={title.receipt_id} style={styles.suggestion} onPress={() => _onChooseSaved(title)}>
+                  <TouchableOpacity accessibilityRole="button" key={title.receipt_id} style={styles.suggestion} onPress={() => _onChooseSaved(title)}>
                     <Text style={styles.suggestionText}>{title.receipt_title}</Text>
                   </TouchableOpacity>
                 ))}
@@ -381,7 +381,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
               placeholder="请输入收票人手机号"
               onChangeText={value => edit({member_mobile: cleanMobile(value, RECEIPT_FIELD_LENGTH)})}
             />
-            <TouchableOpacity style={styles.regionRow} onPress={() => picker.current?.open()}>
+            <TouchableOpacity accessibilityRole="button" style={styles.regionRow} onPress={() => picker.current?.open()}>
               <Text style={styles.fieldLabel}>省市区县</Text>
               <Text style={styles.regionText} numberOfLines={1}>
                 {String(form.address ?? '')}
@@ -403,7 +403,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
             {showNotice ? (
               <View style={styles.notice}>
                 <Text style={styles.noticeText}>根据国家相关规定，发票的开票内容需与购买的商品一致，暂不支持手动选择开票内容。</Text>
-                <TouchableOpacity onPress={() => setShowNotice(false)} accessibilityLabel="关闭提示">
+                <TouchableOpacity accessibilityRole="button" onPress={() => setShowNotice(false)} accessibilityLabel="关闭提示">
                   <Icon name="ios-close" size={20} color="#999999" />
                 </TouchableOpacity>
               </View>

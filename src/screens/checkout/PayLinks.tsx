@@ -12,7 +12,7 @@ export function PayLinks({links, style}: {links: PayLink[]; style?: StyleProp<Vi
   return (
     <View style={[styles.links, style]}>
       {links.map(link => (
-        <TouchableOpacity key={link.title} style={styles.link} onPress={link.onPress}>
+        <TouchableOpacity accessibilityRole="button" key={link.title} style={styles.link} onPress={link.onPress}>
           <Text style={styles.linkText}>{link.title}</Text>
         </TouchableOpacity>
       ))}

@@ -26,7 +26,7 @@ export type SubCategoryItemProps = TouchableOpacityProps & {image?: string | nul
 /** A third-level category: its picture (or the placeholder picture) above its name. */
 export const SubCategoryItem = memo(function SubCategoryCell({image, title, style, ...rest}: SubCategoryItemProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={[styles.item, style]} {...rest}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={[styles.item, style]} {...rest}>
       {image ? (
         <Image uri={image} style={styles.picture} />
       ) : (

@@ -181,7 +181,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.screen}>
         <View style={styles.row}>
           <Text style={styles.label}>手机号</Text>

@@ -26,7 +26,7 @@ async function open(activityId: number | string = 101) {
   const view = renderScreen(Wrapped, {club_id: activityId}, {name: 'ConfirmOrderInfo'});
   await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
-  await waitFor(() => expect(screen.getByText('(可用¥568.5)')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
   return view;
 }
 

@@ -21,7 +21,7 @@ const endReached = () => act(() => list().props.onEndReached());
 
 async function open() {
   const view = renderScreen(DetailedInfo, undefined, {name: 'DetailedInfo'});
-  await waitFor(() => expect(screen.getByText('568.5 元')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('500 元')).toBeTruthy());
   await waitFor(() => expect(rowCount()).toBe(10));
   return view;
 }
@@ -113,7 +113,7 @@ describe('DetailedInfo', () => {
     const {callback} = paramsOf(navigation.navigate, 'RechargeInfo') as {callback: () => void};
     const asked = club('/user/balance/session/get').length;
     const records = recordAsks().length;
-    fake.servers.world.club.accounts.find(a => a.member_id === 1001)!.balance = 668.5;
+    fake.servers.world.members.wallets.find(w => w.member_id === 1001)!.balance = 668.5;
     jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
     act(() => callback());
     await waitFor(() => expect(club('/user/balance/session/get')).toHaveLength(asked + 1));

@@ -103,7 +103,7 @@ describe('MyActivityInfo', () => {
     const {navigation} = await open();
     await toWaiting();
     fireEvent.press(within(row('C2024000001')).getByText('支付 80.00'));
-    await waitFor(() => expect(screen.getByText('(可用¥568.5)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
     fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('pay-type-popup-pay'));
     await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());

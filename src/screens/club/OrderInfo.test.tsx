@@ -37,7 +37,7 @@ async function open(orderNo: string, title: string) {
 async function payWith(label: '微信' | '支付宝' | 'balance') {
   fireEvent.press(screen.getByText('立即支付'));
   await waitFor(() => expect(screen.getByTestId('pay-type-popup')).toBeTruthy());
-  await waitFor(() => expect(screen.getByText('(可用¥568.5)')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
   if (label === 'balance') {
     fireEvent(screen.getByTestId('club-balance-switch'), 'valueChange', true);
   } else {

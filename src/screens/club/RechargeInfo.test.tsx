@@ -23,7 +23,7 @@ async function open() {
   const callback = jest.fn();
   const view = renderScreen(Wrapped, {callback}, {name: 'RechargeInfo'});
   await waitFor(() => expect(screen.getByTestId('recharge-option-0')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId('recharge-balance').props.children).toBe('568.5'));
+  await waitFor(() => expect(screen.getByTestId('recharge-balance').props.children).toBe('500'));
   return {callback, ...view};
 }
 

@@ -8,6 +8,7 @@ import Screen from '../../utils/Screen';
 import DashLine from '../../widgets/DashLine';
 import Face from '../../widgets/Face';
 import {F16Text} from '../../widgets/texts';
+import {nthPicture} from '../../components/a11y';
 
 export interface CommentItemProps {
   data: GoodsComment;
@@ -28,7 +29,7 @@ function Pictures({urls, onPress}: {urls: string[]; onPress?: (index: number, im
   return (
     <View style={styles.pictures}>
       {urls.map((url, i) => (
-        <TouchableOpacity key={`${url}-${i}`} onPress={() => onPress?.(i, all)} testID="comment-picture">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`查看大图 ${nthPicture(i)}`} key={`${url}-${i}`} onPress={() => onPress?.(i, all)} testID="comment-picture">
           <Image source={{uri: url}} style={styles.picture} />
         </TouchableOpacity>
       ))}

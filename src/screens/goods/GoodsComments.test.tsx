@@ -81,12 +81,12 @@ describe('the comments summary', () => {
     render(<GoodsCommentSummary goodsId={101} onPress={onPress} />);
     await waitFor(() => screen.getByText('好评率 50%'));
     expect(screen.getByText('查看全部评价')).toBeTruthy();
-    await waitFor(() => screen.getByText('雨天防滑吗？'));
+    await waitFor(() => screen.getByText('雨天防滑吗'));
     // Short form: no seller reply.
     expect(screen.queryByText(/感谢支持/)).toBeNull();
     fireEvent.press(screen.getByText('查看全部评价'));
     expect(onPress).toHaveBeenCalledWith(1);
-    fireEvent.press(screen.getByText('雨天防滑吗？'));
+    fireEvent.press(screen.getByText('雨天防滑吗'));
     expect(navigate).toHaveBeenCalledWith('GoodsAsk', {goodsId: 101});
     navigate.mockRestore();
   });

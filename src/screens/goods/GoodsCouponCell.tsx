@@ -21,7 +21,7 @@ function CouponCard({coupon, onPress}: {coupon: ShopCoupon; onPress: () => void}
   const received = coupon.received === 1;
   const big = Number(coupon.coupon_price) > 9999;
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.7} onPress={onPress} testID={`coupon-${coupon.coupon_id}`}>
+    <TouchableOpacity accessibilityRole="button" style={styles.card} activeOpacity={0.7} onPress={onPress} testID={`coupon-${coupon.coupon_id}`}>
       <View style={styles.cardLeft}>
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit={big}>
           {`￥${shown(coupon.coupon_price)}`}

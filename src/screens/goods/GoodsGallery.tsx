@@ -3,6 +3,7 @@ import {TouchableWithoutFeedback, View} from 'react-native';
 import type {GoodsGalleryImage} from '../../api/types';
 import {Carousel} from '../../components/Carousel';
 import {ImageZoomViewer} from '../../components/ImageZoomViewer';
+import {nthPicture} from '../../components/a11y';
 import Screen from '../../utils/Screen';
 import Image from '../../widgets/Image';
 
@@ -40,6 +41,8 @@ export function GoodsGallery({data, videoUrl}: GoodsGalleryProps) {
               setViewerIndex(index);
               setShowViewer(true);
             }}
+            accessibilityRole="button"
+            accessibilityLabel={`查看大图 ${nthPicture(index)}`}
             testID={`gallery-slide-${index}`}>
             <View>
               <Image uri={url} style={{width: side, height: side}} />

@@ -25,6 +25,7 @@ function GoodsListItem({data, view_type, ...touchable}: GoodsListItemProps) {
   const open = () => navigate('Goods', {id: data?.goods_id});
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={open}
       testID="goods-list-item"

@@ -11,6 +11,7 @@ import {getShopList} from '../../api/shopApi';
 import type {ShopInfo} from '../../api/types';
 import {FilteringView} from './FilteringView';
 import {GOODS_PAGE_SIZE} from './GoodsListQuery';
+import {nthPicture} from '../../components/a11y';
 
 const TILE = (Screen.width - 50) / 3;
 
@@ -21,7 +22,7 @@ function ShopCard({shop}: {shop: ShopInfo}) {
   const tiles = Array.isArray(shop?.goods_list) ? shop.goods_list.slice(0, 3) : [];
   return (
     <View style={styles.card} testID="shop-result">
-      <TouchableOpacity style={styles.top} activeOpacity={0.8} onPress={openShop}>
+      <TouchableOpacity accessibilityRole="button" style={styles.top} activeOpacity={0.8} onPress={openShop}>
         <Image uri={shop?.shop_logo} style={styles.logo} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
@@ -33,7 +34,7 @@ function ShopCard({shop}: {shop: ShopInfo}) {
       </TouchableOpacity>
       <View style={styles.tiles}>
         {tiles.map((tile, i) => (
-          <TouchableOpacity key={`${tile?.goods_id ?? ''}-${i}`} onPress={() => navigate('Goods', {id: tile?.goods_id})}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={tile?.goods_name || nthPicture(i)} key={`${tile?.goods_id ?? ''}-${i}`} onPress={() => navigate('Goods', {id: tile?.goods_id})}>
             <Image uri={tile?.thumbnail} style={styles.tile} />
           </TouchableOpacity>
         ))}

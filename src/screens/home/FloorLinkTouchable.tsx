@@ -11,10 +11,14 @@ export type FloorLinkTouchableProps = TouchableOpacityProps & {
   children?: ReactNode;
 };
 
-/** A touchable that follows a server link; a caller's own `onPress` replaces the link. */
+/**
+ * A touchable that follows a server link; a caller's own `onPress` replaces the link. A button: what
+ * it holds names it, or the caller's `accessibilityLabel` where it holds only a picture.
+ */
 function FloorLinkTouchable({data, opacity = 0.2, children, ...rest}: FloorLinkTouchableProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={opacity}
       onPress={() => openTarget(floorLinkTarget(data, isRegisteredRoute))}
       {...rest}>

@@ -5,7 +5,8 @@ import Screen from '../../utils/Screen';
 import type {FocusPicture} from '../../api/types';
 import Carousel from './Carousel';
 import FloorLinkTouchable from './FloorLinkTouchable';
-import {focusLinkTarget} from './floorLinks';
+import {nthPicture} from '../../components/a11y';
+import {focusLinkTarget, linkName} from './floorLinks';
 import {isRegisteredRoute, openTarget} from './openLink';
 
 export const FOCUS_HEIGHT = 180;
@@ -13,15 +14,19 @@ export const FOCUS_HEIGHT = 180;
 /** The focus pictures: a carousel 180 high, or a blank band of that height. */
 function FocusCarousel({data}: {data?: FocusPicture[] | null}) {
   const renderItem = useCallback(
-    (item: FocusPicture, index: number) => (
-      <FloorLinkTouchable
-        data={item}
-        opacity={1}
-        testID={`focus-${index}`}
-        onPress={() => openTarget(focusLinkTarget(item, isRegisteredRoute))}>
-        <Image uri={item?.pic_url} style={styles.picture} />
-      </FloorLinkTouchable>
-    ),
+    (item: FocusPicture, index: number) => {
+      const target = focusLinkTarget(item, isRegisteredRoute);
+      return (
+        <FloorLinkTouchable
+          data={item}
+          opacity={1}
+          testID={`focus-${index}`}
+          accessibilityLabel={linkName(target) ?? nthPicture(index)}
+          onPress={() => openTarget(target)}>
+          <Image uri={item?.pic_url} style={styles.picture} />
+        </FloorLinkTouchable>
+      );
+    },
     [],
   );
   if (!Array.isArray(data) || !data.length) {

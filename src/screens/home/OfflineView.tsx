@@ -5,7 +5,7 @@ import {images} from '../../images';
 /** The page shown without a network; a tap anywhere starts the app's tabs again. */
 export default function OfflineView({onPress}: {onPress: () => void}) {
   return (
-    <TouchableOpacity style={styles.page} activeOpacity={0.8} onPress={onPress} testID="home-offline">
+    <TouchableOpacity accessibilityRole="button" style={styles.page} activeOpacity={0.8} onPress={onPress} testID="home-offline">
       <Image source={images['icon-network-disconnected.png']} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>网络未连接</Text>
       <Text style={styles.hint}>请检查网络后点击页面刷新</Text>

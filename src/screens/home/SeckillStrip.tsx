@@ -4,6 +4,7 @@ import {colors} from '../../config';
 import {images} from '../../images';
 import {Image} from '../../widgets/widgets';
 import {formatPrice} from '../../utils/Foundation';
+import {buttonProps} from '../../components/a11y';
 import {navigate} from '../../utils/navigationService';
 import {getSeckillTimeGoods, getSeckillTimeLine} from '../../api/promotionApi';
 import type {SeckillGoods, SeckillSlot} from '../../api/types';
@@ -16,6 +17,10 @@ interface StripState {
   onlyOne: boolean;
   timeLine: SeckillSlot | null;
 }
+
+/** A tile reads its goods and both prices, as shown. */
+const tileName = (item: SeckillGoods) =>
+  [item?.goods_name, `￥${formatPrice(item?.seckill_price)}`, `￥${formatPrice(item?.original_price)}`].filter(Boolean).join(' ');
 
 const EMPTY: StripState = {time: 0, goodsList: [], onlyOne: false, timeLine: null};
 
@@ -64,7 +69,7 @@ function SeckillStrip() {
   const _toGoods = (item: SeckillGoods) => navigate('Goods', {id: item.goods_id, sku_id: item.sku_id});
   return (
     <View style={styles.strip} testID="seckill-strip">
-      <TouchableOpacity style={styles.title} activeOpacity={0.8} onPress={_toSeckill}>
+      <TouchableOpacity style={styles.title} activeOpacity={0.8} accessibilityRole="button" onPress={_toSeckill}>
         <View style={styles.titleLeft}>
           <RNImage source={images['icon-seckill.png']} style={styles.titleIcon} resizeMode="contain" />
           <SeckillCountdown label={countdownLabel(timeLine, onlyOne)} time={time} refresh={_getSeckillTimeLine} />
@@ -77,6 +82,7 @@ function SeckillStrip() {
             key={`${item?.sku_id ?? ''}-${index}`}
             style={styles.goods}
             activeOpacity={0.8}
+            {...buttonProps(tileName(item))}
             onPress={() => _toGoods(item)}>
             <Image uri={item?.goods_image} style={styles.picture} />
             <Text style={styles.price}>￥{formatPrice(item?.seckill_price)}</Text>

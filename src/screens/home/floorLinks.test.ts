@@ -1,4 +1,4 @@
-import {floorLinkTarget, focusLinkTarget, menuTarget, pathTarget} from './floorLinks';
+import {floorLinkTarget, focusLinkTarget, linkName, menuTarget, pathTarget} from './floorLinks';
 
 const routes = new Set(['Goods', 'GoodsList', 'Shop', 'Coupons', 'Seckill', 'GroupBuy', 'Login']);
 const isRoute = (name: string) => routes.has(name);
@@ -82,5 +82,24 @@ describe('menu links', () => {
   test('an item without a url opens nothing', () => {
     expect(menuTarget(undefined)).toBeNull();
     expect(menuTarget(12)).toBeNull();
+  });
+});
+
+describe('link names', () => {
+  test.each([
+    [{route: 'Goods', params: {id: '101'}}, '商品 101'],
+    [{route: 'Shop', params: {id: '3'}}, '店铺 3'],
+    [{route: 'GoodsList', params: {keyword: '耳机'}}, '搜索 耳机'],
+    [{route: 'GoodsList', keyword: '跑步'}, '搜索 跑步'],
+    [{route: 'GoodsList', params: {cat_id: '4'}}, '商品分类 4'],
+    [{route: 'Seckill'}, '限时抢购'],
+    [{route: 'Coupons'}, '优惠券市场'],
+    // Nothing to tell: the caller names the picture by its place.
+    [{route: 'GoodsList'}, null],
+    [{route: 'Login'}, null],
+    [{route: 'Coupons', params: {id: '1'}}, null],
+    [null, null],
+  ])('%p', (target, name) => {
+    expect(linkName(target)).toBe(name);
   });
 });

@@ -119,3 +119,38 @@ export function menuTarget(url: unknown): LinkTarget | null {
   }
   return null;
 }
+
+/** What the screens a link may open without params are called. */
+const ROUTE_NAMES: Record<string, string> = {
+  Coupons: '优惠券市场',
+  Seckill: '限时抢购',
+  GroupBuy: '团购',
+  PinTuan: '拼团',
+  PointMall: '积分商城',
+};
+
+/**
+ * A name for a picture that opens `target`, told from what it opens (the server gives a picture no
+ * text of its own); null where the target says nothing, so the caller falls back to the picture's place.
+ */
+export function linkName(target: LinkTarget | null): string | null {
+  if (!target) {
+    return null;
+  }
+  const id = target.params?.id;
+  switch (target.route) {
+    case 'Goods':
+      return id ? `商品 ${id}` : null;
+    case 'Shop':
+      return id ? `店铺 ${id}` : null;
+    case 'GoodsList': {
+      const keyword = target.params?.keyword ?? target.keyword;
+      if (keyword) {
+        return `搜索 ${keyword}`;
+      }
+      return target.params?.cat_id ? `商品分类 ${target.params.cat_id}` : null;
+    }
+    default:
+      return target.params ? null : ROUTE_NAMES[target.route] ?? null;
+  }
+}

@@ -6,6 +6,9 @@ import Screen from '../../utils/Screen';
 import type {FloorBlock, FloorGoods} from '../../api/types';
 import Carousel from './Carousel';
 import FloorLinkTouchable from './FloorLinkTouchable';
+import {nthPicture} from '../../components/a11y';
+import {floorLinkTarget, linkName} from './floorLinks';
+import {isRegisteredRoute} from './openLink';
 
 export type Blocks = (FloorBlock | null)[];
 export type FloorTemplate = (key: number, blocks: Blocks) => ReactElement;
@@ -15,14 +18,24 @@ const W = Screen.width;
 const pictureOf = (block: FloorBlock | null | undefined) =>
   typeof block?.block_value === 'string' ? block.block_value : '';
 
+interface PicProps {
+  block: FloorBlock | null | undefined;
+  /** The block's place in its floor, which names it when its link tells nothing. */
+  place: number;
+  width: number;
+  height: number;
+  testID: string;
+}
+
 /** One picture block of a floor; a block the floor lacks leaves its place empty. */
-function Pic({block, width, height, testID}: {block: FloorBlock | null | undefined; width: number; height: number; testID: string}) {
+function Pic({block, place, width, height, testID}: PicProps) {
   const size = {width, height};
   if (!block) {
     return <View style={size} />;
   }
+  const name = linkName(floorLinkTarget(block.block_opt, isRegisteredRoute)) ?? nthPicture(place);
   return (
-    <FloorLinkTouchable data={block.block_opt} testID={testID}>
+    <FloorLinkTouchable data={block.block_opt} testID={testID} accessibilityLabel={name}>
       <Image uri={pictureOf(block)} style={size} />
     </FloorLinkTouchable>
   );
@@ -30,7 +43,7 @@ function Pic({block, width, height, testID}: {block: FloorBlock | null | undefin
 
 const pics = (key: number, blocks: Blocks, from: number, width: number, height: number) =>
   blocks.slice(from).map((block, i) => (
-    <Pic key={i + from} block={block} width={width} height={height} testID={`floor-${key}-${i + from}`} />
+    <Pic key={i + from} block={block} place={i + from} width={width} height={height} testID={`floor-${key}-${i + from}`} />
   ));
 
 function Row({floorKey, children}: {floorKey: number; children: React.ReactNode}) {
@@ -71,7 +84,7 @@ function FloorCarousel({floorKey, blocks}: {floorKey: number; blocks: Blocks}) {
         data={blocks}
         width={W}
         height={height}
-        renderItem={(block, i) => <Pic block={block} width={W} height={height} testID={`floor-${floorKey}-${i}`} />}
+        renderItem={(block, i) => <Pic block={block} place={i} width={W} height={height} testID={`floor-${floorKey}-${i}`} />}
       />
     </View>
   );
@@ -82,17 +95,17 @@ export const floorTemplates: Record<string, FloorTemplate> = {
   tpl_23: (key, blocks) => <Row floorKey={key}>{pics(key, blocks.slice(0, 1), 0, W, 180)}</Row>,
   tpl_24: (key, blocks) => (
     <Row floorKey={key}>
-      <Pic block={blocks[0]} width={W / 2} height={180} testID={`floor-${key}-0`} />
+      <Pic block={blocks[0]} place={0} width={W / 2} height={180} testID={`floor-${key}-0`} />
       <View style={[styles.column, {width: W / 2, height: 180}]}>{pics(key, blocks, 1, W / 2, 90)}</View>
     </Row>
   ),
   tpl_25: (key, blocks) => (
     <Row floorKey={key}>
       <View style={[styles.column, {width: W / 2, height: 130}]}>
-        <Pic block={blocks[0]} width={W / 2} height={65} testID={`floor-${key}-0`} />
-        <Pic block={blocks[1]} width={W / 2} height={65} testID={`floor-${key}-1`} />
+        <Pic block={blocks[0]} place={0} width={W / 2} height={65} testID={`floor-${key}-0`} />
+        <Pic block={blocks[1]} place={1} width={W / 2} height={65} testID={`floor-${key}-1`} />
       </View>
-      <Pic block={blocks[2]} width={W / 2} height={130} testID={`floor-${key}-2`} />
+      <Pic block={blocks[2]} place={2} width={W / 2} height={130} testID={`floor-${key}-2`} />
     </Row>
   ),
   tpl_26: (key, blocks) => <Row floorKey={key}>{pics(key, blocks, 0, W / 3, 130)}</Row>,
@@ -103,7 +116,7 @@ export const floorTemplates: Record<string, FloorTemplate> = {
   tpl_31: (key, blocks) => <Row floorKey={key}>{pics(key, blocks, 0, W / 4, W / 4)}</Row>,
   tpl_32: (key, blocks) => (
     <Row floorKey={key}>
-      <Pic block={blocks[0]} width={W / 2} height={130} testID={`floor-${key}-0`} />
+      <Pic block={blocks[0]} place={0} width={W / 2} height={130} testID={`floor-${key}-0`} />
       {pics(key, blocks, 1, W / 4, 130)}
     </Row>
   ),

@@ -131,7 +131,7 @@ export function AddressAddEdit({navigation, route}: ScreenProps<AddressAddEditPa
           placeholder="请填写收货人手机号"
           onChangeText={mobile => edit({mobile: cleanMobile(mobile)})}
         />
-        <TouchableOpacity style={[styles.row, styles.regionRow]} onPress={_selectAddress} testID="address-region">
+        <TouchableOpacity accessibilityRole="button" style={[styles.row, styles.regionRow]} onPress={_selectAddress} testID="address-region">
           <Text style={styles.label}>所在地区:</Text>
           <Text style={[styles.regionText, !form.region_str && styles.placeholder]} numberOfLines={1}>
             {form.region_str || '省市区县、乡镇等'}

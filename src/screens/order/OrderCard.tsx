@@ -53,7 +53,7 @@ function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
 
   return (
     // The whole card opens the detail; for assistive technology its number row is the button, so no control nests in another.
-    <TouchableWithoutFeedback onPress={openDetail} accessible={false}>
+    <TouchableWithoutFeedback onPress={openDetail} accessible={false} focusable={false}>
       <View style={styles.card} testID={`order-card-${data.sn}`}>
         <TouchableWithoutFeedback onPress={openDetail} accessibilityRole="button">
           <View style={styles.header}>

@@ -16,7 +16,7 @@ export function OrderSkuRow({sku, order}: {sku: OrderSku; order: OrderDetail}) {
   const openGoods = () => navigate('Goods', {id: sku.goods_id});
   return (
     // The row opens the goods; its name is the button for assistive technology, beside the row's own buttons.
-    <TouchableWithoutFeedback onPress={openGoods} accessible={false}>
+    <TouchableWithoutFeedback onPress={openGoods} accessible={false} focusable={false}>
       <View style={styles.row} testID={`order-sku-${sku.sku_id}`}>
         <View style={styles.image}>
           <Image uri={sku.goods_image} style={styles.image} />

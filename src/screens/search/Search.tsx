@@ -138,7 +138,7 @@ const Search: RouteScreen = function Search({navigation}: ScreenProps) {
         <Text style={styles.title}>历史搜索</Text>
         <View testID="search-history">
           {keywords.map((word, index) => (
-            <TouchableOpacity
+            <TouchableOpacity accessibilityRole="button"
               key={`${word}-${index}`}
               style={[styles.historyRow, index < keywords.length - 1 && styles.historyLine]}
               testID="search-history-row"

@@ -9,7 +9,7 @@ import type {ShopCoupon} from '../../api/types';
 export default function ShopCouponCard({data, onPress}: {data: ShopCoupon; onPress: () => void}) {
   const usedUp = data?.create_num === data?.received_num;
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={onPress} testID="shop-coupon">
+    <TouchableOpacity accessibilityRole="button" style={styles.card} activeOpacity={0.8} onPress={onPress} testID="shop-coupon">
       <Image
         source={usedUp ? images['icon-coupon-top-line-unable.png'] : images['icon-coupon-top-line.png']}
         style={styles.strip}

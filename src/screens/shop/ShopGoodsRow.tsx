@@ -16,7 +16,7 @@ export const SHOP_GOODS_ROW_HEIGHT = 120;
 /** A goods of the shop page; a tap opens it on a new page. */
 function ShopGoodsRow({data}: {data: ShopGoodsRowData}) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       style={styles.row}
       activeOpacity={0.8}
       testID="shop-goods-row"

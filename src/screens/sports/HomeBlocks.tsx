@@ -8,6 +8,7 @@ import {images} from '../../images';
 import {px} from '../../utils/Screen';
 import {fieldText, isRecord} from '../club/clubUtils';
 import {getPlayNum} from './playCount';
+import {readOnlyScrollerProps} from '../../components/a11y';
 
 const uri = (value: unknown) => ({uri: fieldText(value)});
 
@@ -47,6 +48,7 @@ export function BannerCarousel({bannerList}: {bannerList: Partial<HomeBanner>[]}
         loop
         autoplay={3000}
         showDots={false}
+        accessibilityLabel="轮播图"
         onIndexChange={setCurrent}
         renderItem={(banner, index) => (
           <Image
@@ -95,7 +97,7 @@ export function BallStarBlock({playerList}: {playerList: Partial<BallStar>[]}) {
   return (
     <View style={styles.block} testID="home-stars">
       <BlockTitle text="入驻球星" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} focusable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} {...readOnlyScrollerProps('入驻球星')}>
         {playerList.map((star, i) => {
           const followed = star.status === 0;
           return (

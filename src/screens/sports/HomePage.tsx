@@ -15,6 +15,7 @@ import type {RouteScreen} from '../../navigation/types';
 import {px} from '../../utils/Screen';
 import {BallStarBlock, BannerCarousel, CourseBlock, IconRow, NewsBlock} from './HomeBlocks';
 import {useHomeBlocks} from './useHomeBlocks';
+import {readOnlyScrollerProps} from '../../components/a11y';
 
 const BAND = '#60C4B5';
 /** Scroll offsets of the header's fade: fully white from 150 on, dark status bar content above 75. */
@@ -64,7 +65,7 @@ export function HomePage() {
         style={[styles.scroller, {marginBottom: insets.bottom > 0 ? px(89) : px(55)}]}
         contentContainerStyle={{paddingTop: HEADER_HEIGHT}}
         showsVerticalScrollIndicator={false}
-        focusable
+        {...readOnlyScrollerProps('运动首页')}
         scrollEventThrottle={1}
         onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {
           useNativeDriver: false,

@@ -7,6 +7,7 @@ import {images} from '../../../src/images';
 import {Sample, Section} from '../Section';
 import {cartStoreOf} from '../cartStores';
 import {goods, picture} from '../samples';
+import {readOnlyScrollerProps} from '../../../src/components/a11y';
 
 const BADGE_COUNTS = [0, 5, 120];
 
@@ -40,7 +41,7 @@ export function ListsSection() {
             data={ROWS}
             nestedScrollEnabled
             // Rows that are only read still scroll by keyboard.
-            focusable
+            {...readOnlyScrollerProps('商品列表')}
             renderItem={({item}) => <GoodsItemPro goods_img={item.img} goods_name={item.name} />}
           />
         </View>

@@ -8,6 +8,7 @@ import FlatList from '../../../components/FlatList';
 import {LoadFailed} from '../../../components/LoadView';
 import {usePager} from '../../../components/paging';
 import {fieldText, forLoad, isRecord} from '../clubUtils';
+import {readOnlyScrollerProps} from '../../../components/a11y';
 
 export const PAGE_SIZE = 10;
 export const END_TEXT = ' 到底啦，没有啦！';
@@ -82,7 +83,7 @@ export function BalanceRecordList({type, reloadSignal, onRetry}: BalanceRecordLi
   return (
     <FlatList
       // Records are only read: the list still scrolls by keyboard.
-      focusable
+      {...readOnlyScrollerProps('余额明细')}
       data={pager.rows}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({item}) => <RecordRow item={item} />}

@@ -47,7 +47,7 @@ export function PayTypePopup({show, balance, payMoney, onRecharge, closeModal}: 
         />
         <View style={[styles.panel, {paddingBottom: 15 + insets.bottom}]} testID="pay-type-popup">
           {/* Behind the controls, not around them: a tap on the switch never reaches it (the browser's too). */}
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} focusable={false} />
           <PayMethodChooser
             key={opening}
             type="true"

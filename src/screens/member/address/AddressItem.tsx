@@ -21,29 +21,33 @@ export interface AddressItemProps {
 export function AddressItem({data, onPress, onDefault, onEdit, onDelete}: AddressItemProps) {
   const isDefault = data.def_addr === 1;
   const region = [data.province, data.city, data.county, data.town].filter(Boolean).join('');
+  // The consignee part picks the address; the row under it holds controls of its own, so the card
+  // is no button around buttons.
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.item} testID={`address-${data.addr_id}`}>
-      <View style={styles.top}>
-        <BaseText>{data.name}</BaseText>
-        <Text style={styles.mobile}>{secrecyMobile(data.mobile)}</Text>
-        {data.ship_address_name ? <Tag text={data.ship_address_name} color="#1E9DFF" style={styles.tag} /> : null}
-      </View>
-      <Text style={styles.address}>{`${region} ${data.addr ?? ''}`}</Text>
+    <View style={styles.item}>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress} testID={`address-${data.addr_id}`}>
+        <View style={styles.top}>
+          <BaseText>{data.name}</BaseText>
+          <Text style={styles.mobile}>{secrecyMobile(data.mobile)}</Text>
+          {data.ship_address_name ? <Tag text={data.ship_address_name} color="#1E9DFF" style={styles.tag} /> : null}
+        </View>
+        <Text style={styles.address}>{`${region} ${data.addr ?? ''}`}</Text>
+      </TouchableOpacity>
       <View style={styles.line} />
       <View style={styles.bottom}>
         <Checkbox checked={isDefault} label={isDefault ? '默认地址' : '设为默认'} onPress={onDefault} />
         <View style={styles.actions}>
-          <TouchableOpacity style={styles.action} onPress={onEdit}>
+          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onEdit}>
             <Icon name="create-outline" size={20} color="#686868" />
             <Text style={styles.actionText}>编辑</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.action} onPress={onDelete}>
+          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onDelete}>
             <Icon name="trash-outline" size={20} color="#686868" />
             <Text style={styles.actionText}>删除</Text>
           </TouchableOpacity>
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -1,0 +1,2 @@
+/** The phone's toast is no stop of the keyboard by itself: nothing to do. */
+export function keepToastOutOfTabOrder(_text: string): void {}
