@@ -104,7 +104,7 @@ describe('the server works after the client gave up', () => {
     await checkOut(page);
     await pickAddress(page, 1);
     const trade = await submit(page);
-    await page.getByText('预存款余额￥568.50').waitFor();
+    await page.getByText('预存款余额￥500.00').waitFor();
     await fake('/__fake/faults', {path: `/buyer/balance/pay/TRADE/${trade}`, method: 'GET', delay: WORKS_LATE, times: 1});
     await payByBalance(page, '123456');
     await heldWhileChecking(page, /^去支付/);
@@ -115,8 +115,8 @@ describe('the server works after the client gave up', () => {
     assert.match(told, new RegExp(`还需在线支付${held.need_pay_price.toFixed(2)}元`), 'the alert tells what is left');
     await alert.getByText('确定', {exact: true}).click();
     await page.getByTestId('cashier-amount').getByText(`订单金额：￥${held.need_pay_price.toFixed(2)}`).waitFor();
-    const deposit = (await clubWorld()).club.accounts.find(a => a.member_id === 1001)!.balance;
-    assert.notEqual(deposit, 568.5, 'the server took the deposit');
+    const deposit = await shopGet<number>('members/wallet', tokenOf(1001));
+    assert.notEqual(deposit, 500, 'the server took the deposit');
     await page.getByText(`预存款余额￥${deposit.toFixed(2)}`, {exact: true}).waitFor();
     await page.getByRole('button', {name: `去支付${held.need_pay_price.toFixed(2)}元`}).waitFor();
     assert.equal((await shopCalls('GET', new RegExp(`^/balance/pay/TRADE/${trade}$`))).length, 1, 'one deduction');

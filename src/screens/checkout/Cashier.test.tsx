@@ -293,7 +293,7 @@ describe('Cashier after a lost answer', () => {
       await untilReal(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy(), 'the cashier');
       await advance(1000);
       await untilReal(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥498.00'), 'what is left');
-      await untilReal(() => screen.getByText('预存款余额￥68.50'), 'the new deposit');
+      await untilReal(() => screen.getByText('预存款余额￥0.00'), 'the new deposit');
       expect(alerts.at(-1)?.message).toBe('预存款成功抵扣500.00元，还需在线支付498.00元');
       expect(screen.queryByText(CHECKING_TEXT)).toBeNull();
       expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
