@@ -27,7 +27,7 @@ export interface TabStripStyle {
   tabWidth?: number;
   /** Space before every tab and after the last (scrolling strip). */
   gap?: number;
-  /** Space above the labels. */
+  /** Space kept above the labels, and as much below: they sit centred in the strip. */
   paddingTop?: number;
 }
 
@@ -102,8 +102,10 @@ export function TabView<T extends TabPage>({
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & {navigationState: NavigationState<Route>}) =>
-      strip === 'none' ? null : <TabStrip {...props} scrollEnabled={strip === 'scroll'} look={stripStyle} bounces={bounces} />,
-    [strip, stripStyle, bounces],
+      strip === 'none' ? null : (
+        <TabStrip {...props} scrollEnabled={strip === 'scroll'} look={stripStyle} bounces={bounces} stripTestID={testID && `${testID}-strip`} />
+      ),
+    [strip, stripStyle, bounces, testID],
   );
 
   if (!tabs.length) {
@@ -148,8 +150,9 @@ function TabStrip({
   look = {},
   scrollEnabled,
   bounces,
+  stripTestID,
   ...props
-}: SceneRendererProps & {navigationState: NavigationState<Route>; look?: TabStripStyle; scrollEnabled: boolean; bounces: boolean}) {
+}: SceneRendererProps & {navigationState: NavigationState<Route>; look?: TabStripStyle; scrollEnabled: boolean; bounces: boolean; stripTestID?: string}) {
   const activeColor = look.activeColor ?? colors.main;
   const inactiveColor = look.inactiveColor ?? colors.text;
   const underline: ViewStyle = {
@@ -161,7 +164,10 @@ function TabStrip({
     underline.marginHorizontal = 'auto';
   }
   const height = look.height ?? 40;
-  const tabStyle: ViewStyle = {minHeight: 0, height, paddingTop: look.paddingTop ?? 0, paddingHorizontal: 0};
+  // The library's tab grows from a zero basis (flex 1), which leaves it only as high as its label, at
+  // the strip's top: the tab takes the strip's height and its label sits in the middle of it.
+  const padding = look.paddingTop ?? 0;
+  const tabStyle: ViewStyle = {flexBasis: 'auto', minHeight: 0, height, paddingTop: padding, paddingBottom: padding, paddingHorizontal: 0};
   if (look.tabWidth != null) {
     tabStyle.width = look.tabWidth;
   } else if (scrollEnabled) {
@@ -170,8 +176,9 @@ function TabStrip({
   }
   const gap = scrollEnabled ? look.gap : undefined;
   return (
-    <TabBar
-      {...props}
+    <View style={{height}} testID={stripTestID}>
+      <TabBar
+        {...props}
       scrollEnabled={scrollEnabled}
       bounces={bounces}
       activeColor={activeColor}
@@ -193,7 +200,8 @@ function TabStrip({
           },
         ]),
       )}
-    />
+      />
+    </View>
   );
 }
 

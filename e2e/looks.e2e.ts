@@ -1,0 +1,85 @@
+// What a shopper sees first, measured in the page: tab strips, the comment list, placeholders,
+// the club order card and the photo tiles.
+import {after, describe, test} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {closeBrowser, openApp, openCart, openRoute} from './lib';
+
+after(closeBrowser);
+
+const shots = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (shots) {
+    await page.locator('#phone').screenshot({path: `${shots}/looks-${name}.png`});
+  }
+};
+
+type Box = {top: number; bottom: number; left: number; right: number};
+const box = async (page: Page, selector: ReturnType<Page['getByTestId']>): Promise<Box> => {
+  const b = await selector.boundingBox();
+  assert.ok(b, 'drawn');
+  return {top: b.y, bottom: b.y + b.height, left: b.x, right: b.x + b.width};
+};
+
+/** Each shown label's vertical centre against its strip's, and the underline's foot against the strip's. */
+async function checkStrip(page: Page, tabView: string) {
+  const strip = page.getByTestId(`${tabView}-strip`).filter({visible: true}).last();
+  await strip.waitFor();
+  await page.waitForTimeout(400);
+  const s = await box(page, strip);
+  const centre = (s.top + s.bottom) / 2;
+  const tabs = strip.getByRole('tab');
+  const count = await tabs.count();
+  assert.ok(count > 1, `${tabView}: a strip of tabs`);
+  for (let i = 0; i < count; i++) {
+    const name = (await tabs.nth(i).getAttribute('aria-label')) ?? '';
+    const label = tabs.nth(i).getByText(name, {exact: true}).first();
+    const l = await box(page, label);
+    const off = Math.abs((l.top + l.bottom) / 2 - centre);
+    assert.ok(off <= 3, `${tabView}: "${name}" sits ${off.toFixed(1)} px off its strip's centre`);
+    assert.ok(l.top >= s.top && l.bottom <= s.bottom, `${tabView}: "${name}" inside its strip`);
+  }
+  // The underline: the one child of the strip's indicator layer (the library's first layer).
+  const line = await box(page, strip.locator(':scope > div > div:first-child > div').first());
+  assert.ok(Math.abs(line.bottom - s.bottom) <= 1, `${tabView}: the underline at the strip's foot (${line.bottom} against ${s.bottom})`);
+}
+
+const shopStrips: [route: string, tabView: string][] = [
+  ['MyOrder', 'my-order'],
+  ['MyAfterSale', 'my-after-sale'],
+  ['SiteMessage', 'site-message'],
+  ['MyCoupon', 'my-coupon'],
+  ['MyCollection', 'my-collection'],
+  ['MyPoint', 'my-point'],
+  ['MyAsk', 'my-ask'],
+  ['MyComments', 'my-comments'],
+  ['MyComplaint', 'my-complaint'],
+];
+
+describe('tab strips: labels in the middle of their strip', () => {
+  test('the shop screens', async () => {
+    const page = await openCart();
+    for (const [route, tabView] of shopStrips) {
+      await openRoute(page, route);
+      await checkStrip(page, tabView);
+      await shot(page, `strip-${route}`);
+      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await page.getByTestId(`${tabView}-strip`).filter({visible: true}).waitFor({state: 'detached'});
+    }
+    await page.context().close();
+  });
+
+  test('the club screens', async () => {
+    const club = await openApp('Club');
+    await checkStrip(club, 'club-info');
+    await shot(club, 'strip-ClubInfo');
+    await club.context().close();
+
+    const mine = await openApp('activity');
+    await mine.getByTestId('host-login-confirm').click();
+    await mine.getByText('重新加载').first().click();
+    await checkStrip(mine, 'my-activity');
+    await shot(mine, 'strip-MyActivityInfo');
+    await mine.context().close();
+  });
+});
