@@ -83,3 +83,25 @@ describe('tab strips: labels in the middle of their strip', () => {
     await mine.context().close();
   });
 });
+
+describe('goods comments', () => {
+  test('the full list scrolls with the page and shows its last comment whole', async () => {
+    const page = await openApp();
+    await openRoute(page, 'Goods', {id: 101});
+    const block = page.getByTestId('goods-comments').filter({visible: true});
+    await block.getByTestId('comment-item').first().waitFor();
+    const last = block.getByTestId('comment-item').last();
+    await last.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const list = await box(page, block.getByTestId('goods-comments-list'));
+    const row = await box(page, last);
+    assert.ok(row.bottom <= list.bottom + 0.5, `the last comment ends ${row.bottom - list.bottom} px past its list`);
+    // Nothing of the list is held back behind its own edge, and the last comment is on screen.
+    const hidden = await block.getByTestId('goods-comments-list').evaluate(el => el.scrollHeight - el.clientHeight);
+    assert.ok(hidden <= 1, `${hidden} px of the list hidden inside it`);
+    const phone = await box(page, page.locator('#phone'));
+    assert.ok(row.top >= phone.top && row.bottom <= phone.bottom, 'the last comment on screen');
+    await shot(page, 'goods-comments-end');
+    await page.context().close();
+  });
+});
