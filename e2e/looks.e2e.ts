@@ -105,3 +105,55 @@ describe('goods comments', () => {
     await page.context().close();
   });
 });
+
+// The forms whose inputs drew their placeholder in the text colour.
+const forms: [route: string, params: object][] = [
+  ['ApplyAfterSale', {order_sn: 'O2024000007', sku_id: 10901, service_type: 'RETURN_GOODS'}],
+  ['AfterSaleDetail', {sn: 'S2024000001'}],
+  ['CancelOrder', {data: {sn: 'O2024000002', sku_list: [{}]}}],
+  ['ApplyCancle', {order_sn: 'O2024000004'}],
+  ['CommentOrder', {data: {sn: 'O2024000008', sku_list: [{sku_id: 10701}]}}],
+  ['ApplyComplaint', {order_sn: 'O2024000007', sku_id: 10901}],
+  ['MyQuestion', {goods: {goods_id: 101}}],
+  ['MyAnswer', {ask: {ask_id: 5}}],
+  ['AddressAddEdit', {}],
+];
+
+type Field = {placeholder: string; placeholderColor: string; color: string};
+
+describe('placeholders', () => {
+  test('every form input draws its placeholder apart from its text, and a focused input shows a light ring', async () => {
+    const page = await openCart();
+    for (const [route, params] of forms) {
+      await openRoute(page, route, params);
+      const field = page.locator('#app-root').locator('input[placeholder], textarea[placeholder]').filter({visible: true});
+      await field.first().waitFor();
+      const fields = (await field.evaluateAll(els =>
+        els.map(el => ({
+          placeholder: (el as HTMLInputElement).placeholder,
+          placeholderColor: getComputedStyle(el, '::placeholder').color,
+          color: getComputedStyle(el).color,
+        })),
+      )) as Field[];
+      for (const f of fields) {
+        assert.notEqual(f.placeholderColor, f.color, `${route}: "${f.placeholder}" in the text colour`);
+      }
+      if (route === 'CancelOrder') {
+        // The reason takes the focus when the screen opens.
+        const reason = field.first();
+        await reason.focus();
+        const ring = await reason.evaluate(el => {
+          const cs = getComputedStyle(el);
+          return {style: cs.outlineStyle, width: parseFloat(cs.outlineWidth), color: cs.outlineColor};
+        });
+        assert.equal(ring.style, 'solid', 'a ring of our own');
+        assert.ok(ring.width > 0 && ring.width <= 2, `ring ${ring.width} px`);
+        assert.match(ring.color, /^rgba\(0, 182, 131, 0\.\d+\)$/, `a light ring, not ${ring.color}`);
+        await shot(page, 'cancel-reason-focused');
+      }
+      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await field.first().waitFor({state: 'detached'});
+    }
+    await page.context().close();
+  });
+});

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getServiceDetail, saveShip} from '../../api/afterSaleApi';
 import type {AfterSaleServiceDetail} from '../../api/types';
 import {colors} from '../../config';
@@ -147,6 +148,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                   <View style={styles.shipRow}>
                     <Text style={styles.shipLabel}>快递单号：</Text>
                     <TextInput
+                      placeholderTextColor={PLACEHOLDER_COLOR}
                       style={styles.shipInput}
                       keyboardType="numeric"
                       maxLength={20}

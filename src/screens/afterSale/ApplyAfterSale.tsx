@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {applyChangeGoods, applyReplaceGoods, applyReturnGoods, getAfterSaleData} from '../../api/afterSaleApi';
 import type {AfterSaleApplication, AfterSaleApplyInfo, RefundAccountType} from '../../api/types';
 import {colors} from '../../config';
@@ -169,6 +170,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const input = ([field, label, placeholder]: [TextField, string, string], keyboard?: 'phone-pad') => (
     <Row key={field} label={label}>
       <TextInput
+        placeholderTextColor={PLACEHOLDER_COLOR}
         style={styles.input}
         value={form[field] ?? ''}
         onChangeText={value => edit({[field]: value})}
@@ -200,6 +202,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
             </Row>
             <View style={styles.block}>
               <TextInput
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 style={styles.desc}
                 multiline
                 maxLength={200}

@@ -1,6 +1,7 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getPhoneNum, sendMobileMsg, setPayPwd} from '../../api/clubApi';
 import {colors} from '../../config';
 import HeaderBack, {HOST_EXIT_ROUTE} from '../../components/HeaderBack';
@@ -170,7 +171,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
             keyboardType="numeric"
             maxLength={6}
             placeholder="请输入短信验证码"
-            placeholderTextColor="#aaa"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             clearButtonMode="while-editing"
             accessibilityLabel="验证码"
           />
@@ -185,7 +186,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
             secureTextEntry
             maxLength={6}
             placeholder="6位数字"
-            placeholderTextColor="#aaa"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             clearButtonMode="while-editing"
             accessibilityLabel="新的密码"
           />

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getArticleByPosition} from '../../api/articleApi';
 import {sendRegisterSms, validMobileSms} from '../../api/passportApi';
 import type {Article} from '../../api/types';
@@ -167,7 +168,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           maxLength={11}
           keyboardType="numeric"
           placeholder="请输入手机号"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoFocus
           accessibilityLabel="手机号"
           testID="register-mobile"
@@ -190,7 +191,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           maxLength={6}
           keyboardType="numeric"
           placeholder="请输入短信验证码"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel="验证码"
           testID="register-code"
         />

@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {TextInput, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {changeMobile, sendBindMobileSms} from '../../api/securityApi';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
@@ -104,6 +105,7 @@ export function ChangeMobile() {
           maxLength={11}
           keyboardType="phone-pad"
           placeholder="请输入新的手机号！"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           send={<SendButton countdown={countdown} busy={sending || captcha.asking} onPress={_sendSms} />}
         />
         <SafeRow
@@ -114,6 +116,7 @@ export function ChangeMobile() {
           secureTextEntry
           maxLength={6}
           placeholder="请输入短信验证码"
+          placeholderTextColor={PLACEHOLDER_COLOR}
         />
         <MainButton title="确认修改" disabled={!mobile || !smsCode || changing} onPress={_nextStep} />
       </View>
