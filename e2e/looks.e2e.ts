@@ -2,7 +2,8 @@
 // the club order card and the photo tiles.
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
+import {picturePng} from '../fake-servers/base/png';
 import {closeBrowser, openApp, openCart, openRoute} from './lib';
 
 after(closeBrowser);
@@ -15,7 +16,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 type Box = {top: number; bottom: number; left: number; right: number};
-const box = async (page: Page, selector: ReturnType<Page['getByTestId']>): Promise<Box> => {
+const box = async (_page: Page, selector: Locator): Promise<Box> => {
   const b = await selector.boundingBox();
   assert.ok(b, 'drawn');
   return {top: b.y, bottom: b.y + b.height, left: b.x, right: b.x + b.width};
@@ -153,6 +154,94 @@ describe('placeholders', () => {
       }
       await page.getByLabel('返回').filter({visible: true}).last().click();
       await field.first().waitFor({state: 'detached'});
+    }
+    await page.context().close();
+  });
+});
+
+const inside = (inner: Box, outer: Box, what: string) =>
+  assert.ok(
+    inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
+    `${what}: ${JSON.stringify(inner)} outside ${JSON.stringify(outer)}`,
+  );
+
+/** A club root opened signed out: the host's login page, then the screen's retry. */
+async function openClubSignedIn(root: string): Promise<Page> {
+  const page = await openApp(root);
+  await page.getByTestId('host-login-confirm').click();
+  await page.getByText('重新加载').first().click();
+  return page;
+}
+
+const png = (name: string) => ({name: `${name}.png`, mimeType: 'image/png', buffer: picturePng(name)});
+
+describe('drawn as designed', () => {
+  test('the club order card: as wide as the blocks, its picture covering it, its buttons inside the picture', async () => {
+    const page = await openClubSignedIn('activity');
+    await page.getByTestId('activity-orders-all').getByTestId('activity-order-C2024000001').click();
+    const card = page.getByTestId('order-status-card');
+    await card.getByText('立即支付', {exact: true}).waitFor();
+    const c = await box(page, card);
+    const picture = await box(page, card.locator('img').first());
+    const block = await box(page, page.getByText('订单信息', {exact: true}).locator('xpath=..'));
+    assert.ok(Math.abs(c.left - block.left) <= 1 && Math.abs(c.right - block.right) <= 1, `the card as wide as the blocks: ${JSON.stringify([c, block])}`);
+    assert.deepEqual(picture, c, 'the picture covers the card');
+    inside(await box(page, card.getByRole('button', {name: '立即支付'})), picture, '立即支付');
+    inside(await box(page, card.getByRole('button', {name: '取消订单'})), picture, '取消订单');
+    await shot(page, 'club-order-card');
+    await page.context().close();
+  });
+
+  test('MyPage keeps its text clear of the screen\'s corner', async () => {
+    const page = await openApp('MyPage');
+    const text = await box(page, page.getByTestId('MyPage-text'));
+    const phone = await box(page, page.locator('#phone'));
+    // The frame's corners are rounded by 18.
+    assert.ok(text.left - phone.left >= 12 && text.top - phone.top >= 12, `text at ${text.left - phone.left}, ${text.top - phone.top}`);
+    await shot(page, 'my-page');
+    await page.context().close();
+  });
+
+  test('photo tiles of the complaint and the after-sale forms; the photo viewers are titled sheets', async () => {
+    const page = await openCart();
+    const W = (await box(page, page.locator('#phone'))).right - (await box(page, page.locator('#phone'))).left;
+    const side = Math.floor((W - 70) / 4);
+    for (const [route, params] of forms.filter(([r]) => r === 'ApplyComplaint' || r === 'ApplyAfterSale')) {
+      await openRoute(page, route, params);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).last().click();
+      await (await chooser).setFiles([png(`${route}-1`), png(`${route}-2`)]);
+      const tile = page.getByTestId('photo-tile-done').filter({visible: true});
+      await tile.nth(1).waitFor();
+      for (const t of [tile.first(), page.getByTestId('photo-tile-add').filter({visible: true})]) {
+        const b = await box(page, t);
+        assert.deepEqual([b.right - b.left, b.bottom - b.top], [side + 10, side + 40], `${route}: tile size`);
+      }
+      const picture = await box(page, tile.first().getByTestId('photo-tile-picture'));
+      const trash = await box(page, tile.first().getByTestId('photo-tile-delete'));
+      assert.deepEqual([picture.right - picture.left, picture.bottom - picture.top], [side, side], `${route}: thumbnail`);
+      assert.ok(trash.top >= picture.bottom, `${route}: the trash icon under the thumbnail`);
+      await shot(page, `tiles-${route}`);
+      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await page.getByTestId('photo-tiles').filter({visible: true}).waitFor({state: 'detached'});
+    }
+
+    const viewers: [route: string, params: object, photo: RegExp, title: string][] = [
+      ['AfterSaleDetail', {sn: 'S2024000001'}, /^查看第1张图片/, '问题描述'],
+      ['ComplaintDetail', {item: {complain_id: 1, images: '/base/pictures/complaint-1.png,/base/pictures/complaint-2.png'}}, /^查看第1张凭证/, '图片凭证'],
+    ];
+    for (const [route, params, photo, title] of viewers) {
+      await openRoute(page, route, params);
+      await page.getByRole('button', {name: photo}).filter({visible: true}).first().click();
+      const sheet = page.getByText(title, {exact: true}).filter({visible: true});
+      await sheet.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('image-viewer').count(), 0, `${route}: no bare overlay`);
+      await shot(page, `viewer-${route}`);
+      await page.getByRole('button', {name: '关闭'}).filter({visible: true}).last().click();
+      await sheet.waitFor({state: 'hidden'});
+      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await page.waitForTimeout(400);
     }
     await page.context().close();
   });
