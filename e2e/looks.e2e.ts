@@ -4,7 +4,7 @@ import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {picturePng} from '../fake-servers/base/png';
-import {closeBrowser, openApp, openCart, openRoute} from './lib';
+import {closeBrowser, fake, openApp, openCart, openRoute, shopRequests} from './lib';
 
 after(closeBrowser);
 
@@ -243,6 +243,29 @@ describe('drawn as designed', () => {
       await page.getByLabel('返回').filter({visible: true}).last().click();
       await page.waitForTimeout(400);
     }
+    await page.context().close();
+  });
+});
+
+describe('small roads', () => {
+  test('MyAfterSale opens with page 1 of its apply tab only; the add tile stays while an upload runs', async () => {
+    const page = await openCart();
+    await openRoute(page, 'MyAfterSale');
+    await page.getByTestId('after-sale-orders').filter({visible: true}).getByText(/申请售后/).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.deepEqual((await shopRequests('GET', '/trade/orders')).map(r => r.query.page_no), ['1']);
+    await page.getByLabel('返回').filter({visible: true}).last().click();
+
+    await fake('/__fake/faults', {path: '/base/uploaders', method: 'POST', delay: 3000, bodyIncludes: 'slow.jpg'});
+    await openRoute(page, 'ApplyAfterSale', forms[0][1]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).last().click();
+    await (await chooser).setFiles(['a', 'b', 'c', 'd', 'slow'].map(png));
+    await page.getByTestId('photo-tile-done').filter({visible: true}).nth(3).waitFor();
+    assert.equal(await page.getByTestId('photo-tile-uploading').filter({visible: true}).count(), 1, 'one upload still running');
+    await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).waitFor();
+    await page.getByTestId('photo-tile-done').filter({visible: true}).nth(4).waitFor();
+    await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).waitFor({state: 'detached'});
     await page.context().close();
   });
 });

@@ -39,6 +39,8 @@ export interface TabViewProps<T extends TabPage> {
   index?: number;
   initialIndex?: number;
   onIndexChange?: (index: number, tab: T) => void;
+  /** A press on the tab already shown (`onIndexChange` reports only changes). */
+  onReselect?: (index: number, tab: T) => void;
   /** "scroll": a scrolling strip; "fixed": tabs share the width; "none": a pager without a strip. */
   strip?: 'scroll' | 'fixed' | 'none';
   stripStyle?: TabStripStyle;
@@ -64,6 +66,7 @@ export function TabView<T extends TabPage>({
   index: shownIndex,
   initialIndex = 0,
   onIndexChange,
+  onReselect,
   strip = 'scroll',
   stripStyle,
   swipeEnabled = true,
@@ -100,12 +103,29 @@ export function TabView<T extends TabPage>({
     [byKey, renderPage, index],
   );
 
+  const onTabPress = useCallback(
+    (key: string) => {
+      const found = byKey.get(key);
+      if (found && found.i === index) {
+        onReselect?.(found.i, found.tab);
+      }
+    },
+    [byKey, index, onReselect],
+  );
+
   const renderTabBar = useCallback(
     (props: SceneRendererProps & {navigationState: NavigationState<Route>}) =>
       strip === 'none' ? null : (
-        <TabStrip {...props} scrollEnabled={strip === 'scroll'} look={stripStyle} bounces={bounces} stripTestID={testID && `${testID}-strip`} />
+        <TabStrip
+          {...props}
+          scrollEnabled={strip === 'scroll'}
+          look={stripStyle}
+          bounces={bounces}
+          stripTestID={testID && `${testID}-strip`}
+          onPressTab={onTabPress}
+        />
       ),
-    [strip, stripStyle, bounces, testID],
+    [strip, stripStyle, bounces, testID, onTabPress],
   );
 
   if (!tabs.length) {
@@ -151,8 +171,16 @@ function TabStrip({
   scrollEnabled,
   bounces,
   stripTestID,
+  onPressTab,
   ...props
-}: SceneRendererProps & {navigationState: NavigationState<Route>; look?: TabStripStyle; scrollEnabled: boolean; bounces: boolean; stripTestID?: string}) {
+}: SceneRendererProps & {
+  navigationState: NavigationState<Route>;
+  look?: TabStripStyle;
+  scrollEnabled: boolean;
+  bounces: boolean;
+  stripTestID?: string;
+  onPressTab: (key: string) => void;
+}) {
   const activeColor = look.activeColor ?? colors.main;
   const inactiveColor = look.inactiveColor ?? colors.text;
   const underline: ViewStyle = {
@@ -179,27 +207,28 @@ function TabStrip({
     <View style={{height}} testID={stripTestID}>
       <TabBar
         {...props}
-      scrollEnabled={scrollEnabled}
-      bounces={bounces}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
-      pressColor="transparent"
-      gap={gap}
-      contentContainerStyle={gap ? {paddingHorizontal: gap} : undefined}
-      style={[styles.strip, {height, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
-      tabStyle={tabStyle}
-      indicatorStyle={underline}
-      options={Object.fromEntries(
-        props.navigationState.routes.map((route, i) => [
-          route.key,
-          {
-            labelText: route.title,
-            testID: route.testID,
-            labelStyle: [styles.label, look.labelStyle],
-            label: labelFor(i === props.navigationState.index),
-          },
-        ]),
-      )}
+        scrollEnabled={scrollEnabled}
+        bounces={bounces}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        pressColor="transparent"
+        onTabPress={({route}) => onPressTab(route.key)}
+        gap={gap}
+        contentContainerStyle={gap ? {paddingHorizontal: gap} : undefined}
+        style={[styles.strip, {height, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
+        tabStyle={tabStyle}
+        indicatorStyle={underline}
+        options={Object.fromEntries(
+          props.navigationState.routes.map((route, i) => [
+            route.key,
+            {
+              labelText: route.title,
+              testID: route.testID,
+              labelStyle: [styles.label, look.labelStyle],
+              label: labelFor(i === props.navigationState.index),
+            },
+          ]),
+        )}
       />
     </View>
   );

@@ -13,7 +13,7 @@ export interface PhotoTilesProps {
   perRow?: number;
   /** Gap around the tiles, counted into the row. */
   gap?: number;
-  /** "room": the camera tile shows while photos may be added; "always": also when full (a tap says so). */
+  /** "room": the camera tile shows while fewer photos than the limit have an address; "always": also when full (a tap says so). */
   addTile?: 'room' | 'always';
   /**
    * "overlay": square tiles fitted to the row, the delete bar over each photo's foot. "captioned":
@@ -37,7 +37,8 @@ export function PhotoTiles({photos, perRow = 4, gap = 10, addTile = 'room', look
   const photoBox = {width: side, height: side};
   const box = captioned ? styles.captioned : [styles.tile, photoBox, {marginLeft: gap, marginTop: gap}];
   const frame = captioned ? [styles.tile, photoBox] : styles.fill;
-  const showAdd = addTile === 'always' || photos.tiles.length < photos.limit;
+  // Until the form holds its limit of stored photos: uploads still running or failed may yet drop out.
+  const showAdd = addTile === 'always' || photos.tiles.filter(tile => tile.url).length < photos.limit;
   return (
     <View style={[styles.row, style]} testID="photo-tiles" onLayout={e => setWidth(e.nativeEvent.layout.width)}>
       {photos.tiles.map((tile, i) => (
