@@ -36,6 +36,8 @@ export interface LoadViewProps {
   header?: ReactNode;
   /** Drawn when the server answered nothing. */
   empty?: ReactNode;
+  /** A text beside the spinner while loading. */
+  loadingText?: string;
   /** The failed view can also be pulled down to retry. */
   pullToRefresh?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -43,11 +45,11 @@ export interface LoadViewProps {
   children?: ReactNode | (() => ReactNode);
 }
 
-export function LoadView({load, header, empty, pullToRefresh, style, testID = 'load', children}: LoadViewProps) {
+export function LoadView({load, header, empty, loadingText, pullToRefresh, style, testID = 'load', children}: LoadViewProps) {
   const {status} = load;
   let body: ReactNode;
   if (status === 'loading') {
-    body = <LoadSpinner testID={`${testID}-loading`} />;
+    body = <LoadSpinner text={loadingText} testID={`${testID}-loading`} />;
   } else if (status === 'failed') {
     body = (
       <LoadFailed
@@ -70,10 +72,11 @@ export function LoadView({load, header, empty, pullToRefresh, style, testID = 'l
   );
 }
 
-export function LoadSpinner({testID}: {testID?: string}) {
+export function LoadSpinner({text, testID}: {text?: string; testID?: string}) {
   return (
-    <View style={styles.center} testID={testID} accessibilityLabel="加载中">
+    <View style={styles.center} testID={testID} accessibilityLabel={text || '加载中'}>
       <ActivityIndicator color={colors.main} size="small" />
+      {text ? <Text style={styles.loadingText}>{text}</Text> : null}
     </View>
   );
 }
@@ -121,6 +124,7 @@ export function LoadFailed({message, onRetry, refreshing, testID}: LoadFailedPro
 const styles = StyleSheet.create({
   page: {flex: 1},
   center: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30},
+  loadingText: {fontSize: 14, color: '#999999', marginTop: 10},
   message: {fontSize: 14, color: '#666666', textAlign: 'center', marginBottom: 15},
   retry: {
     paddingHorizontal: 24,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {FlatList, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {PagedTabList} from './PagedTabList';
 
@@ -48,4 +48,20 @@ test('a failed first page shows its message and a retry', async () => {
   render(list(fetchPage, true));
   await act(async () => {});
   expect(screen.getByText('重新加载')).toBeTruthy();
+});
+
+test('the end reported by the empty list before its first rows were drawn asks no second page', async () => {
+  let answer: (rows: {data: Array<{id: number}>}) => void = () => {};
+  const fetchPage = jest.fn((page: number) =>
+    page === 1 ? new Promise<{data: Array<{id: number}>}>(resolve => (answer = resolve)) : Promise.resolve({data: rows(10)}),
+  );
+  render(list(fetchPage, true));
+  // What the spinner's layout hands the list: the end, with no row drawn.
+  const reportedEmpty = screen.UNSAFE_getByType(FlatList).props.onEndReached;
+  await act(async () => answer({data: rows(10)}));
+  await act(async () => reportedEmpty({distanceFromEnd: 0}));
+  expect(fetchPage.mock.calls).toEqual([[1]]);
+  // Reached with the ten rows drawn: page 2.
+  await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({distanceFromEnd: 0}));
+  expect(fetchPage.mock.calls).toEqual([[1], [2]]);
 });

@@ -47,6 +47,7 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
     }
   }, [focused, reloadStamp, pager]);
 
+  const rowsDrawn = pager.rows.length > 0;
   const layout =
     rowLength === undefined
       ? undefined
@@ -62,7 +63,13 @@ export function PagedTabList<T, A = {data?: T[] | null}>({
         ItemSeparatorComponent={() => <View style={{height: gap}} />}
         ListEmptyComponent={listEmptyView(pager, empty, testID)}
         ListFooterBgColor={footerColor}
-        onEndReached={() => pager.loadMore()}
+        onEndReached={() => {
+          // An empty list (its spinner) is at its end as soon as it is laid out; that report can
+          // arrive after page 1 came in but before its rows were drawn: only drawn rows count.
+          if (rowsDrawn) {
+            pager.loadMore();
+          }
+        }}
         refreshControl={<RefreshControl refreshing={pager.refreshing && pager.page > 0} onRefresh={() => pager.refresh()} />}
       />
     </View>

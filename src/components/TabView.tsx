@@ -27,7 +27,7 @@ export interface TabStripStyle {
   tabWidth?: number;
   /** Space before every tab and after the last (scrolling strip). */
   gap?: number;
-  /** Space above the labels. */
+  /** Space kept above the labels, and as much below: they sit centred in the strip. */
   paddingTop?: number;
 }
 
@@ -39,6 +39,8 @@ export interface TabViewProps<T extends TabPage> {
   index?: number;
   initialIndex?: number;
   onIndexChange?: (index: number, tab: T) => void;
+  /** A press on the tab already shown (`onIndexChange` reports only changes). */
+  onReselect?: (index: number, tab: T) => void;
   /** "scroll": a scrolling strip; "fixed": tabs share the width; "none": a pager without a strip. */
   strip?: 'scroll' | 'fixed' | 'none';
   stripStyle?: TabStripStyle;
@@ -64,6 +66,7 @@ export function TabView<T extends TabPage>({
   index: shownIndex,
   initialIndex = 0,
   onIndexChange,
+  onReselect,
   strip = 'scroll',
   stripStyle,
   swipeEnabled = true,
@@ -100,10 +103,29 @@ export function TabView<T extends TabPage>({
     [byKey, renderPage, index],
   );
 
+  const onTabPress = useCallback(
+    (key: string) => {
+      const found = byKey.get(key);
+      if (found && found.i === index) {
+        onReselect?.(found.i, found.tab);
+      }
+    },
+    [byKey, index, onReselect],
+  );
+
   const renderTabBar = useCallback(
     (props: SceneRendererProps & {navigationState: NavigationState<Route>}) =>
-      strip === 'none' ? null : <TabStrip {...props} scrollEnabled={strip === 'scroll'} look={stripStyle} bounces={bounces} />,
-    [strip, stripStyle, bounces],
+      strip === 'none' ? null : (
+        <TabStrip
+          {...props}
+          scrollEnabled={strip === 'scroll'}
+          look={stripStyle}
+          bounces={bounces}
+          stripTestID={testID && `${testID}-strip`}
+          onPressTab={onTabPress}
+        />
+      ),
+    [strip, stripStyle, bounces, testID, onTabPress],
   );
 
   if (!tabs.length) {
@@ -148,8 +170,17 @@ function TabStrip({
   look = {},
   scrollEnabled,
   bounces,
+  stripTestID,
+  onPressTab,
   ...props
-}: SceneRendererProps & {navigationState: NavigationState<Route>; look?: TabStripStyle; scrollEnabled: boolean; bounces: boolean}) {
+}: SceneRendererProps & {
+  navigationState: NavigationState<Route>;
+  look?: TabStripStyle;
+  scrollEnabled: boolean;
+  bounces: boolean;
+  stripTestID?: string;
+  onPressTab: (key: string) => void;
+}) {
   const activeColor = look.activeColor ?? colors.main;
   const inactiveColor = look.inactiveColor ?? colors.text;
   const underline: ViewStyle = {
@@ -161,7 +192,10 @@ function TabStrip({
     underline.marginHorizontal = 'auto';
   }
   const height = look.height ?? 40;
-  const tabStyle: ViewStyle = {minHeight: 0, height, paddingTop: look.paddingTop ?? 0, paddingHorizontal: 0};
+  // The library's tab grows from a zero basis (flex 1), which leaves it only as high as its label, at
+  // the strip's top: the tab takes the strip's height and its label sits in the middle of it.
+  const padding = look.paddingTop ?? 0;
+  const tabStyle: ViewStyle = {flexBasis: 'auto', minHeight: 0, height, paddingTop: padding, paddingBottom: padding, paddingHorizontal: 0};
   if (look.tabWidth != null) {
     tabStyle.width = look.tabWidth;
   } else if (scrollEnabled) {
@@ -170,30 +204,33 @@ function TabStrip({
   }
   const gap = scrollEnabled ? look.gap : undefined;
   return (
-    <TabBar
-      {...props}
-      scrollEnabled={scrollEnabled}
-      bounces={bounces}
-      activeColor={activeColor}
-      inactiveColor={inactiveColor}
-      pressColor="transparent"
-      gap={gap}
-      contentContainerStyle={gap ? {paddingHorizontal: gap} : undefined}
-      style={[styles.strip, {height, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
-      tabStyle={tabStyle}
-      indicatorStyle={underline}
-      options={Object.fromEntries(
-        props.navigationState.routes.map((route, i) => [
-          route.key,
-          {
-            labelText: route.title,
-            testID: route.testID,
-            labelStyle: [styles.label, look.labelStyle],
-            label: labelFor(i === props.navigationState.index),
-          },
-        ]),
-      )}
-    />
+    <View style={{height}} testID={stripTestID}>
+      <TabBar
+        {...props}
+        scrollEnabled={scrollEnabled}
+        bounces={bounces}
+        activeColor={activeColor}
+        inactiveColor={inactiveColor}
+        pressColor="transparent"
+        onTabPress={({route}) => onPressTab(route.key)}
+        gap={gap}
+        contentContainerStyle={gap ? {paddingHorizontal: gap} : undefined}
+        style={[styles.strip, {height, backgroundColor: look.backgroundColor ?? '#FFFFFF'}]}
+        tabStyle={tabStyle}
+        indicatorStyle={underline}
+        options={Object.fromEntries(
+          props.navigationState.routes.map((route, i) => [
+            route.key,
+            {
+              labelText: route.title,
+              testID: route.testID,
+              labelStyle: [styles.label, look.labelStyle],
+              label: labelFor(i === props.navigationState.index),
+            },
+          ]),
+        )}
+      />
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {PLACEHOLDER_COLOR} from './placeholder';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
 
@@ -17,7 +18,7 @@ export function FormItem({label, required, ...input}: FormItemProps) {
         {required ? <Text style={styles.required}>*</Text> : null}
         {label}
       </Text>
-      <TextInput style={styles.input} accessibilityLabel={label.replace(/[:：]$/, '')} {...input} />
+      <TextInput style={styles.input} placeholderTextColor={PLACEHOLDER_COLOR} accessibilityLabel={label.replace(/[:：]$/, '')} {...input} />
     </View>
   );
 }

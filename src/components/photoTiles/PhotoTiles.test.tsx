@@ -6,6 +6,7 @@ import {PhotoTiles} from './PhotoTiles';
 
 const tile = (key: string, state: PhotoTile['state']): PhotoTile => ({
   key,
+  url: state === 'done' ? `/pictures/${key}.jpg` : undefined,
   photo: {path: `/tmp/${key}.jpg`, mime: 'image/jpeg', fileName: key, size: 1, base64: `B64-${key}`, width: 1, height: 1},
   state,
   attempt: 1,
@@ -26,6 +27,12 @@ describe('PhotoTiles', () => {
     expect(photos.remove).toHaveBeenCalledWith('a');
     fireEvent.press(screen.getByLabelText('添加图片'));
     expect(photos.pick).toHaveBeenCalled();
+  });
+
+  it('keeps the camera tile while fewer photos than the limit have an address', () => {
+    const photos = handle([tile('a', 'done'), tile('b', 'uploading'), tile('c', 'failed')], 3);
+    render(<PhotoTiles photos={photos} />);
+    expect(screen.getByLabelText('添加图片')).toBeTruthy();
   });
 
   it('hides the camera tile when full unless asked to keep it', () => {

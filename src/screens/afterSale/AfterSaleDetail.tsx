@@ -1,10 +1,11 @@
 import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getServiceDetail, saveShip} from '../../api/afterSaleApi';
 import type {AfterSaleServiceDetail} from '../../api/types';
 import {colors} from '../../config';
 import {DatePicker} from '../../components/DatePicker';
-import {ImageZoomViewer} from '../../components/ImageZoomViewer';
+import {ZoomPictures} from '../../components/ImageZoomViewer';
 import {LoadView} from '../../components/LoadView';
 import {Modal} from '../../components/Modal';
 import {useLoad} from '../../components/useLoad';
@@ -147,6 +148,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                   <View style={styles.shipRow}>
                     <Text style={styles.shipLabel}>快递单号：</Text>
                     <TextInput
+                      placeholderTextColor={PLACEHOLDER_COLOR}
                       style={styles.shipInput}
                       keyboardType="numeric"
                       maxLength={20}
@@ -218,7 +220,16 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                 </CellGroup>
               </ScrollView>
             </Modal>
-            <ImageZoomViewer visible={viewerIndex >= 0} images={photos} index={Math.max(viewerIndex, 0)} onClose={() => setViewerIndex(-1)} />
+            <Modal isOpen={viewerIndex >= 0} title="问题描述" onClosed={() => setViewerIndex(-1)} testID="service-photos-sheet">
+              <ZoomPictures
+                images={photos}
+                index={Math.max(viewerIndex, 0)}
+                active={viewerIndex >= 0}
+                onClose={() => setViewerIndex(-1)}
+                width={Screen.width}
+                height={Screen.width}
+              />
+            </Modal>
             <DatePicker
               isVisible={dateOpen}
               testID="ship-date"

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {applyChangeGoods, applyReplaceGoods, applyReturnGoods, getAfterSaleData} from '../../api/afterSaleApi';
 import type {AfterSaleApplication, AfterSaleApplyInfo, RefundAccountType} from '../../api/types';
 import {colors} from '../../config';
@@ -173,6 +174,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const input = ([field, label, placeholder]: [TextField, string, string], keyboard?: 'phone-pad') => (
     <Row key={field} label={label}>
       <TextInput
+        placeholderTextColor={PLACEHOLDER_COLOR}
         style={styles.input}
         value={form[field] ?? ''}
         onChangeText={value => edit({[field]: field === 'ship_mobile' ? cleanMobile(value, FIELD_LENGTH) : value})}
@@ -204,6 +206,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
             </Row>
             <View style={styles.block}>
               <TextInput
+                placeholderTextColor={PLACEHOLDER_COLOR}
                 style={styles.desc}
                 multiline
                 maxLength={200}
@@ -212,7 +215,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
                 placeholder="请描述申请售后服务的具体原因，不能超过200个字符，还可上传最多5张图片哦～"
                 accessibilityLabel="问题描述"
               />
-              <PhotoTiles photos={photos} perRow={4} />
+              <PhotoTiles photos={photos} look="captioned" style={styles.tiles} />
             </View>
             {service_type === 'RETURN_GOODS' ? (
               <View style={styles.gapTop}>
@@ -307,6 +310,8 @@ const styles = StyleSheet.create({
   num: {minWidth: 40, marginHorizontal: 6},
   input: {flex: 1, marginLeft: 20, fontSize: 14, textAlign: 'right', color: colors.text, padding: 0},
   block: {backgroundColor: '#FFFFFF', padding: 10, marginTop: 10},
+  // The photos line up with the text above; their 5-wide frames reach past it.
+  tiles: {marginLeft: -5, marginTop: 5},
   desc: {height: 90, fontSize: 14, color: colors.text, textAlignVertical: 'top', padding: 0},
   tip: {fontSize: 12, color: '#999999', padding: 10},
   submit: {width: Screen.width, height: 50, marginBottom: isIphoneX ? 30 : 0},

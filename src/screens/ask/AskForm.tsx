@@ -1,5 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
 import {colors} from '../../config';
 import BigButton from '../../widgets/BigButton';
@@ -27,6 +28,7 @@ export function AskForm({head, text, onChangeText, placeholder, checkLabel, chec
       {head}
       <View style={styles.body}>
         <TextInput
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={styles.input}
           multiline
           maxLength={TEXT_LIMIT}

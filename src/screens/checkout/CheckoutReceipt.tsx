@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {addReceipt, editReceipt, getReceipts, queryInvoiceInfo, queryMembersReceipt, queryTicketAdress} from '../../api/memberApi';
 import {cancelReceipt, setRecepit} from '../../api/tradeApi';
 import type {CartShop, MemberReceipt, OrderReceipt, ReceiptAddress, ShopReceiptSwitches, VatQualification} from '../../api/types';
@@ -329,7 +330,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
                 <TextInput
                   style={styles.input}
                   placeholder="请填写单位名称"
-                  placeholderTextColor="#aaa"
+                  placeholderTextColor={PLACEHOLDER_COLOR}
                   value={form.receipt_title}
                   onFocus={() => setShowSuggestions(true)}
                   onChangeText={value => edit({receipt_title: value})}

@@ -1,6 +1,7 @@
 import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getPhoneNum, isSetPayPwd, sendMobileMsg, setPayPwd} from '../../api/clubApi';
 import {answerLost} from '../../api/requestTypes';
 import {colors} from '../../config';
@@ -208,7 +209,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
             onChangeText={text => setMobilecode(cleanCode(text))}
             keyboardType="numeric"
             placeholder="请输入短信验证码"
-            placeholderTextColor="#aaa"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             clearButtonMode="while-editing"
             accessibilityLabel="验证码"
           />
@@ -223,7 +224,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
             secureTextEntry
             maxLength={6}
             placeholder="6位数字"
-            placeholderTextColor="#aaa"
+            placeholderTextColor={PLACEHOLDER_COLOR}
             clearButtonMode="while-editing"
             accessibilityLabel="新的密码"
           />

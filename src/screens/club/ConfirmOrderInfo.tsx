@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {
   getClubOrderDetails,
   getMyActivityInfo,
@@ -308,7 +309,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
               }}
               keyboardType="number-pad"
               placeholder="请输入您的联系方式"
-              placeholderTextColor="#aaa"
+              placeholderTextColor={PLACEHOLDER_COLOR}
               accessibilityLabel="手机号码"
             />
           </View>

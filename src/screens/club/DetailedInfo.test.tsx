@@ -63,6 +63,16 @@ describe('DetailedInfo', () => {
     expect(screen.queryAllByText(/^-\d/)).toHaveLength(0);
   });
 
+  test('a press on the filter already shown starts it again at page 1', async () => {
+    await open();
+    await endReached();
+    await waitFor(() => expect(rowCount()).toBe(20));
+    fireEvent.press(screen.getByTestId('balance-filter-1'));
+    await waitFor(() => expect(recordAsks()).toHaveLength(3));
+    expect(recordAsks()[2]).toEqual({page: {current: 1, size: 10}, type: 0});
+    await waitFor(() => expect(rowCount()).toBe(10));
+  });
+
   test('records without a page count ask no further page', async () => {
     fake.servers.faults.push({
       path: '/club/user/balance/record/page',

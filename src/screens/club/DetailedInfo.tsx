@@ -47,6 +47,15 @@ export function DetailedInfo({navigation}: ScreenProps) {
     }, SECOND_BALANCE_MS);
   };
 
+  // A press on a filter, the one shown too, starts its records again at page 1.
+  const _onFilterChange = (key: number) => {
+    if (key === isPress) {
+      setReloadSignal(n => n + 1);
+    } else {
+      setIsPress(key);
+    }
+  };
+
   const _rechargeImmediately = () => navigation.navigate('RechargeInfo', {callback});
   const filter = FILTERS.find(f => f.key === isPress) ?? FILTERS[0];
 
@@ -75,7 +84,7 @@ export function DetailedInfo({navigation}: ScreenProps) {
             <TouchableOpacity
               key={f.key}
               style={styles.filter}
-              onPress={() => setIsPress(f.key)}
+              onPress={() => _onFilterChange(f.key)}
               accessibilityRole="tab"
               accessibilityState={{selected}}
               testID={`balance-filter-${f.key}`}

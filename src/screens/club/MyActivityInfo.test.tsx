@@ -52,6 +52,19 @@ describe('MyActivityInfo', () => {
     }
   });
 
+  test('a press on the tab already shown loads it again from nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('my-activity-tab-all'));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(listBodies()[1]).toEqual({page: {size: 1000, current: 1}, orderStatus: ''});
+    await waitFor(() => expect(row('C2024000001')).toBeTruthy());
+    await toWaiting();
+    const before = listBodies().length;
+    fireEvent.press(screen.getByTestId('my-activity-tab-0'));
+    await waitFor(() => expect(listBodies()).toHaveLength(before + 1));
+    expect(listBodies().at(-1)).toMatchObject({orderStatus: '0'});
+  });
+
   test('status labels and the waiting buttons match text and number alike; an unknown status shows no label', async () => {
     const base = {
       orderTime: '2026-01-01 10:00:00',

@@ -43,6 +43,7 @@ export function MyActivityInfo({navigation}: ScreenProps) {
     refreshers.current.get(TABS[selectedRef.current].key)?.();
   }, []);
 
+  // Every press on a tab, the one shown too, loads it from nothing.
   const onIndexChange = (index: number) => {
     selectedRef.current = index;
     setSelected(index);
@@ -116,6 +117,7 @@ export function MyActivityInfo({navigation}: ScreenProps) {
         tabs={TABS}
         index={selected}
         onIndexChange={onIndexChange}
+        onReselect={onIndexChange}
         renderPage={renderPage}
         strip="fixed"
         stripStyle={STRIP}

@@ -104,6 +104,21 @@ describe('OrderInfo', () => {
     ]);
   });
 
+  test.each(['微信', '支付宝'] as const)('%s paid: the popup has closed when the result is asked', async method => {
+    nativeHost.AlipayModule.pay.mockResolvedValueOnce({resultStatus: '9000', memo: '处理成功'} as never);
+    const statusPath = '/course/order/query/status/C2024000001';
+    fake.servers.faults.push({path: statusPath, delay: 300});
+    const {navigation} = await open('C2024000001', '等待客户付款');
+    await payWith(method);
+    if (method === '支付宝') {
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      pressAlert(alerts, '查看结果');
+    }
+    await waitFor(() => expect(club(statusPath)).toHaveLength(1));
+    expect(screen.queryByTestId('pay-type-popup')).toBeNull();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()));
+  });
+
   test('WeChat cancelled: the alert "支付失败…", the popup open again without a method', async () => {
     nativeHost.WeChatModule.pay.mockRejectedValueOnce(new Error('用户取消'));
     const {navigation} = await open('C2024000001', '等待客户付款');

@@ -114,6 +114,12 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
     orderPay(orderNo, payType, password, done);
 
+  // The popup is gone before the result is asked: the member is not offered to pay while it runs.
+  const closeThenQuery = (query: () => void) => {
+    setShowTypePop(false);
+    query();
+  };
+
   const clubPay = useClubPay({
     navigation,
     pay,
@@ -125,14 +131,14 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
     },
     afterWeChat: (paid, query, err) => {
       if (paid) {
-        query();
+        closeThenQuery(query);
       } else {
         showAlert(`支付失败${errorText(err)}`, '', [{text: '确定'}]);
       }
     },
     afterAlipay: (paid, query, answer) => {
       if (paid) {
-        showAlert('提示', alipayAnswerText(answer), [{text: '查看结果', onPress: query}]);
+        showAlert('提示', alipayAnswerText(answer), [{text: '查看结果', onPress: () => closeThenQuery(query)}]);
       } else {
         showAlert('支付失败', '', [{text: '确定'}]);
       }

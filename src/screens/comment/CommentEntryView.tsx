@@ -1,5 +1,6 @@
 import React, {useEffect} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import type {CommentGrade} from '../../api/types';
 import {colors} from '../../config';
 import {PhotoTiles} from '../../components/photoTiles/PhotoTiles';
@@ -69,6 +70,7 @@ export function CommentEntryView({entry, firstReview, onChange, onPhotos}: Comme
       ) : null}
       <View style={styles.textArea}>
         <TextInput
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={styles.input}
           multiline
           maxLength={CONTENT_LIMIT}

@@ -52,7 +52,7 @@ export function ApplyComplaint({navigation, route}: ScreenProps<ApplyComplaintPa
         <FormItem label="投诉内容:" required placeholder="请输入投诉内容" value={draft.content} onChangeText={content => setDraft(d => ({...d, content}))} />
         <View style={styles.photos}>
           <Text style={styles.label}>投诉凭证:</Text>
-          <PhotoTiles photos={photos} perRow={4} addTile="always" style={styles.tiles} />
+          <PhotoTiles photos={photos} look="captioned" addTile="always" style={styles.tiles} />
         </View>
         <BigButton title="申请投诉" style={styles.submit} onPress={_onSubmit} disabled={submit.sending} />
       </ScrollView>
@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.gray_background},
   photos: {backgroundColor: '#FFFFFF', padding: 12},
   label: {fontSize: 15, color: colors.text},
-  tiles: {marginLeft: -10},
+  // The photos line up with the label; their 5-wide frames reach past it.
+  tiles: {marginLeft: -5, marginTop: 5},
   submit: {width: Screen.width - 30, height: 44, marginTop: 30, alignSelf: 'center', borderRadius: 4, backgroundColor: '#FF4040'},
 });
 

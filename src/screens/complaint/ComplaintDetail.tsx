@@ -3,7 +3,8 @@ import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native
 import {getOrderComplainsStatus} from '../../api/orderApi';
 import type {ComplaintFlowStep, OrderComplaint} from '../../api/types';
 import {colors} from '../../config';
-import {ImageZoomViewer} from '../../components/ImageZoomViewer';
+import {ZoomPictures} from '../../components/ImageZoomViewer';
+import {Modal} from '../../components/Modal';
 import {LoadFailed} from '../../components/LoadView';
 import {recordList, useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -20,6 +21,8 @@ export interface ComplaintDetailParams {
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const TILE = Math.floor((Screen.width - 60) / 4);
+/** The pictures' room in the kit's sheet: its height less the title bar. */
+const SHEET_BODY = Screen.height - 130 - 50;
 
 /** One complaint with its progress and its photos. */
 export function ComplaintDetail({route}: ScreenProps<ComplaintDetailParams>) {
@@ -65,7 +68,16 @@ export function ComplaintDetail({route}: ScreenProps<ComplaintDetailParams>) {
           ))}
         </View>
       </Card>
-      <ImageZoomViewer visible={viewer >= 0} images={photos.map(url => ({url}))} index={Math.max(viewer, 0)} onClose={() => setViewer(-1)} />
+      <Modal isOpen={viewer >= 0} title="图片凭证" onClosed={() => setViewer(-1)} testID="complaint-photos-sheet">
+        <ZoomPictures
+          images={photos.map(url => ({url}))}
+          index={Math.max(viewer, 0)}
+          active={viewer >= 0}
+          onClose={() => setViewer(-1)}
+          width={Screen.width}
+          height={SHEET_BODY}
+        />
+      </Modal>
     </ScrollView>
   );
 }

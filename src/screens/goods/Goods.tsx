@@ -17,10 +17,9 @@ import type {GoodsInfo} from '../../api/types';
 import {ShareActionSheet} from '../../components/ShareActionSheet';
 import {isIphoneX, useNativeDriver} from '../../components/device';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import Screen from '../../utils/Screen';
 import {useAndroidBack} from '../../utils/useAndroidBack';
 import {GoodsBuyBar} from './GoodsBuyBar';
-import {GoodsComments} from './GoodsComments';
+import {GoodsComments, type GoodsCommentsHandle} from './GoodsComments';
 import {GoodsDetail} from './GoodsDetail';
 import {GoodsGallery} from './GoodsGallery';
 import {GoodsHeader, HEADER_HEIGHT} from './GoodsHeader';
@@ -36,7 +35,6 @@ export interface GoodsParams {
 }
 
 const FOOT_SPACE = isIphoneX ? 85 : 55;
-const COMMENTS_HEIGHT = Screen.height - HEADER_HEIGHT - FOOT_SPACE;
 
 /** A goods record the page can draw: missing lists become empty, a missing id is the route's. */
 export function normalizeGoods(raw: unknown, routeId: Id): GoodsInfo | undefined {
@@ -76,6 +74,7 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
   const topHeight = useRef(0);
   const commentsHeight = useRef(0);
   const share = useRef<ShareActionSheet>(null);
+  const comments = useRef<GoodsCommentsHandle>(null);
 
   useAndroidBack(() => navigation.goBack());
 
@@ -101,6 +100,11 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
 
   const _onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, layoutMeasurement, contentSize} = nativeEvent;
+    // The comments' next page: less than a tenth of the visible length left below their end.
+    const commentsEnd = topHeight.current + commentsHeight.current;
+    if (commentsHeight.current > 0 && contentOffset.y + layoutMeasurement.height * 1.1 > commentsEnd) {
+      comments.current?.endReached();
+    }
     if (contentOffset.y + layoutMeasurement.height < contentSize.height - 1) {
       return;
     }
@@ -151,7 +155,7 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
           <GoodsInfoBlock goods={goods} sku_id={params.sku_id} pintuan_id={params.pintuan_id} onPress={setCurPage} />
         </View>
         <View onLayout={onCommentsLayout}>
-          <GoodsComments goodsId={goods.goods_id} height={COMMENTS_HEIGHT} />
+          <GoodsComments goodsId={goods.goods_id} ref={comments} />
         </View>
         <GoodsDetail intro={goods.intro} mobile_intro={goods.mobile_intro} params={goods.param_list} />
       </Animated.ScrollView>

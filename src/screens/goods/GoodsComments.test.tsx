@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import type {WorldComment} from '../../../fake-servers/world/catalogue';
-import {GoodsComments} from './GoodsComments';
+import {GoodsComments, type GoodsCommentsHandle} from './GoodsComments';
 import {GoodsCommentSummary} from './GoodsCommentSummary';
 import {goodRate, tabCount} from './commentRules';
 import * as navigationService from '../../utils/navigationService';
@@ -25,18 +25,18 @@ function moreComments(count: number) {
   }
 }
 
+/** The page's scroll came near the list's end. */
+const list = React.createRef<GoodsCommentsHandle>();
 const scrollToEnd = async () => {
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('goods-comments-list'), {
-      nativeEvent: {contentOffset: {y: 900}, layoutMeasurement: {height: 100}, contentSize: {height: 1000}},
-    });
+    list.current?.endReached();
   });
 };
 
 describe('the full comment list', () => {
   it('pages by ten at the end of the list and stops after an empty page', async () => {
     moreComments(10);
-    render(<GoodsComments goodsId={101} height={600} />);
+    render(<GoodsComments goodsId={101} ref={list} />);
     const rows = () => screen.queryAllByTestId('comment-item').length;
     await waitFor(() => expect(rows()).toBe(10));
     await scrollToEnd();
@@ -50,7 +50,7 @@ describe('the full comment list', () => {
   });
 
   it('each tab sends its filter from page 1; "有图" sends no grade, "全部" neither', async () => {
-    render(<GoodsComments goodsId={101} height={600} />);
+    render(<GoodsComments goodsId={101} />);
     await waitFor(() => screen.getByText('鞋底软，跑十公里脚不累。'));
     for (const key of ['good', 'image', 'all']) {
       await act(async () => {
@@ -68,7 +68,7 @@ describe('the full comment list', () => {
 
   it('a failed count leaves every tab at 0 and the list still loads', async () => {
     fake.servers.faults.push({path: '/buyer/members/comments/goods/101/count', status: 500});
-    render(<GoodsComments goodsId={101} height={600} />);
+    render(<GoodsComments goodsId={101} />);
     await waitFor(() => screen.getByText('鞋底软，跑十公里脚不累。'));
     expect(screen.getAllByText('0')).toHaveLength(5);
   });

@@ -1,14 +1,5 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsComments, getGoodsCommentsCount} from '../../api/memberApi';
 import type {CommentCount, GoodsComment, PageResult} from '../../api/types';
@@ -24,13 +15,21 @@ import {tabListProps, tabProps} from '../../components/a11y';
 export const COMMENTS_PAGE_SIZE = 10;
 const TABS_HEIGHT = 50;
 
-export interface GoodsCommentsProps {
-  goodsId: number;
-  /** Height of the whole block; its list scrolls inside it. */
-  height: number;
+/** What the page tells the list: its scroll came near the list's end. */
+export interface GoodsCommentsHandle {
+  endReached: () => void;
 }
 
-/** The full comment list of the page, with five filter tabs and their counts, paged by ten. */
+export interface GoodsCommentsProps {
+  goodsId: number;
+  ref?: Ref<GoodsCommentsHandle>;
+}
+
+/**
+ * The full comment list of the page, with five filter tabs and their counts, paged by ten. The block
+ * is as long as the comments it holds and scrolls with the page, so every comment shows whole; the
+ * page reports when its scroll nears the block's end, and the next page loads then.
+ */
 export function GoodsComments(props: GoodsCommentsProps) {
   const goodsId = useRef(props.goodsId).current;
   const [curKey, setCurKey] = useState<CommentTabKey>('all');
@@ -63,18 +62,11 @@ export function GoodsComments(props: GoodsCommentsProps) {
     pager.refresh();
   };
 
-  // The end of the list: less than a tenth of the visible length left below.
-  const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const visible = nativeEvent.layoutMeasurement.height;
-    const below = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - visible;
-    if (below < visible * 0.1) {
-      pager.loadMore();
-    }
-  };
+  useImperativeHandle(props.ref, () => ({endReached: () => pager.loadMore()}), [pager]);
 
   const load = pagerLoad(pager);
   return (
-    <View style={[styles.block, {height: props.height}]} testID="goods-comments">
+    <View style={styles.block} testID="goods-comments">
       <View style={styles.tabs} {...tabListProps}>
         {COMMENT_TABS.map(tab => {
           const active = tab.key === curKey;
@@ -91,13 +83,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
           );
         })}
       </View>
-      <ScrollView
-        style={styles.list}
-        testID="goods-comments-list"
-        nestedScrollEnabled
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={pager.refreshing} onRefresh={() => pager.refresh()} />}>
+      <View testID="goods-comments-list">
         {load.status === 'failed' ? (
           <LoadFailed message={load.message} onRetry={load.reload} testID="goods-comments-failed" />
         ) : load.status === 'loading' ? (
@@ -107,7 +93,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
         ) : (
           <CommentEmpty />
         )}
-      </ScrollView>
+      </View>
       {viewer}
     </View>
   );
@@ -125,7 +111,6 @@ const styles = StyleSheet.create({
   tabText: {fontSize: 14, color: colors.text},
   tabCount: {fontSize: 12, color: '#999999', marginTop: 2},
   active: {color: colors.main},
-  list: {flex: 1},
 });
 
 export default GoodsComments;

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {getArticleByPosition} from '../../api/articleApi';
 import {written} from '../../api/answers';
 import {sendRegisterSms, validMobileSms} from '../../api/passportApi';
@@ -170,7 +171,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           onChangeText={text => setMobile(cleanMobile(text))}
           keyboardType="numeric"
           placeholder="请输入手机号"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoFocus
           accessibilityLabel="手机号"
           testID="register-mobile"
@@ -192,7 +193,7 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
           onChangeText={text => setMobilecode(cleanCode(text))}
           keyboardType="numeric"
           placeholder="请输入短信验证码"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel="验证码"
           testID="register-code"
         />

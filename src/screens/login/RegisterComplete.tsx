@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {connectRegisterBinder} from '../../api/connectApi';
 import {checkMobileRepeat, registerByMobile} from '../../api/passportApi';
 import {answerLost} from '../../api/requestTypes';
@@ -127,7 +128,7 @@ export function RegisterComplete({navigation, route}: ScreenProps<RegisterComple
           secureTextEntry
           maxLength={20}
           placeholder="6-20位字母或数字"
-          placeholderTextColor="#aaa"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel="密码"

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {addAddress, editAddress, getAddressList} from '../../api/addressApi';
 import {answerLost} from '../../api/requestTypes';
 import type {Address} from '../../api/types';
@@ -28,7 +29,7 @@ function Field({label, ...input}: TextInputProps & {label: string}) {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         style={styles.input}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         clearButtonMode="while-editing"
         returnKeyType="done"
         accessibilityLabel={label}
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   label: {width: 80, fontSize: 16, color: colors.text},
   input: {flex: 1, height: 44, fontSize: 16, color: colors.text, padding: 0},
   regionText: {flex: 1, fontSize: 16, color: colors.text},
-  placeholder: {color: '#aaa'},
+  placeholder: {color: PLACEHOLDER_COLOR},
   chip: {marginBottom: 0},
   save: {width: Screen.width, marginTop: 20},
 });

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {applyCancelOrder} from '../../api/afterSaleApi';
 import {confirmReceipt, getOrderDetail} from '../../api/orderApi';
 import type {OrderDetail, RefundAccountType} from '../../api/types';
@@ -184,6 +185,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
   const input = (field: TextField, label: string, placeholder: string) => (
     <Row key={field} label={label}>
       <TextInput
+        placeholderTextColor={PLACEHOLDER_COLOR}
         style={styles.input}
         value={typeof refundInfo[field] === 'string' ? refundInfo[field] : ''}
         onChangeText={setField(field)}

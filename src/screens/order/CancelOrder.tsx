@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableWithoutFeedback, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {cancelOrder} from '../../api/orderApi';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
@@ -85,6 +86,7 @@ export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>)
         <View style={styles.reasonBlock}>
           <Text style={styles.title}>取消原因</Text>
           <TextInput
+            placeholderTextColor={PLACEHOLDER_COLOR}
             style={styles.input}
             value={reason}
             onChangeText={setReason}

@@ -33,7 +33,7 @@ export function Express({route}: ScreenProps<ExpressParams>) {
         <Text style={styles.text}>{`物流公司：${shown(express?.name) || waiting}`}</Text>
         <Text style={styles.text}>{`物流单号：${shown(express?.courier_num) || waiting}`}</Text>
       </View>
-      <LoadView load={load} style={styles.list} empty={<Text style={styles.waiting}>暂无物流信息</Text>} testID="express">
+      <LoadView load={load} style={styles.list} loadingText="物流信息获取中..." empty={<Text style={styles.waiting}>暂无物流信息</Text>} testID="express">
         {() => (
           <ScrollView>
             {(express?.data ?? []).map((step, i) => (

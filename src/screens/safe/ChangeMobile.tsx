@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {TextInput, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {changeMobile, sendBindMobileSms} from '../../api/securityApi';
 import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
@@ -104,6 +105,7 @@ export function ChangeMobile() {
           onChangeText={text => setMobile(cleanMobile(text))}
           keyboardType="phone-pad"
           placeholder="请输入新的手机号！"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           send={<SendButton countdown={countdown} busy={sending || captcha.asking} onPress={_sendSms} />}
         />
         <SafeRow
@@ -113,6 +115,7 @@ export function ChangeMobile() {
           onChangeText={text => setSmsCode(cleanCode(text))}
           secureTextEntry
           placeholder="请输入短信验证码"
+          placeholderTextColor={PLACEHOLDER_COLOR}
         />
         <MainButton title="确认修改" disabled={!mobile || !smsCode || changing} onPress={_nextStep} />
       </View>

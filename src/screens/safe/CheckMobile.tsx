@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {TextInput, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {memberAccount} from '../../api/securityApi';
 import type {WalletInfo} from '../../api/types';
 import {LoadView} from '../../components/LoadView';
@@ -79,6 +80,7 @@ export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>)
         onChangeText={text => setMobilecode(cleanCode(text))}
         keyboardType="numeric"
         placeholder="请输入短信验证码"
+        placeholderTextColor={PLACEHOLDER_COLOR}
       />
       <MainButton title="下一步" disabled={!mobilecode || checking} onPress={_nextStep} />
     </View>

@@ -1,5 +1,6 @@
 import React, {forwardRef} from 'react';
 import {Platform, StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {colors} from '../../config';
 import DismissKeyboardHOC from '../../components/DismissKeyboardHOC';
 import Screen from '../../utils/Screen';
@@ -32,7 +33,7 @@ export const SafeRow = forwardRef<TextInput, SafeRowProps>(function Row({label, 
         returnKeyType="done"
         autoCorrect={false}
         autoCapitalize="none"
-        placeholderTextColor="#AAAAAA"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         underlineColorAndroid="transparent"
         clearButtonMode={Platform.OS === 'ios' ? 'while-editing' : 'never'}
         accessibilityLabel={label}

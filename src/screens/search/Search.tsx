@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, Keyboard, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {colors} from '../../config';
 import {images} from '../../images';
@@ -110,6 +111,7 @@ const Search: RouteScreen = function Search({navigation}: ScreenProps) {
             style={styles.input}
             value={keyword}
             placeholder={SEARCH_FIELD_PLACEHOLDER}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             autoFocus
             clearButtonMode="while-editing"
             returnKeyType="search"

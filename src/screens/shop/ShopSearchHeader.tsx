@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {colors} from '../../config';
 import HeaderBack from '../../components/HeaderBack';
 import Icon from '../../widgets/Icon';
@@ -81,6 +82,7 @@ export default function ShopSearchHeader({shopId, keyword, onKeywordChange, shop
           style={styles.input}
           value={text}
           placeholder="搜索店铺内商品"
+          placeholderTextColor={PLACEHOLDER_COLOR}
           maxLength={15}
           returnKeyType="search"
           clearButtonMode="while-editing"

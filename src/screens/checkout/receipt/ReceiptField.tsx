@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View, type TextInputProps} from 'react-native';
+import {PLACEHOLDER_COLOR} from '../../../widgets/placeholder';
 import {colors} from '../../../config';
 import Screen from '../../../utils/Screen';
 
@@ -15,7 +16,7 @@ export function ReceiptField({label, maxLength = RECEIPT_FIELD_LENGTH, ...input}
       <Text style={styles.label}>{label}</Text>
       <TextInput
         style={[styles.input, input.multiline && styles.multiline]}
-        placeholderTextColor="#aaa"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         clearButtonMode="while-editing"
         maxLength={maxLength}
         accessibilityLabel={label.trim()}

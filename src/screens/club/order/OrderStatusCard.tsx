@@ -117,11 +117,12 @@ export function OrderStatusCard({
   const showCancel = cancel && onCancelPay;
 
   return (
-    <View testID="order-status-card">
+    <View style={styles.frame} testID="order-status-card">
       <ImageBackground
         source={s === 3 ? images['clud-activityEnd.png'] : images['clud-wait-pay.png']}
         style={styles.card}
         imageStyle={styles.picture}
+        resizeMode="cover"
       >
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -155,8 +156,11 @@ export function OrderStatusCard({
 }
 
 const styles = StyleSheet.create({
-  card: {marginHorizontal: 12, marginTop: 12, padding: 16, minHeight: 130},
-  picture: {borderRadius: 10},
+  // As wide as the page's blocks below it.
+  frame: {marginHorizontal: 12, marginTop: 12},
+  card: {padding: 16, minHeight: 130},
+  // The picture's own size would win over the card's on the web: it is told to fill the card.
+  picture: {borderRadius: 10, width: '100%', height: '100%'},
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
