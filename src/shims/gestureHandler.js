@@ -1,6 +1,6 @@
-// The phone bundle's react-native-gesture-handler: its index (it starts the library the same way) with
+// The bundles' react-native-gesture-handler (phone and browser): its index (it starts the library the same way) with
 // only the names the app and its libraries import; Metro ships whole whatever an index names.
-// metro.config.js resolves the package here, and gestureHandlerNames.test.ts keeps this list complete.
+// metro.config.js and vite.config.mts resolve the package here, and gestureHandlerNames.test.ts keeps this list complete.
 import {initialize} from 'react-native-gesture-handler/src/init';
 
 export {State} from 'react-native-gesture-handler/src/State';
