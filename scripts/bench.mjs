@@ -4,13 +4,13 @@
 // headless chromium at 1x and 4x CPU slow-down: the first text and Home's first content; at 4x the frame
 // times scrolling 500 goods and 500 orders and the heap while they scroll; at 1x the heap after each pass
 // over 20 screens. Read the ratios: absolute times move with the machine's load.
-import {Buffer} from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import {spawnSync} from 'node:child_process';
 import {chromium} from 'playwright-core';
 import {ensureChromium, ensurePackages, root} from './lib.mjs';
 import {bareApp} from './bareApp.mjs';
+import {bytesBySource} from './bundleBytes.mjs';
 import {modulesBeforeFirstFrame} from './benchModules.mjs';
 import {freePort, startFakeServers, startProcess, startWeb} from './procs.mjs';
 
@@ -50,48 +50,9 @@ function build(dir, outDir) {
   return {bundle, bytes: fs.statSync(bundle).size, hermes: fs.statSync(hbc).size, web: outDir};
 }
 
-/* eslint-disable no-bitwise -- source map VLQ digits are bit fields */
 /** Bytes of the bundle by where they came from (the source map's sources): the app's own code or a package. */
 function attribute(bundle) {
-  const code = fs.readFileSync(bundle, 'utf8');
-  const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
-  // A small decoder of the map's VLQ mappings: segment starts per line and their source index.
-  const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
-  const lines = code.split('\n');
-  const bySource = new Map();
-  let source = 0;
-  map.mappings.split(';').forEach((group, lineNo) => {
-    const line = lines[lineNo] ?? '';
-    let column = 0;
-    const segs = [];
-    for (const seg of group ? group.split(',') : []) {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const ch of seg) {
-        const digit = B64[ch];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) {
-        source += values[1];
-      }
-      segs.push([column, values.length > 1 ? source : -1]);
-      // values[2], values[3] (original line and column) are not needed.
-    }
-    segs.forEach(([start, src], i) => {
-      const end = i + 1 < segs.length ? segs[i + 1][0] : line.length;
-      const key = src < 0 ? '(runtime)' : map.sources[src];
-      bySource.set(key, (bySource.get(key) ?? 0) + Buffer.byteLength(line.slice(start, end)));
-    });
-  });
+  const bySource = bytesBySource(bundle);
   let app = 0;
   let screens = 0;
   for (const [file, n] of bySource) {
@@ -102,9 +63,9 @@ function attribute(bundle) {
       }
     }
   }
-  return {app, screens, total: code.length};
+  return {app, screens};
 }
-/* eslint-enable no-bitwise */
+
 
 /** The screens the route tables name (each a getter). */
 function screenCount() {
@@ -158,11 +119,17 @@ async function open(rate) {
   return {context, page, cdp};
 }
 
-/** ms from navigation to the first text in the app, and to Home's first content (the bare app: its screen). */
-async function firstTimes(page, url) {
+/**
+ * ms from navigation to the first text in the app, and to Home's first content. The bare app's one
+ * screen draws at once, so its first content is its first text (`content: false`).
+ */
+async function firstTimes(page, url, {content: awaitContent = true} = {}) {
   await page.goto(url, {waitUntil: 'commit'});
   await page.waitForFunction(() => (document.querySelector('#app-root')?.innerText ?? '').trim().length > 0, null, {timeout: 60000, polling: 'raf'});
   const text = await page.evaluate(() => performance.now());
+  if (!awaitContent) {
+    return {text, content: text};
+  }
   await page.locator('#app-root [data-testid=home-first-content]').first().waitFor({state: 'attached', timeout: 60000});
   const content = await page.evaluate(() => performance.now());
   return {text, content};
@@ -374,7 +341,7 @@ try {
       for (const [who, url] of [['base', `http://127.0.0.1:${barePort}/`], ['own', `http://127.0.0.1:${webPort}/`]]) {
         await fakeCall('/__fake/reset', {method: 'POST'});
         const {context, page} = await open(rate);
-        timings[who][rate].push(await firstTimes(page, url));
+        timings[who][rate].push(await firstTimes(page, url, {content: who === 'own'}));
         await context.close();
       }
     }
@@ -419,7 +386,7 @@ if (sized) {
 if (only.has('start')) {
   rows.push(
     [`first text, 1x (median of ${runs})`, med('own', 1, 'text'), med('base', 1, 'text'), fmt.ms, ''],
-    [`Home's first content, 1x (bare: its screen)`, med('own', 1, 'content'), med('base', 1, 'content'), fmt.ms, '<= 2.0'],
+    [`Home's first content, 1x (bare: its first text)`, med('own', 1, 'content'), med('base', 1, 'content'), fmt.ms, '<= 2.0'],
     [`first text, ${SLOW}x CPU`, med('own', SLOW, 'text'), med('base', SLOW, 'text'), fmt.ms, '<= 1.5'],
     [`Home's first content, ${SLOW}x CPU`, med('own', SLOW, 'content'), med('base', SLOW, 'content'), fmt.ms, '<= 1.6'],
   );

@@ -34,6 +34,7 @@ const steps = [
   ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],
   ['npm start and its stopping', 'node', ['--test', '--test-reporter=dot', 'scripts/start.test.mjs']],
   ['release scan (its own test)', 'node', ['--test', '--test-reporter=dot', 'scripts/scanBuild.test.mjs']],
+  ['bench bare app: template ranges', 'node', ['--test', '--test-reporter=dot', 'scripts/bareApp.test.mjs']],
   ['release scan', 'node', ['scripts/scanBuild.mjs']],
 ];
 

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import App from '../App';
+import {name} from '../app.json';
 
-AppRegistry.registerComponent('bare', () => App);
-AppRegistry.runApplication('bare', {rootTag: document.getElementById('app-root')});
+AppRegistry.registerComponent(name, () => App);
+AppRegistry.runApplication(name, {rootTag: document.getElementById('app-root')});
