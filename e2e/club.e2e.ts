@@ -1,7 +1,8 @@
 import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl} from './lib';
+import {openClub, toConfirm, typeClubPassword as typePassword} from './clubSteps';
 
 after(closeBrowser);
 
@@ -41,38 +42,6 @@ const shot = async (page: Page, name: string) => {
 const activityNamed = async (name: string) =>
   (await world()).club.activities.find(a => a.name === name)!;
 
-/** The club root with today's list drawn. */
-async function openClub(): Promise<Page> {
-  const page = await openApp('Club');
-  await page.getByText('周中羽毛球畅打').waitFor();
-  return page;
-}
-
-/**
- * From today's list to an activity's page, then "立即预约" to the order form: member 1001 through the
- * login screen the host shows, another member signed in at the host panel first.
- */
-async function toConfirm(page: Page, activity: string, memberId = 1001) {
-  await page.getByText(activity, {exact: true}).first().click();
-  await page.getByText('活动详情').first().waitFor();
-  if (memberId === 1001) {
-    await page.getByText('立即预约').click();
-    await page.getByTestId('host-login-dialog').waitFor();
-    await page.getByTestId('host-login-confirm').click();
-  } else {
-    await page.getByTestId('host-member-id').fill(String(memberId));
-    await page.getByTestId('host-login').click();
-    await page
-      .getByTestId('host-log')
-      .getByText(/returnRNData/)
-      .waitFor();
-  }
-  await page.getByText('立即预约').click();
-  await page.getByText('确认订单').first().waitFor();
-  await page.getByTestId('confirm-amount').waitFor();
-  await page.getByText(/^\(可用¥/).waitFor();
-}
-
 async function agreeAndChoose(page: Page, method: '微信' | '支付宝' | 'balance') {
   await page.getByLabel('我同意以下退订规则').click();
   if (method === 'balance') {
@@ -80,12 +49,6 @@ async function agreeAndChoose(page: Page, method: '微信' | '支付宝' | 'bala
   } else {
     await page.getByLabel(method, {exact: true}).click();
   }
-}
-
-async function typePassword(page: Page, digits: string) {
-  const input = page.getByTestId('pay-password-input');
-  await input.waitFor();
-  await input.pressSequentially(digits);
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();

@@ -15,7 +15,7 @@ export interface HeldClubWorld {
   club: {
     orders: HeldClubOrder[];
     activities: Array<{id: number; name: string}>;
-    accounts: Array<{member_id: number; balance: number}>;
+    accounts: Array<{member_id: number; payPassword: string | null}>;
   };
 }
 
@@ -28,13 +28,25 @@ export async function openClub(query = ''): Promise<Page> {
   return page;
 }
 
-/** From today's list to an activity's page, then "立即预约" to the order form, member 1001 signed in at the host's login. */
-export async function toConfirm(page: Page, activity: string) {
+/**
+ * From today's list to an activity's page, then "立即预约" to the order form: member 1001 through the
+ * login screen the host shows, another member signed in at the host panel first.
+ */
+export async function toConfirm(page: Page, activity: string, memberId = 1001) {
   await page.getByText(activity, {exact: true}).first().click();
   await page.getByText('活动详情').first().waitFor();
-  await page.getByText('立即预约').click();
-  await page.getByTestId('host-login-dialog').waitFor();
-  await page.getByTestId('host-login-confirm').click();
+  if (memberId === 1001) {
+    await page.getByText('立即预约').click();
+    await page.getByTestId('host-login-dialog').waitFor();
+    await page.getByTestId('host-login-confirm').click();
+  } else {
+    await page.getByTestId('host-member-id').fill(String(memberId));
+    await page.getByTestId('host-login').click();
+    await page
+      .getByTestId('host-log')
+      .getByText(/returnRNData/)
+      .waitFor();
+  }
   await page.getByText('立即预约').click();
   await page.getByText('确认订单').first().waitFor();
   await page.getByTestId('confirm-amount').waitFor();
