@@ -181,11 +181,12 @@ export async function expectNamedControls(page: Page, what = page.url()) {
   }
 }
 
-type Navigating = {__quelora: {navigate: (route: string, params?: object) => void}};
+type Navigating = {__quelora?: {navigate: (route: string, params?: object) => void; navigationReady: () => boolean}};
 
-/** Opens a route of the shop root as a screen's link would. */
+/** Opens a route of the shop root as a screen's link would (once the stack is up: before, a link goes nowhere). */
 export async function openRoute(page: Page, route: string, params?: object) {
-  await page.evaluate(([r, p]) => (window as unknown as Navigating).__quelora.navigate(r as string, p as object), [route, params] as const);
+  await page.waitForFunction(() => (window as unknown as Navigating).__quelora?.navigationReady() === true);
+  await page.evaluate(([r, p]) => (window as unknown as Navigating).__quelora!.navigate(r as string, p as object), [route, params] as const);
 }
 
 /** A request a fake server recorded. */

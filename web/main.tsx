@@ -2,7 +2,7 @@ import {AppRegistry} from 'react-native';
 import '../src/app/start';
 import {store} from '../src/store';
 import {messageActions} from '../src/store/actions';
-import {navigate, push} from '../src/utils/navigationService';
+import {isNavigationReady, navigate, push} from '../src/utils/navigationService';
 import {tabScreens} from '../src/navigation/tabScreens';
 import {rootScreens} from '../src/navigation/rootScreens';
 import type {ScreenGetter} from '../src/navigation/types';
@@ -11,7 +11,7 @@ import {keepOverlaysInPhone} from './phoneOverlays';
 import {preloadScreen} from './lazyScreen';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
-Object.assign(window, {__quelora: {store, messageActions, navigate, push}});
+Object.assign(window, {__quelora: {store, messageActions, navigate, push, navigationReady: isNavigationReady}});
 
 const params = new URLSearchParams(window.location.search);
 const rootName = params.get('root') || appName.name;

@@ -17,6 +17,9 @@ function dispatch(action: Parameters<Container['dispatch']>[0]): void {
   }
 }
 
+/** Whether the main stack is mounted and takes actions (until then they are dropped). */
+export const isNavigationReady = (): boolean => !!navigator?.isReady();
+
 /** Opens the route on the main stack; a route already on the stack is returned to. */
 export function navigate(routeName: string, params?: RouteParams): void {
   // React Navigation 7 pushes a second copy unless told to go back to the one on the stack.
