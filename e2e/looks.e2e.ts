@@ -87,6 +87,8 @@ describe('tab strips: labels in the middle of their strip', () => {
 describe('goods comments', () => {
   test('the full list scrolls with the page and shows its last comment whole', async () => {
     const page = await openApp();
+    // A route asked for before the navigator is ready goes nowhere.
+    await page.getByTestId('tab-Cart').waitFor();
     await openRoute(page, 'Goods', {id: 101});
     const block = page.getByTestId('goods-comments').filter({visible: true});
     await block.getByTestId('comment-item').first().waitFor();
