@@ -2,6 +2,7 @@ import {after, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
+import {openClubRootSignedIn} from './clubSteps';
 
 after(closeBrowser);
 
@@ -31,18 +32,11 @@ const clubCalls = async (path: string): Promise<Recorded[]> =>
   ((await fake('/__fake/requests', undefined, 'GET')) as Recorded[]).filter(r => r.server === 'club' && r.path === path);
 const toast = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 
-/** A club root opened signed out: the host's login page, then the screen's retry. */
-async function openSignedIn(root: string, query = ''): Promise<Page> {
-  const page = await openApp(root, query);
-  await page.getByTestId('host-login-confirm').click();
-  await page.getByText('重新加载').first().click();
-  return page;
-}
 
 const RECORDS = '/user/balance/record/page';
 
 async function openMoney(): Promise<Page> {
-  const page = await openSignedIn('money');
+  const page = await openClubRootSignedIn('money');
   await page.getByTestId('balance-records').getByText('交易后余额:500.00').waitFor();
   await page.getByText('500 元').waitFor();
   return page;
@@ -142,7 +136,7 @@ describe('club balance', () => {
 const LIST = '/course/order/query/page/user/activity';
 
 async function openActivity(): Promise<Page> {
-  const page = await openSignedIn('activity');
+  const page = await openClubRootSignedIn('activity');
   await row(page, 'all', 'C2024000001').waitFor();
   return page;
 }

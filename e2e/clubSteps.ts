@@ -21,6 +21,16 @@ export interface HeldClubWorld {
 
 export const clubWorld = async (): Promise<HeldClubWorld> => (await fetch(`${fakeUrl}/__fake/world`)).json() as Promise<HeldClubWorld>;
 
+/**
+ * A club root opened signed out ("money", "activity"): its load is refused and the host shows its
+ * login; the token that login hands over loads the screen again, for member 1001.
+ */
+export async function openClubRootSignedIn(root: string, query = ''): Promise<Page> {
+  const page = await openApp(root, query);
+  await page.getByTestId('host-login-confirm').click();
+  return page;
+}
+
 /** The club root with today's list drawn; `query` as for `openApp`. */
 export async function openClub(query = ''): Promise<Page> {
   const page = await openApp('Club', query);

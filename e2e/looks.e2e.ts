@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {picturePng} from '../fake-servers/base/png';
 import {closeBrowser, fake, openApp, openCart, openRoute, shopRequests} from './lib';
+import {openClubRootSignedIn} from './clubSteps';
 
 after(closeBrowser);
 
@@ -76,9 +77,7 @@ describe('tab strips: labels in the middle of their strip', () => {
     await shot(club, 'strip-ClubInfo');
     await club.context().close();
 
-    const mine = await openApp('activity');
-    await mine.getByTestId('host-login-confirm').click();
-    await mine.getByText('重新加载').first().click();
+    const mine = await openClubRootSignedIn('activity');
     await checkStrip(mine, 'my-activity');
     await shot(mine, 'strip-MyActivityInfo');
     await mine.context().close();
@@ -88,6 +87,8 @@ describe('tab strips: labels in the middle of their strip', () => {
 describe('goods comments', () => {
   test('the full list scrolls with the page and shows its last comment whole', async () => {
     const page = await openApp();
+    // A route asked for before the navigator is ready goes nowhere.
+    await page.getByTestId('tab-Cart').waitFor();
     await openRoute(page, 'Goods', {id: 101});
     const block = page.getByTestId('goods-comments').filter({visible: true});
     await block.getByTestId('comment-item').first().waitFor();
@@ -165,19 +166,12 @@ const inside = (inner: Box, outer: Box, what: string) =>
     `${what}: ${JSON.stringify(inner)} outside ${JSON.stringify(outer)}`,
   );
 
-/** A club root opened signed out: the host's login page, then the screen's retry. */
-async function openClubSignedIn(root: string): Promise<Page> {
-  const page = await openApp(root);
-  await page.getByTestId('host-login-confirm').click();
-  await page.getByText('重新加载').first().click();
-  return page;
-}
 
 const png = (name: string) => ({name: `${name}.png`, mimeType: 'image/png', buffer: picturePng(name)});
 
 describe('drawn as designed', () => {
   test('the club order card: as wide as the blocks, its picture covering it, its buttons inside the picture', async () => {
-    const page = await openClubSignedIn('activity');
+    const page = await openClubRootSignedIn('activity');
     await page.getByTestId('activity-orders-all').getByTestId('activity-order-C2024000001').click();
     const card = page.getByTestId('order-status-card');
     await card.getByText('立即支付', {exact: true}).waitFor();

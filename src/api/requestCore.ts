@@ -9,7 +9,8 @@ import {showHostLogin} from '../host/hostBridge';
 import {showToast} from '../utils/toast';
 import {refererHeader} from './refererHeader';
 import {hasDotSegment, hasMissingSegment} from './paths';
-import {chooseToken} from './tokenChoice';
+import {chooseToken, tokenInEffect} from './tokenChoice';
+import {currentSession, isCurrentSession} from '../store/session';
 import {BAD_ADDRESS, BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
 import {createHttpClient, HttpError, type HttpClient} from './httpClient';
 
@@ -175,8 +176,16 @@ export function refusedAddress(): RequestError {
 export type SendResult<T> = {ok: true; body: T} | {ok: false};
 
 /**
- * One call through a layer: resolves with the body, or {ok: false} after a 401/403 sign-out;
- * rejects with the failure otherwise (after its toast, unless `message` is false).
+ * A 401/403 speaks for the member signed in now only while the call's token is still in effect, or
+ * no sign-in, token change or sign-out came since it was sent; else it would sign out the next member.
+ */
+const refusalStillHolds = (token: string, session: number): boolean =>
+  isCurrentSession(session) || token === tokenInEffect();
+
+/**
+ * One call through a layer: resolves with the body, or {ok: false} after a 401/403 (which signs out
+ * unless it refused a token that a newer sign-in has replaced); rejects with the failure otherwise
+ * (after its toast, unless `message` is false).
  */
 export async function send<T>(client: HttpClient, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
   const method = (opts.method ?? 'GET').toUpperCase();
@@ -195,6 +204,7 @@ export async function send<T>(client: HttpClient, layer: LayerSettings, opts: Re
   }
   Object.assign(headers, refererHeader());
   const token = await resolveToken(layer);
+  const session = currentSession();
   if (token && opts.needToken && isOwnServer(url)) {
     headers.Authorization = token;
   }
@@ -210,7 +220,9 @@ export async function send<T>(client: HttpClient, layer: LayerSettings, opts: Re
     }
     const status = error instanceof HttpError ? error.response?.status : undefined;
     if (status === 401 || status === 403) {
-      signOut(layer);
+      if (refusalStillHolds(token, session)) {
+        signOut(layer);
+      }
       return {ok: false};
     }
     throw error;

@@ -1,9 +1,13 @@
 import {waitFor} from '@testing-library/react-native';
+import Toast from 'react-native-root-toast';
 import {withFakeServers} from '../../jest/fakeServers';
 import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
 import {issueToken} from '../../fake-servers/auth';
 import {HOST_TOKEN} from '../../fake-servers/world';
 import {login} from '../api/passportApi';
+import {getUserInfo} from '../api/memberApi';
+import {getUserBalance} from '../api/clubApi';
+import {SIGNED_OUT_TEXT} from '../api/requestCore';
 import {resetTokenChoice} from '../api/tokenChoice';
 import {store} from '.';
 import {initUserAction} from './actions/userActions';
@@ -141,5 +145,56 @@ describe('one member after the app signs in over the host', () => {
     await store.dispatch(getUserAction());
     await store.dispatch(getCartDataAction());
     expectOneMember(1001, HOST_TOKEN);
+  });
+});
+
+describe('a 401 to a token that a newer sign-in replaced', () => {
+  const shown = () => (Toast.show as unknown as jest.Mock).mock.calls.map(call => String(call[0]));
+  beforeEach(() => jest.spyOn(Toast, 'show'));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Both layers' calls under 1001's host token, held on their way until that token has expired. */
+  async function staleCalls() {
+    await hostPushes(HOST_TOKEN, 1001);
+    fake.servers.faults.push(
+      {path: '/buyer/members', delay: 400, times: 1},
+      {path: '/club/user/balance/session/get', delay: 400, times: 1},
+    );
+    const asked = [getUserInfo(), getUserBalance()];
+    await waitFor(() => expect(fake.servers.faults.every(f => f.times === 0)).toBe(true));
+    fake.servers.world.tokens.delete(HOST_TOKEN);
+    return asked;
+  }
+
+  test.each([
+    ['the app signs 1002 in', async () => (await appLogin('member1002')).token],
+    ['the host pushes 1002\'s token', async () => {
+      const token = issueToken(fake.servers.world, 1002);
+      await hostPushes(token, 1002);
+      return token;
+    }],
+  ])('changes nothing of 1002 when %s meanwhile; the calls still come back empty', async (_name, signIn) => {
+    const stale = await staleCalls();
+    const token = await signIn();
+    expect(await Promise.all(stale)).toEqual([false, undefined]);
+    expectOneMember(1002, token);
+    expect(shown()).not.toContain(SIGNED_OUT_TEXT);
+    // No host login follows (its delay is at most 1500 ms).
+    await new Promise(resolve => setTimeout(resolve, 1600));
+    expect(nativeHost.RuvazOdi.gotoLogin).not.toHaveBeenCalled();
+    await store.dispatch(getUserAction());
+    expectOneMember(1002, token);
+  });
+
+  test('still signs out when a refused sign-in in between left that token in effect', async () => {
+    const stale = await staleCalls();
+    fake.servers.faults.push({path: '/buyer/members', status: 500, body: {message: '服务器出错'}, times: 1});
+    const result = {uid: 1002, access_token: issueToken(fake.servers.world, 1002), refresh_token: 'r'};
+    expect(await store.dispatch(loginSuccessAction(result))).toBe('refused');
+    expect(await Promise.all(stale)).toEqual([false, undefined]);
+    expect(store.getState().user.user).toBeFalsy();
+    expect(store.getState().user.uid).toBeNull();
+    expect(store.getState().cart.skuList).toEqual([]);
+    expect(shown()).toContain(SIGNED_OUT_TEXT);
   });
 });

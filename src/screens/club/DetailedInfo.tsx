@@ -8,6 +8,7 @@ import Screen from '../../utils/Screen';
 import {ClubExitBack, clubHeader} from './clubHeader';
 import {BalanceRecordList} from './balance/BalanceRecordList';
 import {useClubBalance} from './balance/useClubBalance';
+import {followsMember} from '../../components/followsMember';
 
 const FILTERS: ReadonlyArray<{key: number; label: string; type: BalanceRecordQuery['type']}> = [
   {key: 1, label: '全部', type: 0},
@@ -18,8 +19,8 @@ const FILTERS: ReadonlyArray<{key: number; label: string; type: BalanceRecordQue
 /** A second balance read after a top-up: the credit can reach the balance a little later. */
 const SECOND_BALANCE_MS = 2000;
 
-/** The club balance and its records by filter; the host's root "money". */
-export function DetailedInfo({navigation}: ScreenProps) {
+/** The club balance and its records by filter, of the member whose token is in effect. */
+function BalanceDetails({navigation}: ScreenProps) {
   const [isPress, setIsPress] = useState(1);
   const [reloadSignal, setReloadSignal] = useState(0);
   const {balance, loadUserBalance} = useClubBalance();
@@ -106,6 +107,9 @@ export function DetailedInfo({navigation}: ScreenProps) {
     </View>
   );
 }
+
+/** The host's root "money": drawn anew for each token the host hands over. */
+export const DetailedInfo = followsMember(BalanceDetails);
 
 (DetailedInfo as RouteScreen).navigationOptions = clubHeader('余额明细', ClubExitBack);
 

@@ -12,6 +12,7 @@ import {useCancelOrder} from './order/useCancelOrder';
 import {PayTypePopup} from './pay/PayTypePopup';
 import type {PayChoice} from './pay/PayMethodChooser';
 import {useClubPay} from './pay/useClubPay';
+import {followsMember} from '../../components/followsMember';
 
 interface StateTab extends TabPage {
   status: NonNullable<MyActivityQuery['orderStatus']>;
@@ -28,7 +29,7 @@ const TABS: StateTab[] = [
 const STRIP = {height: 60, underlineWidth: 30, underlineHeight: 2, inactiveColor: colors.club_text};
 
 /** The member's club activity orders by state; a waiting one is cancelled or paid from its row. */
-export function MyActivityInfo({navigation}: ScreenProps) {
+function ActivityOrders({navigation}: ScreenProps) {
   const [selected, setSelected] = useState(0);
   // A press on a tab loads it from nothing; the first load of "全部" sends no status at all.
   const [signals, setSignals] = useState<number[]>(() => TABS.map(() => 0));
@@ -134,6 +135,9 @@ export function MyActivityInfo({navigation}: ScreenProps) {
     </View>
   );
 }
+
+/** The host's root "activity": drawn anew for each token the host hands over. */
+export const MyActivityInfo = followsMember(ActivityOrders);
 
 (MyActivityInfo as RouteScreen).navigationOptions = clubHeader('我的活动', ClubExitBack);
 
