@@ -70,16 +70,20 @@ function layoutFaults(mark: string): string[] {
       .map(n => n.textContent)
       .join('');
   const label = (el: Element) => (ownText(el) || el.getAttribute('aria-label') || el.textContent || '').slice(0, 16);
-  // What the eye sees of a text: its glyphs, clipped by its own box when it clips.
+  const clip = (a: DOMRect, b: DOMRect) =>
+    new DOMRect(Math.max(a.left, b.left), Math.max(a.top, b.top), Math.min(a.right, b.right) - Math.max(a.left, b.left), Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top));
+  // What the eye sees of a text: its glyphs, clipped by its own box and by the texts it is nested in
+  // (a name inside a sentence cut to one line) where they clip.
   const inked = (el: HTMLElement) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    const ink = range.getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    const clips = getComputedStyle(el).overflowX !== 'visible';
-    return clips
-      ? new DOMRect(Math.max(ink.left, box.left), Math.max(ink.top, box.top), Math.min(ink.right, box.right) - Math.max(ink.left, box.left), Math.min(ink.bottom, box.bottom) - Math.max(ink.top, box.top))
-      : ink;
+    let ink = range.getBoundingClientRect();
+    for (let t: HTMLElement | null = el; t && (t === el || ownText(t).trim() !== ''); t = t.parentElement) {
+      if (getComputedStyle(t).overflowX !== 'visible') {
+        ink = clip(ink, t.getBoundingClientRect());
+      }
+    }
+    return ink;
   };
   const meets = (a: DOMRect, b: DOMRect) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
@@ -91,6 +95,15 @@ function layoutFaults(mark: string): string[] {
       }
     }
     return phone;
+  };
+
+  const sideways = (el: Element) => {
+    for (let p = el.parentElement; p && p !== phone; p = p.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(p).overflowX) && p.scrollWidth > p.clientWidth) {
+        return true;
+      }
+    }
+    return false;
   };
 
   const longOnes = [...phone.querySelectorAll<HTMLElement>('*')].filter(el => ownText(el).includes(mark) && shown(el));
@@ -107,7 +120,8 @@ function layoutFaults(mark: string): string[] {
     if (ink.right > rowBox.right + 1 || ink.left < rowBox.left - 1) {
       faults.push(`"${label(text)}" runs past its row (${Math.round(ink.left)}..${Math.round(ink.right)} in ${Math.round(rowBox.left)}..${Math.round(rowBox.right)})`);
     }
-    if (ink.right > screen.right + 1) {
+    // Tiles of a sideways list may stand past the screen; anything else may not.
+    if (ink.right > screen.right + 1 && !sideways(text)) {
       faults.push(`"${label(text)}" runs past the screen`);
     }
     const area = scroller(text);

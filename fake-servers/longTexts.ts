@@ -20,7 +20,6 @@ const ALWAYS = new Set([
   'correlationName',
   'ask_content',
   'addr',
-  'ship_address_name',
   'ship_addr',
 ]);
 
