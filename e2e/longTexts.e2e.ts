@@ -20,12 +20,27 @@ const route = (name: string, params: object | undefined = sampleParams[name]): S
   name,
   open: page => openRoute(page, name, params),
 });
+const visibleButton = (page: Page, name: string) => page.getByRole('button', {name, exact: true}).filter({visible: true}).last();
 const tab = (name: string): Screen => ({name: `tab ${name}`, open: page => page.getByTestId(`tab-${name}`).click()});
 
 const SCREENS: Screen[] = [
   tab('Mine'),
   tab('Cart'),
   route('GoodsList'),
+  {
+    name: 'GoodsList grid',
+    open: async page => {
+      await openRoute(page, 'GoodsList', sampleParams.GoodsList);
+      await visibleButton(page, '切换视图').click();
+    },
+  },
+  {
+    name: 'GoodsList shops',
+    open: async page => {
+      await openRoute(page, 'GoodsList', {keyword: '运动'});
+      await page.getByText('店铺', {exact: true}).filter({visible: true}).last().click();
+    },
+  },
   route('Goods'),
   route('Shop'),
   route('ShopGoods'),
@@ -35,6 +50,7 @@ const SCREENS: Screen[] = [
   route('MyAfterSale'),
   route('AfterSale'),
   route('MyCollection'),
+  {...route('MyCollection', {type: 'shop'}), name: 'MyCollection shops'},
   route('MyHistory'),
   route('Seckill'),
   route('GroupBuy'),
