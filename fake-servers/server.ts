@@ -10,6 +10,7 @@ import {baseRouter} from './base';
 import {clubRouter} from './club';
 import {webRouter} from './web';
 import {completeOutsidePayment} from './outsidePayments';
+import {lengthenTexts} from './longTexts';
 
 /** One request as it arrived, for tests that check the wire contract. */
 export interface RecordedRequest {
@@ -172,6 +173,11 @@ export async function startFakeServers(options: {port?: number; host?: string} =
       // The long-list bench's member with hundreds of orders (kept until the next reset).
       return send(res, {body: {member_id: addBulkMember(state.world)}});
     }
+    if (path === '/__fake/long-texts' && method === 'POST') {
+      // Long names and texts in every answer, until the next reset ({"on": false} turns them off).
+      state.world.longTexts = (body as {on?: unknown})?.on !== false;
+      return send(res, {body: {ok: true, on: state.world.longTexts}});
+    }
     if (path === '/__fake/world' && method === 'GET') {
       return send(res, {body: state.world, headers: {}});
     }
@@ -252,7 +258,8 @@ export async function startFakeServers(options: {port?: number; host?: string} =
     try {
       const result = await found.handler(fakeReq, state.world);
       const answered = isAnswer(result) ? result : {status: 200, body: result};
-      outcome = fault?.sparse && !answered.raw ? {...answered, body: sparseRecord(answered.body)} : answered;
+      const shown = state.world.longTexts && !answered.raw ? {...answered, body: lengthenTexts(answered.body)} : answered;
+      outcome = fault?.sparse && !shown.raw ? {...shown, body: sparseRecord(shown.body)} : shown;
     } catch (err) {
       outcome = isAnswer(err) ? err : {status: 500, body: {message: err instanceof Error ? err.message : String(err)}};
     }

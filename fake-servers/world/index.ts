@@ -30,6 +30,8 @@ export interface World {
   /** SMS codes and captchas are fixed in the fake world so tests can type them. */
   smsCode: string;
   captcha: string;
+  /** `POST /__fake/long-texts`: answers carry long names and texts (see `longTexts.ts`). */
+  longTexts: boolean;
 }
 
 export const HOST_TOKEN = 'host-token-of-member-1001';
@@ -50,6 +52,7 @@ export function createWorld(): World {
     nextId: () => ++id,
     smsCode: '123456',
     captcha: '1111',
+    longTexts: false,
   };
   seedMemberLinks(world.catalogue, world.members);
   return world;

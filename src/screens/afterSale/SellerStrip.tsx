@@ -7,7 +7,7 @@ export function SellerStrip({sellerName}: {sellerName?: string | null}) {
   return (
     <View style={styles.strip}>
       <View style={styles.label}>
-        <Text style={styles.text}>
+        <Text style={styles.text} numberOfLines={1}>
           本次售后服务将由<Text style={styles.seller}>{typeof sellerName === 'string' ? sellerName : ''}</Text>为您提供
         </Text>
       </View>
@@ -17,7 +17,8 @@ export function SellerStrip({sellerName}: {sellerName?: string | null}) {
 
 const styles = StyleSheet.create({
   strip: {height: 40, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 10},
-  label: {alignSelf: 'flex-start', backgroundColor: colors.gray_background, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4},
+  // Kept to the strip's width so a long seller name is cut, not carried past the screen.
+  label: {alignSelf: 'flex-start', maxWidth: '100%', backgroundColor: colors.gray_background, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4},
   text: {fontSize: 13, color: '#666666'},
   seller: {color: '#FF4040'},
 });

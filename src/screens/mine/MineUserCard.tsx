@@ -28,7 +28,7 @@ export function MineUserCard({user, onFace}: MineUserCardProps) {
           <Face uri={user ? user.face : ''} style={styles.faceImage} />
         </TouchableOpacity>
         {signedIn ? (
-          <Text style={styles.name} testID="mine-name">
+          <Text style={styles.name} numberOfLines={1} testID="mine-name">
             {memberName(user)}
           </Text>
         ) : (
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   },
   face: {width: 90, height: 90, borderRadius: 45, borderWidth: 2, borderColor: '#EEEEEE', overflow: 'hidden', marginRight: 10},
   faceImage: {borderRadius: 45},
-  name: {fontSize: 14, color: '#EEEEEE', fontWeight: '500'},
+  name: {fontSize: 14, color: '#EEEEEE', fontWeight: '500', flexShrink: 1},
   login: {fontSize: 18, color: '#FFFFFF'},
 });

@@ -46,7 +46,7 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
           onPress={() => _cludDetails(item)}
           accessibilityRole="button"
         >
-          <Text style={styles.clubName}>{fieldText(item.clubName)}</Text>
+          <Text style={styles.clubName} numberOfLines={1}>{fieldText(item.clubName)}</Text>
           <Icon name="ios-arrow-forward" size={14} color={colors.club_remarks_text} />
         </TouchableOpacity>
         <ActivityStatus applyStatus={item.applyStatus} onSignUp={() => _signUp(item)} />
@@ -94,8 +94,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.cell_line_backgroud,
   },
-  club: {flexDirection: 'row', alignItems: 'center'},
-  clubName: {fontSize: 14, color: colors.club_text, marginRight: 4},
+  // The club name gives way to the status button beside it.
+  club: {flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0},
+  clubName: {fontSize: 14, color: colors.club_text, marginRight: 4, flexShrink: 1},
 });
 
 export default ClubActivityTab;

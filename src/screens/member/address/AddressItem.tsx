@@ -27,7 +27,9 @@ export function AddressItem({data, onPress, onDefault, onEdit, onDelete}: Addres
     <View style={styles.item}>
       <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onPress} testID={`address-${data.addr_id}`}>
         <View style={styles.top}>
-          <BaseText>{data.name}</BaseText>
+          <BaseText numberOfLines={1} style={styles.name}>
+            {data.name}
+          </BaseText>
           <Text style={styles.mobile}>{secrecyMobile(data.mobile)}</Text>
           {data.ship_address_name ? <Tag text={data.ship_address_name} color="#1E9DFF" style={styles.tag} /> : null}
         </View>
@@ -54,6 +56,8 @@ export function AddressItem({data, onPress, onDefault, onEdit, onDelete}: Addres
 const styles = StyleSheet.create({
   item: {backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingTop: 10},
   top: {flexDirection: 'row', alignItems: 'center'},
+  // A long consignee name is cut so the number and the label stay in the row.
+  name: {flexShrink: 1},
   mobile: {marginLeft: 10, fontSize: 16, color: colors.text},
   tag: {marginLeft: 8},
   address: {marginTop: 8, fontSize: 16, color: '#686868'},
