@@ -86,7 +86,8 @@ test('photos upload side by side; one chosen upload fails, is retried, and the f
   // The third photo fills the form; a file that is no picture shows a message and changes nothing.
   await choose(page, () => tiles.getByLabel('添加图片').click(), [png('third.png')]);
   await tiles.getByLabel('删除第3张图片').waitFor();
-  assert.equal(await tiles.getByLabel('添加图片').count(), 0);
+  // The add tile stays until the third has its address.
+  await tiles.getByLabel('添加图片').waitFor({state: 'detached'});
   await tiles.getByLabel('删除第3张图片').click();
   await choose(page, () => tiles.getByLabel('添加图片').click(), [{name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello')}]);
   await page.getByText('无法读取所选图片').waitFor();
