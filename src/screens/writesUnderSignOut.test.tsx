@@ -182,6 +182,23 @@ async function skusSheet() {
 /** The cart of member 1001 as the server holds it. */
 const cart = () => renderCart();
 
+/** A choice made on `CheckoutPayTime` and stored with its own checkout-params write; `shown` must not appear. */
+const payTimeRow = (param: string, choice: {payment: string; ship_time: string}, shown: string): Row => ({
+  write: ['POST', `/buyer/trade/checkout-params/${param}`],
+  open: checkout(),
+  prepare: async () => {
+    await checkoutReady();
+    fireEvent.press(screen.getByText('支付配送'));
+  },
+  send: async () => {
+    const choose = openedWith('CheckoutPayTime').callback as (c: object) => Promise<void>;
+    await act(async () => {
+      await choose(choice);
+    });
+  },
+  after: () => expect(screen.queryByText(shown)).toBeNull(),
+});
+
 const ROWS: Record<string, Row> = {
   'Login: the SMS send': {
     write: ['POST', /^\/buyer\/passport\/login\/smscode\//],
@@ -698,36 +715,8 @@ const ROWS: Record<string, Row> = {
     },
     after: () => expect(screen.queryByText('林小禾 13800001001')).toBeNull(),
   },
-  'Checkout: the pay type': {
-    write: ['POST', '/buyer/trade/checkout-params/payment-type'],
-    open: checkout(),
-    prepare: async () => {
-      await checkoutReady();
-      fireEvent.press(screen.getByText('支付配送'));
-    },
-    send: async () => {
-      const choose = openedWith('CheckoutPayTime').callback as (c: object) => Promise<void>;
-      await act(async () => {
-        await choose({payment: 'COD', ship_time: '任意时间'});
-      });
-    },
-    after: () => expect(screen.queryByText('货到付款')).toBeNull(),
-  },
-  'Checkout: the delivery time': {
-    write: ['POST', '/buyer/trade/checkout-params/receive-time'],
-    open: checkout(),
-    prepare: async () => {
-      await checkoutReady();
-      fireEvent.press(screen.getByText('支付配送'));
-    },
-    send: async () => {
-      const choose = openedWith('CheckoutPayTime').callback as (c: object) => Promise<void>;
-      await act(async () => {
-        await choose({payment: 'ONLINE', ship_time: '仅工作日'});
-      });
-    },
-    after: () => expect(screen.queryByText('仅工作日')).toBeNull(),
-  },
+  'Checkout: the pay type': payTimeRow('payment-type', {payment: 'COD', ship_time: '任意时间'}, '货到付款'),
+  'Checkout: the delivery time': payTimeRow('receive-time', {payment: 'ONLINE', ship_time: '仅工作日'}, '仅工作日'),
   'Checkout: the remark': {
     write: ['POST', '/buyer/trade/checkout-params/remark'],
     open: checkout(),
