@@ -17,7 +17,7 @@ const club: LayerSettings = {
 const client = createClient();
 
 /** The club API's request layer: the answer's body (the envelope, whatever its code), or nothing after a 401/403 sign-out. */
-export async function clubRequest<T = unknown>(opts: RequestOptions): Promise<T | undefined> {
+export async function clubRequest<T = unknown>(opts: RequestOptions<T>): Promise<T | undefined> {
   const result = await send<T>(client, club, opts);
   return result.ok ? result.body : undefined;
 }

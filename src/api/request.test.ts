@@ -18,6 +18,8 @@ import {clubRequest} from './clubRequest';
 import {BAD_BODY, Method, answerLost, type ExpectedBody, type RequestError} from './requestTypes';
 import {BAD_ADDRESS_TEXT, BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
 import {seg} from './paths';
+import {need, num, record, text} from './read';
+import {clubEnvelope} from './clubEnvelope';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../jest/lostAnswer';
 
 // Test-only routes: a plain answer, and one whose status the query names.
@@ -269,6 +271,20 @@ describe('2xx bodies', () => {
   ] as const)('shop: %s is an answer', async (_name, path, expected, body) => {
     await expect(request({url: `__test/${path}`, expect: expected})).resolves.toEqual(body);
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shop', request, '__test/record'],
+    ['club', clubRequest, '__test/ok'],
+  ] as const)('%s: a body its reader cannot read fails as a broken body', async (_layer, call, url) => {
+    const err = (await call({url, read: need(record({sn: need(text)}))}).catch(e => e)) as RequestError;
+    expect(err).toMatchObject({code: BAD_BODY, message: BAD_BODY_TEXT});
+    expect(answerLost(err)).toBe(true);
+    expect(shown()).toEqual([BAD_BODY_TEXT]);
+  });
+
+  it('the reader\'s value is the answer', async () => {
+    await expect(clubRequest({url: '__test/ok', read: clubEnvelope(num())})).resolves.toEqual({ok: true, data: 1, msg: '', success: false});
   });
 
   it('a 500 with an HTML page keeps its text for the caller, with the fallback toast', async () => {

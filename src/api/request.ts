@@ -16,7 +16,7 @@ const shop: LayerSettings = {
 const client = createClient();
 
 /** The shop API's request layer: the answer's body, or false after a 401/403 sign-out. */
-export async function request<T = unknown>(opts: RequestOptions): Promise<T | false> {
+export async function request<T = unknown>(opts: RequestOptions<T>): Promise<T | false> {
   const result = await send<T>(client, shop, opts);
   return result.ok ? result.body : false;
 }

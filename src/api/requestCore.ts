@@ -13,6 +13,7 @@ import {chooseToken, tokenInEffect} from './tokenChoice';
 import {currentSession, isCurrentSession} from '../store/session';
 import {BAD_ADDRESS, BAD_BODY, type ExpectedBody, type RequestError, type RequestOptions} from './requestTypes';
 import {createHttpClient, HttpError, type HttpClient} from './httpClient';
+import {Unreadable} from './read';
 
 /** How the shop and the club layer differ. */
 export interface LayerSettings {
@@ -155,6 +156,21 @@ function bodyFits(body: unknown, expected: ExpectedBody): boolean {
   }
 }
 
+/** The body through the call's reader; what it cannot read is a broken body, as one that is not JSON. */
+function readBody<T>(body: unknown, read: ((raw: unknown) => T) | undefined): T {
+  if (!read) {
+    return body as T;
+  }
+  try {
+    return read(body);
+  } catch (error) {
+    if (error instanceof Unreadable) {
+      throw badBody();
+    }
+    throw error;
+  }
+}
+
 function badBody(): RequestError {
   const error: RequestError = new Error(BAD_BODY_TEXT);
   error.code = BAD_BODY;
@@ -187,7 +203,7 @@ const refusalStillHolds = (token: string, session: number): boolean =>
  * unless it refused a token that a newer sign-in has replaced); rejects with the failure otherwise
  * (after its toast, unless `message` is false).
  */
-export async function send<T>(client: HttpClient, layer: LayerSettings, opts: RequestOptions): Promise<SendResult<T>> {
+export async function send<T>(client: HttpClient, layer: LayerSettings, opts: RequestOptions<T>): Promise<SendResult<T>> {
   const method = (opts.method ?? 'GET').toUpperCase();
   const url = targetUrl(layer, opts.url);
   // An id of "." or ".." would name another resource than the one asked for; a missing id none at all.
@@ -209,11 +225,11 @@ export async function send<T>(client: HttpClient, layer: LayerSettings, opts: Re
     headers.Authorization = token;
   }
   try {
-    const response = await client.request<T>({url, method, params: opts.params, data, headers, timeout: api.timeout});
+    const response = await client.request<unknown>({url, method, params: opts.params, data, headers, timeout: api.timeout});
     if (!bodyFits(response.data, opts.expect ?? layer.expect)) {
       throw badBody();
     }
-    return {ok: true, body: response.data};
+    return {ok: true, body: readBody(response.data, opts.read)};
   } catch (error) {
     if (opts.message !== false) {
       showToast(errorText(error));

@@ -1,3 +1,5 @@
+import type {Reader} from './read';
+
 /** The HTTP methods the request layers speak. */
 export const Method = {
   GET: 'GET',
@@ -24,8 +26,8 @@ export const BAD_BODY = 'ERR_BAD_BODY';
 /** The code of a call refused before it was sent: its address names no resource (a missing id, a dot segment). */
 export const BAD_ADDRESS = 'ERR_BAD_ADDRESS';
 
-/** What every API function hands to `request` or `clubRequest`. */
-export interface RequestOptions {
+/** What every API function hands to `request` or `clubRequest`; `read` gives the answer's type. */
+export interface RequestOptions<T = unknown> {
   /** Path below the layer's base URL (a leading "/" makes no difference), or an absolute URL. */
   url: string;
   /** Compared without regard to case; GET when absent. */
@@ -44,6 +46,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** The body the answer must carry; the layer's default when absent. */
   expect?: ExpectedBody;
+  /** Reads the 2xx body into the caller's value; a body it cannot read fails as a broken body. */
+  read?: Reader<T>;
 }
 
 /** The body of a failed answer, as callers read it. */

@@ -1,6 +1,21 @@
-import Foundation, {countTimeDown, dateToUnix, formatPrice, getAddConnect, secrecyMobile, theNextDayTime, unixToDate} from './Foundation';
+import Foundation, {countTimeDown, dateToUnix, formatPrice, priceText, getAddConnect, secrecyMobile, theNextDayTime, unixToDate} from './Foundation';
 
 describe('formatPrice', () => {
+  it.each([
+    [1e21, '1000000000000000000000.00'],
+    [-1e21, '-1000000000000000000000.00'],
+    [123456789012345, '123456789012345.00'],
+    ['99999999999999999', '100000000000000000.00'],
+  ])('a very large amount %p is written in plain digits', (price, text) => {
+    expect(formatPrice(price)).toBe(text);
+  });
+
+  it('an amount that could not be read is blank, never 0.00', () => {
+    expect(priceText(null)).toBe('');
+    expect(priceText(undefined)).toBe('');
+    expect(priceText(0)).toBe('0.00');
+  });
+
   it.each([
     [12, '12.00'],
     ['12.5', '12.50'],

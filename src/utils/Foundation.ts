@@ -22,9 +22,19 @@ export function formatPrice(price: number | string | null | undefined): string {
   if (!Number.isFinite(n)) {
     return '0.00';
   }
+  // Past about 9e13 yuan the cents are beyond a double's precision, and toFixed writes 1e21 and up
+  // with an exponent: such amounts are written as their whole yuan in plain digits.
+  if (Math.abs(n) >= 1e13) {
+    return `${BigInt(Math.round(n)).toString()}.00`;
+  }
   // Rounded half away from zero on the cents, without float drift (1.005 → "1.01").
   const cents = Math.round(Math.abs(n) * 100 + 1e-7) * Math.sign(n);
   return (cents / 100).toFixed(2).replace(/^-0\.00$/, '0.00');
+}
+
+/** An amount as read from the server (`money`): its two-decimal text, or '' when it could not be read. */
+export function priceText(amount: number | null | undefined): string {
+  return amount === null || amount === undefined ? '' : formatPrice(amount);
 }
 
 /** Lays out a unix time (seconds) in the device's time zone: yyyy, MM, dd, hh (24-hour), mm, ss. */
