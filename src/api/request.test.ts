@@ -18,7 +18,7 @@ import {clubRequest} from './clubRequest';
 import {BAD_BODY, Method, answerLost, type ExpectedBody, type RequestError} from './requestTypes';
 import {BAD_ADDRESS_TEXT, BAD_BODY_TEXT, FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from './requestCore';
 import {seg} from './paths';
-import {need, num, record, text} from './read';
+import {need, num, record, text as textLeaf} from './read';
 import {clubEnvelope} from './clubEnvelope';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../jest/lostAnswer';
 
@@ -277,7 +277,7 @@ describe('2xx bodies', () => {
     ['shop', request, '__test/record'],
     ['club', clubRequest, '__test/ok'],
   ] as const)('%s: a body its reader cannot read fails as a broken body', async (_layer, call, url) => {
-    const err = (await call({url, read: need(record({sn: need(text)}))}).catch(e => e)) as RequestError;
+    const err = (await call({url, read: need(record({sn: need(textLeaf)}))}).catch(e => e)) as RequestError;
     expect(err).toMatchObject({code: BAD_BODY, message: BAD_BODY_TEXT});
     expect(answerLost(err)).toBe(true);
     expect(shown()).toEqual([BAD_BODY_TEXT]);
