@@ -1,4 +1,4 @@
-import React, {Suspense, useEffect, useState} from 'react';
+import React, {Suspense, useEffect, useState, type ComponentType} from 'react';
 import type {RouteScreen, ScreenGetter, ScreenProps} from '../src/navigation/types';
 
 type Loader = () => Promise<Record<string, unknown>>;
@@ -33,7 +33,8 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
         throw error;
       },
     ));
-  const Inner = React.lazy(async () => ({default: await fetchScreen()}));
+  // The navigator hands the screen its own route's props, whatever its params type says.
+  const Inner = React.lazy(async () => ({default: (await fetchScreen()) as ComponentType<ScreenProps>}));
   function OptionsAgain({navigation}: Pick<ScreenProps, 'navigation'>) {
     useEffect(() => {
       navigation.setOptions({});
@@ -42,7 +43,7 @@ export function lazyScreen(load: Loader, key: string, exported: string): RouteSc
   }
   function LazyScreen(props: ScreenProps) {
     // Decided once per mount: switching later would remount the screen.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => loaded as ComponentType<ScreenProps> | undefined);
     if (Ready) {
       return <Ready {...props} />;
     }

@@ -4,6 +4,7 @@ import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-
 import {colors} from '../config';
 import {images} from '../images';
 import {CartBadge} from '../components/CartBadge';
+import {forNavigator} from '../navigation/types';
 import {tabScreens} from '../navigation/tabScreens';
 import {screenLayout} from '../navigation/screenLayout';
 
@@ -73,7 +74,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} screenLayout={screenLayout}>
       {(Object.keys(tabLooks) as (keyof typeof tabLooks)[]).map(name => (
-        <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} options={tabOptions(name, tabLooks[name])} />
+        <Tab.Screen key={name} name={name} getComponent={forNavigator(tabScreens[name])} options={tabOptions(name, tabLooks[name])} />
       ))}
     </Tab.Navigator>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ParamListBase} from '@react-navigation/native';
 import type {createStackNavigator, StackNavigationOptions} from '@react-navigation/stack';
-import type {RouteMap, ScreenGetter, ScreenProps} from '../navigation/types';
+import {forNavigator, type RouteMap, type ScreenGetter, type ScreenProps} from '../navigation/types';
 import {cardTransitionFor} from '../navigation/cardTransitions';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -24,7 +24,7 @@ export function renderScreens(stack: Stack, routes: RouteMap, withTransitions: b
     <stack.Screen
       key={name}
       name={name}
-      getComponent={screen}
+      getComponent={forNavigator(screen)}
       options={screenOptions(screen, withTransitions) as (p: object) => StackNavigationOptions}
     />
   ));

@@ -12,12 +12,13 @@ jest.mock('../screens/home/Home', () => {
   return jest.requireActual('../screens/home/Home');
 });
 
+import type {RouteName} from './params';
 import {routeTable} from './routeTable';
 import {tabScreens} from './tabScreens';
 import {rootScreens} from './rootScreens';
 
 describe('routeTable', () => {
-  const names = Object.keys(routeTable);
+  const names = Object.keys(routeTable) as (keyof typeof routeTable)[];
 
   it('loads a screen only when its route is first drawn', () => {
     expect(Object.keys(tabScreens)).toEqual(['Home', 'Classify', 'Cart', 'Mine']);
@@ -49,6 +50,13 @@ describe('routeTable', () => {
       'ChangePayPassword',
     ];
     expect(names.filter(n => reserved.includes(n))).toEqual([]);
+  });
+
+  it('names the routes of the param list, every one of them', () => {
+    // Checked by the type checker: a route missing from either side fails to compile.
+    type TableRoute = keyof typeof routeTable | keyof typeof tabScreens | 'Root';
+    const same: [Exclude<TableRoute, RouteName>, Exclude<RouteName, TableRoute>] extends [never, never] ? true : false = true;
+    expect(same).toBe(true);
   });
 
   it('gives a built screen for every route', () => {

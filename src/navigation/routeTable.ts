@@ -1,4 +1,4 @@
-import type {RouteMap} from './types';
+import {routeMap} from './types';
 import {loginRoutes} from './routes/loginRoutes';
 import {memberRoutes} from './routes/memberRoutes';
 import {settingRoutes} from './routes/settingRoutes';
@@ -8,15 +8,15 @@ import {shopRoutes} from './routes/shopRoutes';
 import {safeRoutes} from './routes/safeRoutes';
 import {checkoutRoutes} from './routes/checkoutRoutes';
 
-const ownRoutes: RouteMap = {
+const ownRoutes = routeMap({
   Goods: () => require('../screens/goods/Goods').default,
   GoodsList: () => require('../screens/goods/GoodsList').default,
   CartScene: () => require('../screens/cart/CartScene').CartScene,
   CartCoupon: () => require('../screens/cart/CartCoupon').default,
   HtmlView: () => require('../screens/goods/HtmlView').default,
-};
+});
 
-const clubRoutes: RouteMap = {
+const clubRoutes = routeMap({
   ClubInfo: () => require('../screens/club/ClubInfo').ClubInfo,
   CludActivityDetails: () => require('../screens/club/CludActivityDetails').CludActivityDetails,
   SignUpInfo: () => require('../screens/club/SignUpInfo').SignUpInfo,
@@ -28,10 +28,10 @@ const clubRoutes: RouteMap = {
   ReportedPeople: () => require('../screens/club/ReportedPeople').ReportedPeople,
   MyActivityInfo: () => require('../screens/club/MyActivityInfo').MyActivityInfo,
   ChangePasswordScene: () => require('../screens/club/ChangePasswordScene').ChangePasswordScene,
-};
+});
 
 /** Every route name a screen (or a server link) can open, merged in this order; a later source wins. */
-export const routeTable: RouteMap = {
+export const routeTable = routeMap({
   ...ownRoutes,
   ...loginRoutes,
   ...memberRoutes,
@@ -42,6 +42,6 @@ export const routeTable: RouteMap = {
   ...safeRoutes,
   ...checkoutRoutes,
   ...clubRoutes,
-};
+});
 
 export {clubRoutes};

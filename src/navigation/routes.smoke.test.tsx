@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => errors.mockRestore());
 
-function openRoute(name: string, params: object | undefined) {
+function openRoute(name: keyof typeof routeTable, params: object | undefined) {
   const {store} = createAppStore({timeout: 0, storage: nowhere, secure: nowhere});
   store.dispatch({type: SET_USER, user: member});
   const Stack = createStackNavigator<ParamListBase>();
@@ -54,7 +54,7 @@ const badPaths = () =>
     });
 
 describe('every route opens', () => {
-  test.each(Object.keys(routeTable))('%s', async name => {
+  test.each(Object.keys(routeTable) as (keyof typeof routeTable)[])('%s', async name => {
     const {unmount} = openRoute(name, sampleParams[name]);
     await pause(300);
     expect(screen.toJSON()).not.toBeNull();
@@ -65,7 +65,7 @@ describe('every route opens', () => {
 });
 
 describe('every route opens without its params', () => {
-  test.each(Object.keys(routeTable))('%s draws and asks for nothing built from a missing value', async name => {
+  test.each(Object.keys(routeTable) as (keyof typeof routeTable)[])('%s draws and asks for nothing built from a missing value', async name => {
     const {unmount} = openRoute(name, undefined);
     await pause(300);
     expect(screen.toJSON()).not.toBeNull();

@@ -1,6 +1,5 @@
 import {CommonActions, StackActions, type NavigationContainerRef, type ParamListBase} from '@react-navigation/native';
-
-export type RouteParams = Record<string, unknown> | undefined;
+import type {ParamsArgs, RouteName, RouteTarget} from '../navigation/params';
 
 type Container = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady'>;
 
@@ -21,20 +20,25 @@ function dispatch(action: Parameters<Container['dispatch']>[0]): void {
 export const isNavigationReady = (): boolean => !!navigator?.isReady();
 
 /** Opens the route on the main stack; a route already on the stack is returned to. */
-export function navigate(routeName: string, params?: RouteParams): void {
+export function navigate<K extends RouteName>(routeName: K, ...[params]: ParamsArgs<K>): void {
   // React Navigation 7 pushes a second copy unless told to go back to the one on the stack.
   dispatch(CommonActions.navigate(routeName, params, {pop: true}));
 }
 
 /** Replaces the top screen with a new screen of that route. */
-export function replace(routeName: string, params?: RouteParams): void {
+export function replace<K extends RouteName>(routeName: K, ...[params]: ParamsArgs<K>): void {
   dispatch(StackActions.replace(routeName, params));
 }
 
 /** Pushes a new screen of that route, also when one is already on the stack. */
-export function push(routeName: string, params?: RouteParams): void {
+export function push<K extends RouteName>(routeName: K, ...[params]: ParamsArgs<K>): void {
   dispatch(StackActions.push(routeName, params));
 }
 
-export const navigationService = {setTopLevelNavigator, navigate, replace, push};
+/** Opens a route held as data (`navigate` for a name and params written at the call). */
+export function open(target: RouteTarget): void {
+  dispatch(CommonActions.navigate(target.name, target.params, {pop: true}));
+}
+
+export const navigationService = {setTopLevelNavigator, navigate, replace, push, open};
 export default navigationService;

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
-import navigationService, {type RouteParams} from '../utils/navigationService';
+import navigationService from '../utils/navigationService';
+import type {RouteTarget} from '../navigation/params';
 import GoodsRow from './GoodsRow';
 import TextLabel from './TextLabel';
 
@@ -10,12 +11,12 @@ export type GoodsBtnItemProps = {
   goods_img?: string | null;
   goods_name?: string | null;
   btn_title?: string | null;
-  routeName?: string;
-  params?: RouteParams;
+  /** The route the button opens. */
+  target?: RouteTarget;
 };
 
 /** A goods row whose button opens a route; the row itself is not pressable. */
-export default function GoodsBtnItem({goods_img, goods_name, btn_title, routeName, params}: GoodsBtnItemProps) {
+export default function GoodsBtnItem({goods_img, goods_name, btn_title, target}: GoodsBtnItemProps) {
   return (
     <GoodsRow goods_img={goods_img} goods_name={goods_name} nameWidth={Screen.width - 110}>
       <TextLabel
@@ -23,8 +24,8 @@ export default function GoodsBtnItem({goods_img, goods_name, btn_title, routeNam
         tintColor={colors.main}
         style={styles.button}
         onPress={() => {
-          if (routeName) {
-            navigationService.navigate(routeName, params);
+          if (target) {
+            navigationService.open(target);
           }
         }}
       />

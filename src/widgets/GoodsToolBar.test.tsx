@@ -9,29 +9,30 @@ const props = {
   goods_id: 42,
   goods_num: 2,
   btn_title: '申请售后',
-  routeName: 'AfterSale',
-  params: {order_sn: 'SN1', sku_id: 7},
+  target: {name: 'AfterSale' as const, params: {order_sn: 'SN1', sku_id: 7}},
 };
 
 describe('GoodsToolBar', () => {
   let navigate: jest.SpyInstance;
+  let open: jest.SpyInstance;
   beforeEach(() => {
     navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    open = jest.spyOn(navigationService, 'open').mockImplementation(() => {});
   });
-  afterEach(() => navigate.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens the route when the action is available', () => {
     render(<GoodsToolBar {...props} disable />);
     expect(screen.queryByText('该商品无法申请售后')).toBeNull();
     fireEvent.press(screen.getByText('申请售后'));
-    expect(navigate).toHaveBeenCalledWith('AfterSale', {order_sn: 'SN1', sku_id: 7});
+    expect(open).toHaveBeenCalledWith({name: 'AfterSale', params: {order_sn: 'SN1', sku_id: 7}});
   });
 
   it.each([[false], [undefined]])('with disable=%p says why and ignores the button, while the row still opens Goods', disable => {
     render(<GoodsToolBar {...props} disable={disable} />);
     expect(screen.getByText('该商品无法申请售后')).toBeTruthy();
     fireEvent.press(screen.getByText('申请售后'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('羽毛球拍'));
     expect(navigate).toHaveBeenCalledWith('Goods', {id: 42});
   });

@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {colors} from '../config';
 import Screen from '../utils/Screen';
-import navigationService, {type RouteParams} from '../utils/navigationService';
+import navigationService from '../utils/navigationService';
+import type {RouteTarget} from '../navigation/params';
 import GoodsRow from './GoodsRow';
 import TextLabel from './TextLabel';
 import {F14Text} from './texts';
@@ -13,8 +14,8 @@ export type GoodsToolBarProps = {
   goods_id?: number | string;
   goods_num?: number | string;
   btn_title?: string | null;
-  routeName?: string;
-  params?: RouteParams;
+  /** The route the button opens. */
+  target?: RouteTarget;
   /** true: the action is available (the name is kept as callers pass it). */
   disable?: boolean;
 };
@@ -29,8 +30,7 @@ export default function GoodsToolBar({
   goods_id,
   goods_num,
   btn_title,
-  routeName,
-  params,
+  target,
   disable = false,
 }: GoodsToolBarProps) {
   const available = disable === true;
@@ -50,8 +50,8 @@ export default function GoodsToolBar({
           onPress={
             available
               ? () => {
-                  if (routeName) {
-                    navigationService.navigate(routeName, params);
+                  if (target) {
+                    navigationService.open(target);
                   }
                 }
               : undefined

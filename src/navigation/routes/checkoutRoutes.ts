@@ -1,6 +1,6 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const checkoutRoutes: RouteMap = {
+export const checkoutRoutes = routeMap({
   Checkout: () => require('../../screens/checkout/Checkout').Checkout,
   CheckoutPayTime: () => require('../../screens/checkout/CheckoutPayTime').CheckoutPayTime,
   CheckoutReceipt: () => require('../../screens/checkout/CheckoutReceipt').CheckoutReceipt,
@@ -9,4 +9,4 @@ export const checkoutRoutes: RouteMap = {
   PaySuccess: () => require('../../screens/checkout/PaySuccess').PaySuccess,
   GoodsAsk: () => require('../../screens/ask/GoodsAsk').GoodsAsk,
   GoodsAskDetail: () => require('../../screens/ask/GoodsAskDetail').GoodsAskDetail,
-};
+});

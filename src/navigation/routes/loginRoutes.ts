@@ -1,7 +1,7 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const loginRoutes: RouteMap = {
+export const loginRoutes = routeMap({
   Login: () => require('../../screens/login/Login').Login,
   Register: () => require('../../screens/login/Register').Register,
   RegisterComplete: () => require('../../screens/login/RegisterComplete').RegisterComplete,
-};
+});

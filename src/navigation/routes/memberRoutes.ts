@@ -1,6 +1,6 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const memberRoutes: RouteMap = {
+export const memberRoutes = routeMap({
   MyAddress: () => require('../../screens/member/MyAddress').MyAddress,
   MyPoint: () => require('../../screens/member/MyPoint').MyPoint,
   MyOrder: () => require('../../screens/order/MyOrder').MyOrder,
@@ -36,4 +36,4 @@ export const memberRoutes: RouteMap = {
   MyComplaint: () => require('../../screens/complaint/MyComplaint').MyComplaint,
   ComplaintDetail: () => require('../../screens/complaint/ComplaintDetail').ComplaintDetail,
   ApplyComplaint: () => require('../../screens/complaint/ApplyComplaint').ApplyComplaint,
-};
+});

@@ -1,7 +1,7 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const searchRoutes: RouteMap = {
+export const searchRoutes = routeMap({
   Search: () => require('../../screens/search/Search').default,
   Input: () => require('../../screens/search/Input').default,
   Select: () => require('../../screens/search/Select').default,
-};
+});

@@ -1,9 +1,9 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const settingRoutes: RouteMap = {
+export const settingRoutes = routeMap({
   Setting: () => require('../../screens/setting/Setting').Setting,
   SettingMore: () => require('../../screens/setting/SettingMore').SettingMore,
   ContactUs: () => require('../../screens/setting/ContactUs').ContactUs,
   AboutApp: () => require('../../screens/setting/AboutApp').AboutApp,
   PrivacySetting: () => require('../../screens/setting/PrivacySetting').PrivacySetting,
-};
+});

@@ -1,7 +1,7 @@
-import type {RouteMap} from '../types';
+import {routeMap} from '../types';
 
-export const shopRoutes: RouteMap = {
+export const shopRoutes = routeMap({
   Shop: () => require('../../screens/shop/Shop').default,
   ShopClassify: () => require('../../screens/shop/ShopClassify').default,
   ShopGoods: () => require('../../screens/shop/ShopGoods').default,
-};
+});

@@ -20,8 +20,7 @@ export function ApplyOrderRow({order}: {order: Order}) {
           goods_id={sku?.goods_id}
           goods_num={sku?.num}
           btn_title="申请售后"
-          routeName="AfterSale"
-          params={{order_sn: order.sn, sku_id: sku?.sku_id}}
+          target={{name: 'AfterSale', params: {order_sn: order.sn, sku_id: sku?.sku_id}}}
           disable={sku?.goods_operate_allowable_vo?.allow_apply_service === true}
         />
       ))}

@@ -128,7 +128,7 @@ export function ActionButton({
 }
 
 /** The four tabs, as the shortcut menu lists them. */
-const TAB_SHORTCUTS: ReadonlyArray<[label: string, route: string]> = [
+const TAB_SHORTCUTS: ReadonlyArray<[label: string, route: 'Home' | 'Classify' | 'Cart' | 'Mine']> = [
   ['首页', 'Home'],
   ['商品分类', 'Classify'],
   ['购物车', 'Cart'],

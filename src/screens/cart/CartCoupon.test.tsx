@@ -4,7 +4,7 @@ import {getShopCoupons} from '../../api/promotionApi';
 import {receiveCoupons} from '../../api/memberApi';
 import type {ShopCoupon} from '../../api/types';
 import type {ScreenProps} from '../../navigation/types';
-import CartCoupon from './CartCoupon';
+import {CartCoupon, type CartCouponParams} from './CartCoupon';
 
 jest.mock('../../api/promotionApi', () => ({getShopCoupons: jest.fn()}));
 jest.mock('../../api/memberApi', () => ({receiveCoupons: jest.fn()}));
@@ -27,7 +27,7 @@ const coupon = (coupon_id: number, extra: Partial<ShopCoupon> = {}): ShopCoupon 
   ...extra,
 });
 
-const props = {route: {params: {shop_id: 3}}} as unknown as ScreenProps;
+const props = {route: {params: {shop_id: 3}}} as unknown as ScreenProps<CartCouponParams>;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -11,7 +11,7 @@ import {recordList, useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {CartCouponItem} from './CartCouponItem';
 
-type CartCouponParams = {shop_id?: number | string};
+export type CartCouponParams = {shop_id?: number | string};
 
 const couponKey = (coupon: ShopCoupon, index: number) => String(coupon.coupon_id ?? index);
 

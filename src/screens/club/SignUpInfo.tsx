@@ -76,7 +76,7 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
   const insets = useSafeAreaInsets();
   const asking = useRef(false);
 
-  const _jumpDetails = (clubId: unknown) =>
+  const _jumpDetails = (clubId: number | string | undefined) =>
     navigation.navigate('CludActivityDetails', {club_id: clubId});
   const _lockReportedPeople = () => navigation.navigate('ReportedPeople', {club_id: activityId});
 

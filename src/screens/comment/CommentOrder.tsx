@@ -10,6 +10,7 @@ import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {useSubmit} from '../../utils/useBusy';
 import {images} from '../../images';
+import type {ReviewCard} from '../comments/commentFold';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {messageActions} from '../../store/actions';
 import Screen from '../../utils/Screen';
@@ -30,7 +31,7 @@ import {
 } from './commentModel';
 
 export interface CommentOrderParams {
-  data: Pick<Order, 'sn' | 'sku_list'>;
+  data: Pick<Order, 'sn' | 'sku_list'> | ReviewCard;
   append_comment?: boolean;
   callback?: () => void;
 }

@@ -40,8 +40,7 @@ export function CommentCard({data, tabNum}: CommentCardProps) {
             goods_img={sku?.goods_image}
             goods_name={sku?.name}
             btn_title="查看评论"
-            routeName="MyCommentDetail"
-            params={{comment_id: sku?.comment_id}}
+            target={{name: 'MyCommentDetail', params: {comment_id: sku?.comment_id}}}
           />
         ) : (
           <GoodsItemPro key={`${shown(sku?.sku_id)}-${i}`} goods_img={sku?.goods_image} goods_name={sku?.name} />

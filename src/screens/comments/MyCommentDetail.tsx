@@ -13,7 +13,7 @@ import {StarRating} from '../../widgets/StarRating';
 import {titleOr} from '../member/memberShared';
 
 export interface MyCommentDetailParams {
-  comment_id: number;
+  comment_id?: number;
   title?: string;
 }
 
@@ -43,7 +43,7 @@ const asDetail = (raw: unknown): Partial<CommentDetail> | undefined =>
 /** One review with its follow-up and the shop scores; nothing on it can be changed. */
 export function MyCommentDetail({route}: ScreenProps<MyCommentDetailParams>) {
   const commentId = route.params?.comment_id;
-  const load = useLoad(() => commentDetail(commentId), [commentId], {parse: asDetail, isEmpty: () => false});
+  const load = useLoad(() => commentDetail(commentId ?? ''), [commentId], {parse: asDetail, isEmpty: () => false});
   return (
     <LoadView load={load} style={styles.screen} testID="comment-detail">
       {() => {

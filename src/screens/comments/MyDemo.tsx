@@ -18,9 +18,9 @@ export function MyDemo() {
       <F14Text style={styles.caption}>商品组件-居中商品名称</F14Text>
       <GoodsItemPro goods_img={SAMPLE_PICTURE} goods_name="轻风缓震跑步鞋 男女款 透气网面" />
       <F14Text style={styles.caption}>商品组件-带按钮</F14Text>
-      <GoodsBtnItem goods_img={SAMPLE_PICTURE} goods_name="不锈钢真空保温杯 500ml" btn_title="按钮" routeName="MyTest" params={{a: 11, b: 222}} />
+      <GoodsBtnItem goods_img={SAMPLE_PICTURE} goods_name="不锈钢真空保温杯 500ml" btn_title="按钮" target={{name: 'MyTest', params: {a: 11, b: 222}}} />
       <F14Text style={styles.caption}>商品组件-带工具栏</F14Text>
-      <GoodsToolBar goods_img={SAMPLE_PICTURE} goods_name="防滑瑜伽垫 加厚款" btn_title="按钮" routeName="MyTest" params={{a: 11, b: 222}} disable />
+      <GoodsToolBar goods_img={SAMPLE_PICTURE} goods_name="防滑瑜伽垫 加厚款" btn_title="按钮" target={{name: 'MyTest', params: {a: 11, b: 222}}} disable />
     </ScrollView>
   );
 }

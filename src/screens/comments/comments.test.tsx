@@ -16,7 +16,7 @@ let serviceNavigate: jest.SpyInstance;
 beforeEach(() => {
   hostSignedIn();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-  serviceNavigate = jest.spyOn(navigationService.navigationService, 'navigate').mockImplementation(() => {});
+  serviceNavigate = jest.spyOn(navigationService.navigationService, 'open').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,7 +89,7 @@ describe('MyComments', () => {
     expect(reqs('/members/comments/list').at(-1)?.query).toEqual({page_no: '1', page_size: '10', order_status: '', audit_status: '', comments_type: '', comment_status: 'FINISHED'});
     const [folded] = screen.getAllByTestId('comment-card-2-O2024000011');
     fireEvent.press(within(folded).getAllByText('查看评论')[1]);
-    expect(paramsOf(serviceNavigate as never, 'MyCommentDetail')).toEqual({comment_id: 7005});
+    expect(serviceNavigate).toHaveBeenLastCalledWith({name: 'MyCommentDetail', params: {comment_id: 7005}});
 
     // Back from a review: the tab shown asks again.
     const onFocus = (navigation.addListener.mock.calls as unknown as Array<[string, () => void]>).find(c => c[0] === 'focus')![1];
@@ -133,5 +133,5 @@ describe('MyCommentDetail', () => {
 test('the demo opens MyTest with its parameters', () => {
   renderScreen(MyDemo, undefined, {name: 'MyDemo'});
   fireEvent.press(screen.getAllByText('按钮')[0]);
-  expect(serviceNavigate).toHaveBeenCalledWith('MyTest', {a: 11, b: 222});
+  expect(serviceNavigate).toHaveBeenCalledWith({name: 'MyTest', params: {a: 11, b: 222}});
 });

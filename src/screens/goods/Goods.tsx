@@ -29,7 +29,8 @@ import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 
 export interface GoodsParams {
-  id: Id;
+  /** Missing where the opener's record had none: the page draws its failure. */
+  id?: Id;
   sku_id?: Id;
   pintuan_id?: Id;
 }
@@ -78,8 +79,8 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
 
   useAndroidBack(() => navigation.goBack());
 
-  const load = useLoad(() => getGoods(params.id), [params], {
-    parse: raw => normalizeGoods(raw, params.id),
+  const load = useLoad(() => getGoods(params.id ?? ''), [params], {
+    parse: raw => normalizeGoods(raw, params.id ?? ''),
     isEmpty: () => false,
   });
   const goods = load.data;

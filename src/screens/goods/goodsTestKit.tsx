@@ -10,6 +10,7 @@ import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost, resetNativeHost} from '../../../jest/nativeHost';
 import type {Member} from '../../api/types';
 import GoodsScreen, {type GoodsParams} from './Goods';
+import {forNavigator} from '../../navigation/types';
 
 export const member: Member = {member_id: 1001, uname: 'lin', nickname: '林', face: '', sex: 1, birthday: 0, mobile: '13800001001'};
 
@@ -38,7 +39,7 @@ export function renderGoods(params: GoodsParams) {
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{headerShown: false}} initialRouteName="Goods">
-          <Stack.Screen name="Goods" component={GoodsScreen} initialParams={params} />
+          <Stack.Screen name="Goods" getComponent={forNavigator(() => GoodsScreen)} initialParams={params} />
           <Stack.Screen name="Home" component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,7 +1,8 @@
-import {floorLinkTarget, focusLinkTarget, linkName, menuTarget, pathTarget} from './floorLinks';
+import type {RouteName} from '../../navigation/params';
+import {floorLinkTarget, focusLinkTarget, linkName, menuTarget, pathTarget, type LinkTarget} from './floorLinks';
 
-const routes = new Set(['Goods', 'GoodsList', 'Shop', 'Coupons', 'Seckill', 'GroupBuy', 'Login']);
-const isRoute = (name: string) => routes.has(name);
+const routes = new Set<string>(['Goods', 'GoodsList', 'Shop', 'Coupons', 'Seckill', 'GroupBuy', 'Login']);
+const isRoute = (name: string): name is RouteName => routes.has(name);
 
 describe('floor links', () => {
   test.each([
@@ -99,7 +100,7 @@ describe('link names', () => {
     [{route: 'Login'}, null],
     [{route: 'Coupons', params: {id: '1'}}, null],
     [null, null],
-  ])('%p', (target, name) => {
+  ] as [LinkTarget | null, string | null][])('%p', (target, name) => {
     expect(linkName(target)).toBe(name);
   });
 });

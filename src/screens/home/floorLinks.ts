@@ -1,3 +1,4 @@
+import type {RouteName} from '../../navigation/params';
 import {parse} from 'qs-esm';
 import {firstUpperCase} from '../../utils/Foundation';
 import type {FloorLink, FocusPicture} from '../../api/types';
@@ -6,7 +7,7 @@ export type LinkParams = Record<string, string>;
 
 /** Where a link leads: a route name and its params; `keyword` is put into the search first. */
 export interface LinkTarget {
-  route: string;
+  route: RouteName;
   params?: LinkParams;
   keyword?: string;
 }
@@ -15,7 +16,7 @@ export interface LinkTarget {
 export type LinkData = Partial<FloorLink> & Partial<Pick<FocusPicture, 'operation_type' | 'operation_param'>>;
 
 /** Whether a route name is one the app registered. */
-export type RouteCheck = (name: string) => boolean;
+export type RouteCheck = (name: string) => name is RouteName;
 
 // Ids from server links go into routes and then into paths: only plain ids pass.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;

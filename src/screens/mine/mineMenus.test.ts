@@ -12,7 +12,7 @@ let navigate: jest.SpyInstance;
 let showHostLogin: jest.SpyInstance;
 beforeEach(() => {
   globalThis.tokenData = undefined;
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  navigate = jest.spyOn(navigationService, 'open').mockImplementation(() => {});
   showHostLogin = jest.spyOn(hostBridge, 'showHostLogin').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -38,7 +38,8 @@ describe('the member centre login rule', () => {
   test('the order shortcuts open the list on their tab; "我的订单" on "全部"', () => {
     for (const [title, status] of [['待付款', 'WAIT_PAY'], ['待收货', 'WAIT_ROG'], ['待评论', 'WAIT_COMMENT'], ['我的订单', undefined]]) {
       openMenuItem(byTitle(title!), member);
-      expect(navigate).toHaveBeenLastCalledWith('MyOrder', status ? {status} : undefined);
+      expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining(status ? {name: 'MyOrder', params: {status}} : {name: 'MyOrder'}));
+      expect(navigate.mock.lastCall[0].params).toEqual(status ? {status} : undefined);
     }
   });
 

@@ -2,26 +2,23 @@ import type {ImageSourcePropType} from 'react-native';
 import type {Member} from '../../api/types';
 import {showHostLogin} from '../../host/hostBridge';
 import {images, type ImageName} from '../../images';
-import {navigate} from '../../utils/navigationService';
+import {open} from '../../utils/navigationService';
+import type {RouteName, RouteParamList, RouteTarget} from '../../navigation/params';
 import {hasMemberOrToken} from '../../store/memberOrToken';
 
-export interface MenuItem {
+/** A menu entry: its title and icon, and the route (`name`, `params`) it opens. */
+export type MenuItem = RouteTarget & {
   title: string;
   icon: ImageSourcePropType;
-  /** The route opened. */
-  name: string;
-  params?: Record<string, unknown>;
   /** Opens without the login test. */
   dontNeedLogin?: boolean;
-}
+};
 
-const item = (title: string, icon: ImageName, name: string, params?: Record<string, unknown>, dontNeedLogin?: boolean) => ({
-  title,
-  icon: images[icon],
-  name,
-  ...(params ? {params} : {}),
-  ...(dontNeedLogin ? {dontNeedLogin} : {}),
-});
+function item<K extends RouteName>(title: string, icon: ImageName, name: K, params?: RouteParamList[K], dontNeedLogin?: boolean): MenuItem {
+  // The pair is checked here against the route's params; the union cannot follow a generic name.
+  const target = {name, ...(params ? {params} : {})} as RouteTarget;
+  return {title, icon: images[icon], ...target, ...(dontNeedLogin ? {dontNeedLogin} : {})};
+}
 
 /** The first two cards: the order shortcuts and the member's collections. */
 export const menus: MenuItem[][] = [
@@ -56,9 +53,9 @@ export const submenus: MenuItem[] = [
  * The login rule of the member centre: an item that needs no login opens at once; any other opens
  * with a member record or a host token, else the host is asked to show its login.
  */
-export function openMenuItem(target: Pick<MenuItem, 'name' | 'params' | 'dontNeedLogin'>, user: Member | false | null | undefined): void {
+export function openMenuItem(target: RouteTarget & Pick<MenuItem, 'dontNeedLogin'>, user: Member | false | null | undefined): void {
   if (target.dontNeedLogin || hasMemberOrToken(user)) {
-    navigate(target.name, target.params);
+    open(target);
     return;
   }
   showHostLogin();

@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
 import {formatPrice} from '../../utils/Foundation';
-import {navigate} from '../../utils/navigationService';
+import {navigate, open} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import Image from '../../widgets/Image';
 import SkuSpec from '../../widgets/SkuSpec';
@@ -33,8 +33,7 @@ function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
       case 'detail':
         return openDetail();
       case 'afterSale': {
-        const target = afterSaleTarget(data);
-        return navigate(target.name, target.params);
+        return open(afterSaleTarget(data));
       }
       case 'serviceCancel':
         return navigate('ApplyCancle', {order_sn: data.sn, callback: onRefresh});

@@ -1,4 +1,5 @@
 import type {Order, OrderDetail, OrderOperateAllowable} from '../../api/types';
+import type {RouteTarget} from '../../navigation/params';
 import {getOrderDetail} from '../../api/orderApi';
 import {answerLost} from '../../api/requestTypes';
 import {readBackSpaced, type ReadBack} from '../../components/useReadBack';
@@ -45,11 +46,6 @@ export function cardActions(order: Pick<Order, 'order_operate_allowable_vo' | 'c
     actions.push({key: 'chase', text: '追加评价', filled: false});
   }
   return actions;
-}
-
-export interface RouteTarget {
-  name: string;
-  params: Record<string, unknown>;
 }
 
 /**

@@ -21,7 +21,7 @@ export interface CheckFlow {
   /** Sends the SMS; `uuid` is the flow's own (wallet or find-password) where it has one. */
   send: (captcha: string, uuid: string | undefined) => Promise<unknown>;
   check: (code: string, uuid: string | undefined) => Promise<unknown>;
-  next: string;
+  next: 'ChangePassword' | 'ChangeMobile' | 'ChangePayPwd';
 }
 
 export const CHECK_FLOWS: Record<CheckType, CheckFlow> = {

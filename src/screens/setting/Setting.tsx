@@ -20,7 +20,7 @@ export function Setting({navigation}: ScreenProps) {
   const leaving = useRef(false);
 
   // The host's token does not count here: these screens need the member record.
-  const memberOnly = (route: string) => () => (user ? navigate(route) : showHostLogin());
+  const memberOnly = (route: 'MyProfile' | 'MyAddress' | 'MyConnect' | 'Safe') => () => (user ? navigate(route) : showHostLogin());
 
   const _logout = async () => {
     if (leaving.current) {

@@ -13,7 +13,7 @@ export const shopCatIdOf = (category: Partial<ShopCategory> | null | undefined):
   typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id) ? category.shop_cat_id : 0;
 
 /** The shop's own goods categories, each leading to its goods; "全部分类" leads to all of them. */
-const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: ScreenProps<{shop_id: number | string} | undefined>) {
+const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: ScreenProps<{shop_id?: number | string} | undefined>) {
   const shop_id = route.params?.shop_id ?? '';
   const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {parse: recordList, isEmpty: () => false});
   const categories = load.data ?? [];

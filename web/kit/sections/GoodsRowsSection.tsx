@@ -7,8 +7,8 @@ export function GoodsRowsSection() {
   return (
     <Section title="GoodsBtnItem · GoodsItemPro · GoodsToolBar" testID="kit-goods-rows">
       <Sample caption="GoodsBtnItem：按钮打开商品 / btn_title 为 null">
-        <GoodsBtnItem {...goods} btn_title="查看商品" routeName="Goods" params={{id: String(goods.goods_id)}} />
-        <GoodsBtnItem {...goods} btn_title={null} routeName="Goods" params={{id: String(goods.goods_id)}} />
+        <GoodsBtnItem {...goods} btn_title="查看商品" target={{name: 'Goods', params: {id: String(goods.goods_id)}}} />
+        <GoodsBtnItem {...goods} btn_title={null} target={{name: 'Goods', params: {id: String(goods.goods_id)}}} />
       </Sample>
       <Sample caption="GoodsItemPro">
         <GoodsItemPro goods_img={goods.goods_img} goods_name={goods.goods_name} />
@@ -18,11 +18,10 @@ export function GoodsRowsSection() {
           {...goods}
           goods_num={2}
           btn_title="申请售后"
-          routeName="AfterSale"
-          params={{order_sn: '20240618093015001', sku_id: 1011}}
+          target={{name: 'AfterSale', params: {order_sn: '20240618093015001', sku_id: 1011}}}
           disable
         />
-        <GoodsToolBar {...goods} goods_num={1} btn_title="申请售后" routeName="AfterSale" />
+        <GoodsToolBar {...goods} goods_num={1} btn_title="申请售后" target={{name: 'AfterSale', params: {order_sn: '20240618093015001', sku_id: 1012}}} />
       </Sample>
     </Section>
   );

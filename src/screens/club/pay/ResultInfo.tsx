@@ -13,6 +13,8 @@ export interface ResultInfoParams {
   /** The pay-status answer; paid when its `data` is 1. */
   resp?: ClubResult<unknown>;
   orderNo?: string;
+  /** Given by the payers as to the order detail; the result's own back arrow pops the payer too. */
+  backOn?: boolean;
 }
 
 /** The payment result: the server's pay status, told as a sign-up. */
