@@ -14,6 +14,7 @@ import {startHomeLoad} from '../screens/home/homeData';
 import {headerDefaults} from './headerDefaults';
 import {renderScreens} from './stackScreens';
 import {screenLayout} from '../navigation/screenLayout';
+import {useCloseOnMemberChange} from './closeOnMemberChange';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -68,6 +69,7 @@ export function AppNavigator() {
     navigationService.setTopLevelNavigator(ref);
     return () => navigationService.setTopLevelNavigator(null);
   }, [ref]);
+  useCloseOnMemberChange(ref);
   return (
     <>
       <NavigationContainer ref={ref} navigationInChildEnabled>
