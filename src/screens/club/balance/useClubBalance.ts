@@ -1,21 +1,40 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getUserBalance} from '../../../api/clubApi';
-import {moneyText} from '../clubUtils';
+import {BAD_BODY_TEXT} from '../../../api/requestCore';
+import {amount} from '../../../api/records/club';
+import {failureText} from '../../../components/useLoad';
 
-/** The member's club balance as the server sends it; '' until an answer holds an amount. A failure keeps it. */
+/** The balance of a balance answer as shown; '' when it holds no amount. */
+export const balanceText = (res: {data?: unknown} | undefined): string => amount(res?.data);
+
+/**
+ * The member's club balance as the server sends it; '' until an answer holds an amount. A failure keeps
+ * it; `failure` tells why no balance is shown when none could be read yet.
+ */
 export function useClubBalance() {
   const [balance, setBalance] = useState('');
+  const [failure, setFailure] = useState('');
   const mounted = useRef(true);
 
   const loadUserBalance = useCallback(() => {
     getUserBalance().then(
       res => {
-        const value = moneyText(res?.data);
-        if (mounted.current && value) {
+        const value = balanceText(res);
+        if (!mounted.current) {
+          return;
+        }
+        if (value) {
           setBalance(value);
+          setFailure('');
+        } else if (res) {
+          setFailure(BAD_BODY_TEXT);
         }
       },
-      () => undefined,
+      error => {
+        if (mounted.current) {
+          setFailure(failureText(error));
+        }
+      },
     );
   }, []);
 
@@ -26,5 +45,5 @@ export function useClubBalance() {
     };
   }, []);
 
-  return {balance, loadUserBalance};
+  return {balance, failure, loadUserBalance};
 }
