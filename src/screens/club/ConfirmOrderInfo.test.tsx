@@ -220,6 +220,38 @@ describe('ConfirmOrderInfo', () => {
     expect(screen.getByLabelText('支付宝').props.accessibilityState.checked).toBe(false);
   });
 
+  test.each([
+    ['missing', undefined],
+    ['no number', '面议'],
+    ['a record', {yuan: 45}],
+  ])('a price %s: the page fails with its message and a retry, never "¥ 0"', async (_case, money) => {
+    const activity = {id: 101, name: '夜场', totalQty: 20, currentQty: 9, money};
+    fake.servers.faults.push({
+      path: '/club/course/club/activity/simple/detail/101',
+      body: {code: '200', data: activity},
+      times: 1,
+    });
+    renderScreen(Wrapped, {club_id: 101});
+    await waitFor(() => expect(screen.getByText('数据异常，请稍后再试！')).toBeTruthy());
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('confirm-amount')).toHaveTextContent('¥ 45'));
+  });
+
+  test('a very large price is written in plain digits', async () => {
+    fake.servers.faults.push({
+      path: '/club/course/club/activity/simple/detail/101',
+      body: {code: '200', data: {id: 101, name: '夜场', totalQty: 20, currentQty: 9, money: 1e21}},
+      times: 1,
+    });
+    renderScreen(Wrapped, {club_id: 101});
+    await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent('¥ 1000000000000000000000');
+    expect(screen.getByText('1000000000000000000000.00元/人')).toBeTruthy();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+  });
+
   test('a failed details load shows its message and a retry, and nothing can be paid', async () => {
     fake.servers.faults.push({
       path: '/course/club/activity/simple/detail/101',

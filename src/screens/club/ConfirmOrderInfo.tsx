@@ -21,13 +21,12 @@ import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
-  centsText,
   type ClubPayOutcome,
   forLoad,
   phoneReg,
   interceptDay,
   interceptTime,
-  toCents,
+  totalText,
   submitOrder,
   clubMoment,
   orderPay,
@@ -118,8 +117,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const free = activity ? Math.max(0, Math.floor(activity.totalQty) - Math.floor(activity.currentQty)) : 0;
   const canPay = !activity || free >= 1;
   const remaining = Math.max(0, free - places);
-  const priceCents = activity ? (toCents(activity.money) ?? 0) : 0;
-  const amount = centsText(places * priceCents);
+  const amount = activity ? totalText(activity.money, places) : '';
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
     if (held.current) {

@@ -90,6 +90,21 @@ export function centsText(cents: number | null | undefined): string {
   return formatPrice(cents / 100).replace(/\.?0+$/, '');
 }
 
+/**
+ * `places` times a price, as shown: counted in cents while they are exact, and past that (prices no
+ * member pays, but a server may send) in yuan, still in plain digits. '' for a price that is no amount.
+ */
+export function totalText(price: string, places: number): string {
+  const cents = toCents(price);
+  if (cents === null) {
+    return '';
+  }
+  if (Math.abs(cents * places) <= Number.MAX_SAFE_INTEGER) {
+    return centsText(cents * places);
+  }
+  return formatPrice(Number(price) * places).replace(/\.?0+$/, '');
+}
+
 /** A money value from the server as it is shown: its own text when it is an amount, else ''. */
 export function moneyText(value: unknown): string {
   if (typeof value === 'string' || typeof value === 'number') {
