@@ -12,31 +12,30 @@ export const balanceText = (res: {data?: unknown} | undefined): string => amount
  * it; `failure` tells why no balance is shown when none could be read yet.
  */
 export function useClubBalance() {
-  const [balance, setBalance] = useState('');
-  const [failure, setFailure] = useState('');
+  const [shown, setShown] = useState({balance: '', failure: ''});
+  const last = useRef(shown);
   const mounted = useRef(true);
+  // An answer that changes nothing shown draws nothing.
+  const show = useCallback((next: {balance: string; failure: string}) => {
+    if (mounted.current && (next.balance !== last.current.balance || next.failure !== last.current.failure)) {
+      last.current = next;
+      setShown(next);
+    }
+  }, []);
 
   const loadUserBalance = useCallback(() => {
     getUserBalance().then(
       res => {
         const value = balanceText(res);
-        if (!mounted.current) {
-          return;
-        }
         if (value) {
-          setBalance(value);
-          setFailure('');
+          show({balance: value, failure: ''});
         } else if (res) {
-          setFailure(BAD_BODY_TEXT);
+          show({...last.current, failure: BAD_BODY_TEXT});
         }
       },
-      error => {
-        if (mounted.current) {
-          setFailure(failureText(error));
-        }
-      },
+      error => show({...last.current, failure: failureText(error)}),
     );
-  }, []);
+  }, [show]);
 
   useEffect(() => {
     mounted.current = true;
@@ -45,5 +44,5 @@ export function useClubBalance() {
     };
   }, []);
 
-  return {balance, failure, loadUserBalance};
+  return {balance: shown.balance, failure: shown.failure, loadUserBalance};
 }
