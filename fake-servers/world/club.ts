@@ -10,7 +10,7 @@ import type {
   HomeNews,
   RechargeOption,
   SignUpUser,
-} from '../../src/api/types';
+} from '../../src/api/types/clubWire';
 
 export interface StoredClub {
   id: number;

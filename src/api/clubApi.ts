@@ -1,26 +1,18 @@
 import {clubRequest} from './clubRequest';
+import {clubEnvelope, type ClubEnvelope} from './clubEnvelope';
+import {asIs, type Reader} from './read';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
+import * as club from './records/club';
 import type {
-  BalanceRecord,
   BalanceRecordQuery,
-  ClubActivity,
-  ClubActivityDetail,
-  ClubCountry,
-  ClubHome,
-  ClubOrderDetail,
   ClubOrderRequest,
-  ClubOrderRow,
-  ClubPage,
   ClubPayRequest,
   ClubPayResult,
   ClubResult,
   ClubSetPayPwdForm,
   ClubSmsTarget,
-  ClubUserPhone,
   MyActivityQuery,
-  RechargeOption,
-  SignUpSummary,
 } from './types';
 
 /** A club answer, or nothing after a 401/403 (the layer has signed the member out). */
@@ -33,32 +25,43 @@ const get = <T>(url: string): ClubAnswer<T> => clubRequest<ClubResult<T>>({url, 
 const post = <T>(url: string, data: unknown): ClubAnswer<T> =>
   clubRequest<ClubResult<T>>({url, method: Method.POST, needToken: true, data});
 
+/** A club answer read into its envelope, or nothing after a 401/403 (the layer has signed the member out). */
+export type ClubReply<T> = Promise<ClubEnvelope<T> | undefined>;
+
+const ask = <T>(url: string, data: Reader<T>): ClubReply<T> =>
+  clubRequest({url, method: Method.GET, needToken: true, read: clubEnvelope(data)});
+const tell = <T>(url: string, body: unknown, data: Reader<T>): ClubReply<T> =>
+  clubRequest({url, method: Method.POST, needToken: true, data: body, read: clubEnvelope(data)});
+
 // Activities and clubs
 
 /** `date` is "YYYY-MM-DD". */
-export function getClubList(date: string): ClubAnswer<ClubActivity[]> {
-  return get(`/course/club/activity/find/by/date/authPass?date=${seg(date)}`);
+export function getClubList(date: string): ClubReply<club.ClubActivity[]> {
+  return ask(`/course/club/activity/find/by/date/authPass?date=${seg(date)}`, club.dayActivities);
 }
 
-export function getClubHomeDetails(club_id: Id): ClubAnswer<ClubHome> {
-  return get(`/course/club/home/authPass/${seg(club_id)}`);
+export function getClubHomeDetails(club_id: Id): ClubReply<club.ClubHome> {
+  return ask(`/course/club/home/authPass/${seg(club_id)}`, club.clubHome);
 }
 
-export function getClubHomeDayActivity(club_id: Id, date: string): ClubAnswer<ClubActivity[]> {
-  return get(`/course/club/activity/find/by/date/and/club/authPass?clubId=${seg(club_id)}&date=${seg(date)}`);
+export function getClubHomeDayActivity(club_id: Id, date: string): ClubReply<club.ClubActivity[]> {
+  return ask(
+    `/course/club/activity/find/by/date/and/club/authPass?clubId=${seg(club_id)}&date=${seg(date)}`,
+    club.dayActivities,
+  );
 }
 
-export function getClubDetails(activity_id: Id): ClubAnswer<ClubActivityDetail> {
-  return get(`/course/club/activity/detail/authPass/${seg(activity_id)}`);
+export function getClubDetails(activity_id: Id): ClubReply<club.ClubActivityDetail> {
+  return ask(`/course/club/activity/detail/authPass/${seg(activity_id)}`, club.activityDetail);
 }
 
-export function getClubOrderDetails(activity_id: Id): ClubAnswer<ClubActivity> {
-  return get(`/course/club/activity/simple/detail/${seg(activity_id)}`);
+export function getClubOrderDetails(activity_id: Id): ClubReply<club.OrderActivity> {
+  return ask(`/course/club/activity/simple/detail/${seg(activity_id)}`, club.orderActivity);
 }
 
 /** The people signed up; the server wants the empty name filter and no paging. */
-export function getPageOrderUser(activity_id: Id): ClubAnswer<SignUpSummary> {
-  return get(`/course/club/activity/page/user/authPass/${seg(activity_id)}?nickName=`);
+export function getPageOrderUser(activity_id: Id): ClubReply<club.SignUpSummary> {
+  return ask(`/course/club/activity/page/user/authPass/${seg(activity_id)}?nickName=`, club.signUpSummary);
 }
 
 // Orders and payment
@@ -77,16 +80,16 @@ export function getPaymentResults(orderNo: Id): ClubAnswer<number> {
   return get(`/course/order/query/status/${seg(orderNo)}`);
 }
 
-export function getOrderDetails(orderNo: Id): ClubAnswer<ClubOrderDetail> {
-  return get(`/course/order/query/detail/activity/orderNo/${seg(orderNo)}`);
+export function getOrderDetails(orderNo: Id): ClubReply<club.ClubOrderDetail> {
+  return ask(`/course/order/query/detail/activity/orderNo/${seg(orderNo)}`, club.orderDetail);
 }
 
-export function getMyActivityInfo(query: MyActivityQuery): ClubAnswer<ClubPage<ClubOrderRow>> {
-  return post('/course/order/query/page/user/activity', query);
+export function getMyActivityInfo(query: MyActivityQuery): ClubReply<club.ClubPage<club.ClubOrderRow>> {
+  return tell('/course/order/query/page/user/activity', query, club.myActivities);
 }
 
-export function cancelOrder(orderNo: Id): ClubAnswer<unknown> {
-  return get(`/course/order/cancel/${seg(orderNo)}`);
+export function cancelOrder(orderNo: Id): ClubReply<unknown> {
+  return ask(`/course/order/cancel/${seg(orderNo)}`, asIs);
 }
 
 // Balance, pay password and phone
@@ -96,35 +99,39 @@ export function getUserBalance(): ClubAnswer<number | string> {
   return get('/user/balance/session/get');
 }
 
-export function getActivityRecharge(): ClubAnswer<RechargeOption[]> {
-  return get('/user/balance/config/find/all');
+export function getActivityRecharge(): ClubReply<club.RechargeOption[]> {
+  return ask('/user/balance/config/find/all', club.rechargeOptions);
 }
 
-export function getBalanceDetails(query: BalanceRecordQuery): ClubAnswer<ClubPage<BalanceRecord>> {
-  return post('/user/balance/record/page', query);
+export function getBalanceDetails(query: BalanceRecordQuery): ClubReply<club.ClubPage<club.BalanceRecord>> {
+  return tell('/user/balance/record/page', query, club.balanceRecords);
 }
 
 /** Truthy `data` = a pay password is set. */
-export function isSetPayPwd(): ClubAnswer<boolean> {
-  return get('/user/balance/is/set/password');
+export function isSetPayPwd(): ClubReply<boolean> {
+  return ask('/user/balance/is/set/password', club.payPasswordSet);
 }
 
 /** The number given as `mobile` travels as `phoneNumber`. */
-export function sendMobileMsg(phone: ClubSmsTarget): ClubAnswer<unknown> {
-  return post('/user/balance/password/verify/code/send', {phoneCode: phone.phoneCode, phoneNumber: phone.mobile});
+export function sendMobileMsg(phone: ClubSmsTarget): ClubReply<unknown> {
+  return tell(
+    '/user/balance/password/verify/code/send',
+    {phoneCode: phone.phoneCode, phoneNumber: phone.mobile},
+    asIs,
+  );
 }
 
-export function setPayPwd(form: ClubSetPayPwdForm): ClubAnswer<unknown> {
+export function setPayPwd(form: ClubSetPayPwdForm): ClubReply<unknown> {
   const {password, phoneCode, phoneNumber, verifyCode} = form;
-  return post('/user/balance/password/set', {password, phoneCode, phoneNumber, verifyCode});
+  return tell('/user/balance/password/set', {password, phoneCode, phoneNumber, verifyCode}, asIs);
 }
 
-export function getPhoneNum(): ClubAnswer<ClubUserPhone> {
-  return get('/user/user/phone/get');
+export function getPhoneNum(): ClubReply<club.ClubUserPhone> {
+  return ask('/user/user/phone/get', club.userPhone);
 }
 
-export function getPhoneCode(): ClubAnswer<ClubCountry[]> {
-  return get('/user/country/authPass/find/all');
+export function getPhoneCode(): ClubReply<club.ClubCountry[]> {
+  return ask('/user/country/authPass/find/all', club.countries);
 }
 
 const clubApi = {

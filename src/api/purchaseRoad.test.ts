@@ -36,6 +36,12 @@ function real<T>(answer: T | false | undefined): T {
   return answer as T;
 }
 
+/** The data of a club answer the server carried out. */
+function done<T>(answer: {ok: true; data: T} | {ok: false} | undefined): T {
+  expect(answer).toEqual(expect.objectContaining({ok: true}));
+  return (answer as {data: T}).data;
+}
+
 const SKU = 10301;
 const SHOP_PAY_PASSWORD = '123456';
 const CLUB_PAY_PASSWORD = '123456';
@@ -136,24 +142,23 @@ describe('the shop purchase road', () => {
 describe('the club sign-up road', () => {
   it('submit, pay from the club balance with the pay password, status 1, signed up', async () => {
     const tomorrow = dayText(new Date(Date.now() + 86400000));
-    const day = real(await clubApi.getClubList(tomorrow));
-    expect(day.code).toBe('200');
-    const open = day.data.find((a: ClubActivity) => a.applyStatus === 1)!;
+    const day = done(await clubApi.getClubList(tomorrow));
+    const open = day.find((a: ClubActivity) => a.applyStatus === 1)!;
     expect(open).toBeDefined();
-    const price = Number(real(await clubApi.getClubDetails(open.id)).data.clubActivityResp.money);
+    const price = Number(done(await clubApi.getClubDetails(open.id)).clubActivityResp?.money);
     expect(price).toBeGreaterThan(0);
-    const places = real(await clubApi.getClubOrderDetails(open.id)).data;
-    expect(places.currentQty).toBeLessThan(places.totalQty!);
+    const places = done(await clubApi.getClubOrderDetails(open.id));
+    expect(places.currentQty).toBeLessThan(places.totalQty);
 
-    expect(real(await clubApi.isSetPayPwd()).data).toBeTruthy();
+    expect(done(await clubApi.isSetPayPwd())).toBe(true);
     const startBalance = Number(real(await clubApi.getUserBalance()).data);
-    const phone = real(await clubApi.getPhoneNum()).data;
+    const phone = done(await clubApi.getPhoneNum());
 
     const submitted = real(
       await clubApi.rechargeSubmit({
         orderType: 'ACTIVITY',
         payType: 'BALANCE',
-        correlationId: open.id,
+        correlationId: Number(open.id),
         qty: 1,
         mobile: phone.phoneNumber,
       }),
@@ -173,18 +178,14 @@ describe('the club sign-up road', () => {
     });
 
     expect(real(await clubApi.getPaymentResults(orderNo)).data).toBe(1);
-    const detail = real(await clubApi.getOrderDetails(orderNo)).data;
+    const detail = done(await clubApi.getOrderDetails(orderNo))!;
     expect(detail.orderStatus).toBe(1);
-    expect(detail.order).toEqual(expect.objectContaining({orderNo, qty: 1, payType: 'BALANCE'}));
+    expect(detail.order).toEqual(expect.objectContaining({orderNo, qty: '1', payType: 'BALANCE'}));
     expect(Number(detail.order.money)).toBe(price);
     expect(Number(real(await clubApi.getUserBalance()).data)).toBe(round2(startBalance - price));
-    expect(real(await clubApi.getClubOrderDetails(open.id)).data.currentQty).toBe(
-      places.currentQty! + 1,
-    );
+    expect(done(await clubApi.getClubOrderDetails(open.id)).currentQty).toBe(places.currentQty + 1);
 
-    const mine = real(
-      await clubApi.getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '1'}),
-    ).data;
+    const mine = done(await clubApi.getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '1'}));
     expect(mine.records.map(r => r.orderNo)).toContain(orderNo);
   });
 });

@@ -1,15 +1,15 @@
 import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {getBanner, getCourse, getNews, getPlayer} from './recommendApi';
-import type {ClubResult} from './types';
+import type {ClubEnvelope} from './clubEnvelope';
 
 const fake = withApiServers();
 
 describe('recommendApi requests', () => {
   /** An answer of the club envelope with this many rows, each with these fields. */
-  const rowsOf = (rows: number, fields: string[]) => (answer: ClubResult<object[]> | undefined) => {
-    expect(answer).toEqual(expect.objectContaining({code: '200', success: true}));
+  const rowsOf = (rows: number, fields: string[]) => (answer: ClubEnvelope<object[]> | undefined) => {
+    expect(answer).toEqual(expect.objectContaining({ok: true, success: true}));
     expect(answer?.data).toHaveLength(rows);
-    expect(Object.keys(answer?.data[0] ?? {})).toEqual(expect.arrayContaining(fields));
+    expect(Object.keys(answer?.data?.[0] ?? {})).toEqual(expect.arrayContaining(fields));
   };
 
   // The "authPass" paths get the token too.

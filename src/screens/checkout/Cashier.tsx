@@ -199,13 +199,13 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     }
     if (res.data) {
       setShowPasswordModal(true);
-    } else if (res.code === '200') {
+    } else if (res.ok) {
       showAlert('提示', '您还未设置支付密码！', [
         {text: '取消', style: 'cancel'},
         {text: '去设置', onPress: () => navigation.navigate('ChangePasswordScene')},
       ]);
     } else {
-      toast(res.msg || res.message || FALLBACK_ERROR_TEXT);
+      toast(res.msg || FALLBACK_ERROR_TEXT);
     }
   };
 

@@ -51,14 +51,13 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
         if (!mounted.current) {
           return;
         }
-        if (res?.code === '200' && res.data) {
-          setPhoneCode(String(res.data.phoneCode ?? ''));
-          setMobile(String(res.data.phoneNumber ?? ''));
+        if (res?.ok) {
+          setPhoneCode(res.data.phoneCode);
+          setMobile(res.data.phoneNumber);
           setPhoneFailure('');
         } else {
           // Nothing: the club layer's sign-out; else the answer's own text, if it has one.
-          const said = res && typeof res === 'object' && typeof res.message === 'string' ? res.message : '';
-          setPhoneFailure(res === undefined ? SIGNED_OUT_TEXT : said || MALFORMED_TEXT);
+          setPhoneFailure(res === undefined ? SIGNED_OUT_TEXT : res.msg || MALFORMED_TEXT);
         }
       },
       error => {
@@ -96,7 +95,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
     setSending(true);
     try {
       const res = await sendMobileMsg({phoneCode, mobile});
-      if (mounted.current && res?.code === '200') {
+      if (mounted.current && res?.ok) {
         countdown.start();
       }
     } catch {
@@ -128,7 +127,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
     let outcome: 'done' | 'failed' | 'unsure' = 'failed';
     try {
       const res = await setPayPwd({password, phoneCode, phoneNumber: mobile, verifyCode: mobilecode});
-      outcome = res?.code === '200' ? 'done' : 'failed';
+      outcome = res?.ok ? 'done' : 'failed';
     } catch (error) {
       outcome = answerLost(error) && mounted.current ? await _readBack() : 'failed';
     } finally {
@@ -169,7 +168,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       async () => {
         last.flag = null;
         const res = await isSetPayPwd();
-        last.flag = res?.code === '200' ? Boolean(res.data) : null;
+        last.flag = res?.ok ? res.data : null;
         return last.flag;
       },
       flag => flag !== false,

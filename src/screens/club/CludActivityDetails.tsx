@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getClubHomeDayActivity, getClubHomeDetails} from '../../api/clubApi';
 import type {ClubActivity, ClubHome, Coach} from '../../api/types';
+import {coach as coachRecord} from '../../api/records/club';
 import {colors} from '../../config';
 import {CludDataEmpty} from '../../components/emptyViews';
 import {LoadFailed, LoadSpinner, LoadView} from '../../components/LoadView';
@@ -10,7 +11,7 @@ import {RichText} from '../../components/richText/RichText';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
+import {forLoad, interceptDay, interceptTime} from './clubUtils';
 import {ActivityStatus} from './browse/ActivityStatus';
 import {ClubDateBar} from './browse/ClubDateBar';
 import {SectionTitle} from './SectionTitle';
@@ -21,28 +22,21 @@ export interface CludActivityDetailsParams {
   club_id?: number | string;
 }
 
-/** `data` of the club home; an answer without it shows the page bare. */
-const homeOf = (raw: unknown): Partial<ClubHome> | undefined =>
-  isRecord(raw) ? (isRecord(raw.data) ? raw.data : {}) : undefined;
-
-const coachesOf = (home: Partial<ClubHome> | undefined): Coach[] =>
-  Array.isArray(home?.coachRespList)
-    ? (home.coachRespList.filter(isRecord) as unknown as Coach[])
-    : [];
+/** The coach details shown while no coach is chosen: every line blank. */
+const NO_COACH = coachRecord(undefined);
 
 /** A club's home page: its cover, its activities by day, the members' benefits and its coaches. */
 export function CludActivityDetails({navigation, route}: ScreenProps<CludActivityDetailsParams>) {
   const [clubId] = useState(() => route.params?.club_id ?? '');
-  const home = useLoad<Partial<ClubHome>>(() => forLoad(getClubHomeDetails(clubId)), [clubId], {
-    parse: homeOf,
+  const home = useLoad<ClubHome>(() => forLoad(getClubHomeDetails(clubId)), [clubId], {
     isEmpty: () => false,
   });
   const fetchDay = useCallback((date: string) => getClubHomeDayActivity(clubId, date), [clubId]);
   const day = useDayList(fetchDay);
   const [coachOn, setCoachOn] = useState(1);
 
-  const coaches = coachesOf(home.data);
-  const coachRespDetails: Partial<Coach> = coaches[coachOn - 1] ?? {};
+  const coaches = home.data?.coachRespList ?? [];
+  const coachRespDetails: Coach = coaches[coachOn - 1] ?? NO_COACH;
   const _onCoachChange = (_coach: Coach, place: number) => setCoachOn(place);
   const _signUp = (row: ClubActivity) => navigation.navigate('SignUpInfo', {club_id: row.id});
 
@@ -58,12 +52,12 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
       return <CludDataEmpty hideImg msg={day.emptyText} style={styles.dayEmpty} />;
     }
     return rows.map((row, i) => (
-      <View key={`${fieldText(row.id)}-${i}`} style={styles.dayRow}>
+      <View key={`${row.id}-${i}`} style={styles.dayRow}>
         <Text
           style={styles.dayTime}
         >{`【 ${interceptTime(row.beginTime)}-${interceptTime(row.endTime)} 】`}</Text>
         <Text style={styles.dayName} numberOfLines={1}>
-          {fieldText(row.name)}
+          {row.name}
         </Text>
         <ActivityStatus applyStatus={row.applyStatus} onSignUp={() => _signUp(row)} />
       </View>
@@ -72,8 +66,8 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
 
   const page = () => (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {fieldText(home.data?.image) ? (
-        <Image source={{uri: fieldText(home.data?.image)}} style={styles.cover} />
+      {home.data?.image ? (
+        <Image source={{uri: home.data?.image}} style={styles.cover} />
       ) : null}
       <View style={styles.white}>
         <ClubDateBar filterChangeFn={day.parentFilterChangeFn} />
@@ -94,23 +88,23 @@ export function CludActivityDetails({navigation, route}: ScreenProps<CludActivit
         >
           {coaches.map((coach, i) => (
             <TouchableOpacity
-              key={`${fieldText(coach.id)}-${i}`}
+              key={`${coach.id}-${i}`}
               style={[styles.headTile, coachOn === i + 1 && styles.headTileOn]}
               onPress={() => _onCoachChange(coach, i + 1)}
               accessibilityRole="radio"
-              accessibilityLabel={fieldText(coach.name) || `教练${i + 1}`}
+              accessibilityLabel={coach.name || `教练${i + 1}`}
               accessibilityState={{checked: coachOn === i + 1}}
             >
-              {fieldText(coach.headImage) ? (
-                <Image source={{uri: fieldText(coach.headImage)}} style={styles.head} />
+              {coach.headImage ? (
+                <Image source={{uri: coach.headImage}} style={styles.head} />
               ) : (
                 <View style={styles.head} />
               )}
             </TouchableOpacity>
           ))}
         </ScrollView>
-        <Text style={styles.coachTitle}>{fieldText(coachRespDetails.title)}</Text>
-        <Text style={styles.coachLine}>{`姓名：${fieldText(coachRespDetails.name)}`}</Text>
+        <Text style={styles.coachTitle}>{coachRespDetails.title}</Text>
+        <Text style={styles.coachLine}>{`姓名：${coachRespDetails.name}`}</Text>
         <Text
           style={styles.coachLine}
         >{`出生年月：${interceptDay(coachRespDetails.birthday)}`}</Text>

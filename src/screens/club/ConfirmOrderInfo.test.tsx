@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
@@ -27,8 +27,13 @@ async function open(activityId: number | string = 101) {
   await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
+  await offersDrawn();
   return view;
 }
+
+/** The top-up offers come by their own call: drawn before a test goes on. */
+const offersDrawn = () =>
+  waitFor(() => expect(within(screen.getByTestId('recharge-strip')).getAllByText(/送/).length).toBeGreaterThan(0));
 
 const payButton = () => screen.getByTestId('club-pay-bar-button');
 const agree = () => fireEvent.press(screen.getByLabelText('我同意以下退订规则'));
@@ -81,6 +86,7 @@ describe('ConfirmOrderInfo', () => {
     a.currentQty = a.totalQty;
     renderScreen(Wrapped, {club_id: 101});
     await waitFor(() => expect(screen.getByText('   剩余可报人数：0 人')).toBeTruthy());
+    await offersDrawn();
     expect(screen.getByLabelText('减少人数').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('增加人数').props.accessibilityState.disabled).toBe(true);
     fireEvent.press(payButton());
@@ -94,6 +100,7 @@ describe('ConfirmOrderInfo', () => {
     a.currentQty = 7;
     renderScreen(Wrapped, {club_id: 103});
     await waitFor(() => expect(screen.getByText('   剩余可报人数：2 人')).toBeTruthy());
+    await offersDrawn();
     fireEvent.press(screen.getByLabelText('增加人数'));
     fireEvent.press(screen.getByLabelText('增加人数'));
     expect(screen.getByText('   剩余可报人数：0 人')).toBeTruthy();
@@ -218,6 +225,40 @@ describe('ConfirmOrderInfo', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('people-count').props.children).toBe(1));
     expect(screen.getByLabelText('支付宝').props.accessibilityState.checked).toBe(false);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['no number', '面议'],
+    ['a record', {yuan: 45}],
+  ])('a price %s: the page fails with its message and a retry, never "¥ 0"', async (_case, money) => {
+    const activity = {id: 101, name: '夜场', totalQty: 20, currentQty: 9, money};
+    fake.servers.faults.push({
+      path: '/club/course/club/activity/simple/detail/101',
+      body: {code: '200', data: activity},
+      times: 1,
+    });
+    renderScreen(Wrapped, {club_id: 101});
+    await waitFor(() => expect(screen.getByText('数据异常，请稍后再试！')).toBeTruthy());
+    expect(screen.queryByText(/¥/)).toBeNull();
+    expect(screen.queryByTestId('club-pay-bar-button')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('confirm-amount')).toHaveTextContent('¥ 45'));
+    await offersDrawn();
+  });
+
+  test('a very large price is written in plain digits', async () => {
+    fake.servers.faults.push({
+      path: '/club/course/club/activity/simple/detail/101',
+      body: {code: '200', data: {id: 101, name: '夜场', totalQty: 20, currentQty: 9, money: 1e21}},
+      times: 1,
+    });
+    renderScreen(Wrapped, {club_id: 101});
+    await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
+    expect(screen.getByTestId('confirm-amount')).toHaveTextContent('¥ 1000000000000000000000');
+    expect(screen.getByText('1000000000000000000000.00元/人')).toBeTruthy();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+    await offersDrawn();
   });
 
   test('a failed details load shows its message and a retry, and nothing can be paid', async () => {

@@ -7,7 +7,7 @@ import {
   getPhoneNum,
   getUserBalance,
 } from '../../api/clubApi';
-import type {ClubActivity, ClubPayType} from '../../api/types';
+import type {ClubPayType, OrderActivity} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
 import {ReadBackNote} from '../../components/ReadBackNote';
@@ -21,19 +21,17 @@ import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
-  centsText,
   type ClubPayOutcome,
-  fieldText,
   forLoad,
   phoneReg,
   interceptDay,
   interceptTime,
-  isRecord,
-  toCents,
+  totalText,
   submitOrder,
   clubMoment,
   orderPay,
 } from './clubUtils';
+import {balanceText} from './balance/useClubBalance';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
 import {RechargeTicker} from './confirm/RechargeTicker';
@@ -51,15 +49,6 @@ const SECOND_RELOAD_MS = 2000;
 const RECENT_ORDER_MS = 5 * 60 * 1000;
 export const NOT_LOADED_TEXT = '活动信息还未加载，请稍后再试';
 
-const count = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.floor(n) : 0;
-};
-
-/** `data` of the simple detail: the activity record, or undefined when the body is none. */
-const activityOf = (raw: unknown): ClubActivity | undefined =>
-  isRecord(raw) && isRecord(raw.data) ? (raw.data as unknown as ClubActivity) : undefined;
-
 function tip(message: string) {
   showAlert('提示', message, [{text: '确认'}]);
 }
@@ -67,13 +56,13 @@ function tip(message: string) {
 /** The last step of a sign-up: places, contact phone, the cancellation rule, the pay method, and paying. */
 export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderInfoParams>) {
   const activityId = route.params?.club_id ?? '';
-  const load = useLoad<ClubActivity>(() => forLoad(getClubOrderDetails(activityId)), [activityId], {
-    parse: activityOf,
+  // Without a price it can read, the page fails with its message: nothing can be counted or paid.
+  const load = useLoad<OrderActivity>(() => forLoad(getClubOrderDetails(activityId)), [activityId], {
     isEmpty: () => false,
   });
   const activity = load.data;
 
-  const [balance, setBalance] = useState<number | string>('');
+  const [balance, setBalance] = useState('');
   const [phone, setPhone] = useState('');
   const phoneTyped = useRef(false);
   const [agreed, setAgreed] = useState(false);
@@ -89,12 +78,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const loadBalance = useCallback(() => {
     getUserBalance().then(
       res => {
-        const value = res?.data;
-        if (
-          mounted.current &&
-          (typeof value === 'number' || typeof value === 'string') &&
-          toCents(value) !== null
-        ) {
+        const value = balanceText(res);
+        if (mounted.current && value) {
           setBalance(value);
         }
       },
@@ -107,8 +92,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     loadBalance();
     getPhoneNum().then(
       res => {
-        const number =
-          res?.code === '200' && isRecord(res.data) ? fieldText(res.data.phoneNumber) : '';
+        const number = res?.ok ? res.data.phoneNumber : '';
         if (mounted.current && number && !phoneTyped.current) {
           setPhone(number);
         }
@@ -130,11 +114,10 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     setFormKey(k => k + 1);
   };
 
-  const free = activity ? Math.max(0, count(activity.totalQty) - count(activity.currentQty)) : 0;
+  const free = activity ? Math.max(0, Math.floor(activity.totalQty) - Math.floor(activity.currentQty)) : 0;
   const canPay = !activity || free >= 1;
   const remaining = Math.max(0, free - places);
-  const priceCents = toCents(activity?.money) ?? 0;
-  const amount = centsText(places * priceCents);
+  const amount = activity ? totalText(activity.money, places) : '';
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => {
     if (held.current) {
@@ -164,7 +147,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   /** After a lost sign-up answer: the member's waiting order just made for this activity and these places. */
   const findCreated = async (): Promise<string | undefined> => {
     const res = await getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '0'});
-    const rows = Array.isArray(res?.data?.records) ? res.data.records.filter(isRecord) : [];
+    const rows = res?.ok ? res.data.records : [];
     const since = Date.now() - RECENT_ORDER_MS;
     const made = rows.find(
       row =>
@@ -172,7 +155,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
         Number(row.qty) === places &&
         clubMoment(row.orderTime) >= since,
     );
-    const orderNo = made ? fieldText(made.orderNo) : '';
+    const orderNo = made ? made.orderNo : '';
     if (!orderNo) {
       return undefined;
     }
@@ -263,7 +246,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   };
 
   const onCount = (n: number) => setPlaces(n);
-  const refundEnd = fieldText(activity?.refundEndTime);
+  const refundEnd = activity?.refundEndTime;
 
   const form = () => (
     <View style={styles.fill} key={formKey}>
@@ -275,14 +258,14 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
         <View style={styles.block}>
           <View style={styles.titleRow}>
             <Text style={styles.name} numberOfLines={2}>
-              {fieldText(activity?.name)}
+              {activity?.name}
             </Text>
-            <Text style={styles.price}>{`${fieldText(activity?.money)}元/人`}</Text>
+            <Text style={styles.price}>{`${(activity?.money ?? '')}元/人`}</Text>
           </View>
           <Text style={styles.info}>
             {`活动时间：${interceptDay(activity?.activityDate)} ${interceptTime(activity?.beginTime)}-${interceptTime(activity?.endTime)}`}
           </Text>
-          <Text style={styles.info}>{`球馆地址：${fieldText(activity?.arenaAddress)}`}</Text>
+          <Text style={styles.info}>{`球馆地址：${activity?.arenaAddress ?? ''}`}</Text>
         </View>
 
         <View style={styles.block}>

@@ -103,6 +103,56 @@ describe('DetailedInfo', () => {
     await waitFor(() => expect(rowCount()).toBe(10));
   });
 
+  test('amounts as their rows show them: one sign, blank when unreadable, plain digits when very large', async () => {
+    const row = (info: string, type: string, changeValue: unknown, currentBalance: unknown) => ({
+      info,
+      type,
+      changeValue,
+      currentBalance,
+      createTime: '2024-03-07 09:00:00',
+    });
+    fake.servers.faults.push({
+      path: '/club/user/balance/record/page',
+      body: {
+        code: '200',
+        data: {
+          records: [
+            row('退款', '1', '12.50', '487.50'),
+            row('报名', '2', -123.456, 364.044),
+            row('充值', '1', 'abc', {yuan: 1}),
+            row('大额', '1', 1e21, 1e21),
+          ],
+          pages: 1,
+        },
+      },
+      times: 1,
+    });
+    renderScreen(DetailedInfo);
+    await waitFor(() => expect(rowCount()).toBe(4));
+    const shown = screen.getAllByText(/^[+-]|^交易后余额:/).map(t => [t.props.children].flat().join(''));
+    expect(shown).toEqual([
+      '+12.50',
+      '交易后余额:487.50',
+      '-123.456',
+      '交易后余额:364.044',
+      '交易后余额:',
+      '+1000000000000000000000.00',
+      '交易后余额:1000000000000000000000.00',
+    ]);
+    expect(screen.queryByText(/NaN|e\+|--|\+abc/)).toBeNull();
+  });
+
+  test.each([
+    ['no number', {code: '200', data: 'abc'}],
+    ['a record', {code: '200', data: {balance: 500}}],
+  ])('a balance that is %s: the card says the answer is broken, never a bare " 元"', async (_case, body) => {
+    fake.servers.faults.push({path: '/club/user/balance/session/get', body, times: 1});
+    renderScreen(DetailedInfo);
+    await waitFor(() => expect(screen.getByTestId('club-balance-failure')).toHaveTextContent('数据异常，请稍后再试！'));
+    expect(screen.queryByTestId('club-balance')).toBeNull();
+    await waitFor(() => expect(rowCount()).toBe(10));
+  });
+
   test('an empty answer shows "暂无数据~" and no footer', async () => {
     fake.servers.faults.push({
       path: '/club/user/balance/record/page',

@@ -23,7 +23,7 @@ const SECOND_BALANCE_MS = 2000;
 function BalanceDetails({navigation}: ScreenProps) {
   const [isPress, setIsPress] = useState(1);
   const [reloadSignal, setReloadSignal] = useState(0);
-  const {balance, loadUserBalance} = useClubBalance();
+  const {balance, failure, loadUserBalance} = useClubBalance();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -65,10 +65,17 @@ function BalanceDetails({navigation}: ScreenProps) {
       <ImageBackground source={images['clud-balance-bg.png']} style={styles.top}>
         <Image source={images['clud-balance.png']} style={styles.cardPicture} />
         <View style={styles.card}>
-          <Text style={styles.balance} testID="club-balance">
-            {balance}
-            <Text style={styles.unit}> 元</Text>
-          </Text>
+          {/* No amount could be read: the card says why instead of a bare unit. */}
+          {!balance && failure ? (
+            <Text style={styles.failure} testID="club-balance-failure">
+              {failure}
+            </Text>
+          ) : (
+            <Text style={styles.balance} testID="club-balance">
+              {balance}
+              <Text style={styles.unit}> 元</Text>
+            </Text>
+          )}
           <TouchableOpacity
             style={styles.recharge}
             onPress={_rechargeImmediately}
@@ -123,6 +130,7 @@ const styles = StyleSheet.create({
   card: {width: CARD_WIDTH, height: 160, alignItems: 'center', justifyContent: 'center'},
   balance: {fontSize: 34, color: '#FFFFFF', fontWeight: '600'},
   unit: {fontSize: 14, fontWeight: '400'},
+  failure: {fontSize: 15, color: '#FFFFFF'},
   recharge: {
     marginTop: 14,
     paddingHorizontal: 22,

@@ -3,6 +3,7 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
 import {MyActivityInfo} from './MyActivityInfo';
 import {inSafeArea, pressAlert, recordAlerts, type RecordedAlert} from './clubTestKit';
+import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -110,6 +111,27 @@ describe('MyActivityInfo', () => {
     expect(club('/course/order/cancel/C2024000001')).toHaveLength(1);
     expect(listBodies().at(-1)).toMatchObject({orderStatus: '0'});
     expect(row('C2024000006')).toBeTruthy();
+  });
+
+  test('a cancel refused for its address (an order without a number) is neither read back nor "checking"', async () => {
+    fake.servers.faults.push({
+      path: `/club${LIST}`,
+      body: {
+        code: '200',
+        data: {records: [{orderStatus: 0, orderTime: '2026-01-01 10:00:00', qty: 1, money: '45.00', correlationName: '夜场'}], pages: 1},
+      },
+      times: 1,
+    });
+    renderScreen(Wrapped);
+    await waitFor(() => expect(row('')).toBeTruthy());
+    const lists = club(LIST).length;
+    fireEvent.press(within(row('')).getByText('取消订单'));
+    pressAlert(alerts, '确认');
+    // Nothing was sent, so nothing can have been done: the tab just shows what the server holds.
+    await waitFor(() => expect(club(LIST).length).toBe(lists + 1));
+    expect(toasts()).not.toContain(CHECKING_TEXT);
+    const cancelsAndReads = fake.requests('club').filter(r => /^\/course\/order\/(cancel|query\/detail)/.test(r.path));
+    expect(cancelsAndReads).toEqual([]);
   });
 
   test('paid by balance with the pay password: the waiting tab reloads without it, then the result page', async () => {

@@ -5,7 +5,7 @@ import {colors} from '../../config';
 import {TabView, type TabPage} from '../../components/TabView';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {ClubExitBack, clubHeader} from './clubHeader';
-import {fieldText, moneyText, orderPay, type ClubPayOutcome} from './clubUtils';
+import {orderPay, type ClubPayOutcome} from './clubUtils';
 import {useClubBalance} from './balance/useClubBalance';
 import {ActivityOrderList} from './order/ActivityOrderList';
 import {useCancelOrder} from './order/useCancelOrder';
@@ -52,7 +52,7 @@ function ActivityOrders({navigation}: ScreenProps) {
   };
 
   const pay = (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) =>
-    orderPay(fieldText(payItem?.orderNo), payType, password, done);
+    orderPay(payItem?.orderNo ?? '', payType, password, done);
 
   const clubPay = useClubPay({
     navigation,
@@ -104,7 +104,7 @@ function ActivityOrders({navigation}: ScreenProps) {
       register={refresh => refreshers.current.set(tab.key, refresh)}
       onLoad={loadUserBalance}
       onOpen={row => navigation.navigate('OrderInfo', {orderNo: row.orderNo})}
-      onCancel={row => askCancel(fieldText(row.orderNo), row.correlationName)}
+      onCancel={row => askCancel(row.orderNo, row.correlationName)}
       onPay={row => {
         setPayItem(row);
         setShowTypePop(true);
@@ -127,7 +127,7 @@ function ActivityOrders({navigation}: ScreenProps) {
       <PayTypePopup
         show={showTypePop}
         balance={balance}
-        payMoney={moneyText(payItem?.money)}
+        payMoney={(payItem?.money ?? '')}
         onRecharge={onRecharge}
         closeModal={setShowTypePop}
       />

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getOrderDetails} from '../../api/clubApi';
-import type {ClubActivity, ClubOrder, ClubOrderDetail} from '../../api/types';
+import type {ClubOrderDetail} from '../../api/types';
 import {colors} from '../../config';
 import {settings} from '../../config/settings';
 import {HeaderBack} from '../../components/HeaderBack';
@@ -15,19 +15,17 @@ import {showAlert} from '../../utils/alert';
 import Screen from '../../utils/Screen';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
+import {isRecord, text} from '../../api/read';
 import {
-  fieldText,
   forLoad,
   interceptDay,
   interceptTime,
-  isRecord,
-  moneyText,
   orderPay,
   type ClubPayOutcome,
 } from './clubUtils';
 import {useClubBalance} from './balance/useClubBalance';
 import {OrderStatusCard} from './order/OrderStatusCard';
-import {clubStatus, PAY_TYPE_NAMES} from './order/orderStatus';
+import {PAY_TYPE_NAMES} from './order/orderStatus';
 import {useCancelOrder} from './order/useCancelOrder';
 import {PayTypePopup} from './pay/PayTypePopup';
 import type {PayChoice} from './pay/PayMethodChooser';
@@ -42,33 +40,6 @@ export interface OrderInfoParams {
   backOn?: boolean;
 }
 
-/** What the page draws: the server's detail, or nothing held when the answer had no data. */
-interface Detail {
-  hasData: boolean;
-  orderStatus: unknown;
-  clubActivityResp: Partial<ClubActivity>;
-  order: Partial<ClubOrder>;
-}
-
-function detailOf(raw: unknown): Detail | undefined {
-  if (!isRecord(raw)) {
-    return undefined;
-  }
-  const data = raw.data;
-  if (!isRecord(data)) {
-    return {hasData: false, orderStatus: 0, clubActivityResp: {}, order: {}};
-  }
-  const d = data as Partial<Record<keyof ClubOrderDetail, unknown>>;
-  return {
-    hasData: true,
-    orderStatus: d.orderStatus,
-    clubActivityResp: isRecord(d.clubActivityResp)
-      ? (d.clubActivityResp as Partial<ClubActivity>)
-      : {},
-    order: isRecord(d.order) ? (d.order as Partial<ClubOrder>) : {},
-  };
-}
-
 /** An Alipay answer as the alert's text: a text as it is, a record by its memo, result or status. */
 export function alipayAnswerText(answer: unknown): string {
   if (typeof answer === 'string') {
@@ -77,7 +48,7 @@ export function alipayAnswerText(answer: unknown): string {
   if (!isRecord(answer)) {
     return '';
   }
-  return fieldText(answer.memo) || fieldText(answer.result) || fieldText(answer.resultStatus);
+  return text(answer.memo) || text(answer.result) || text(answer.resultStatus);
 }
 
 const errorText = (err: unknown) =>
@@ -85,16 +56,16 @@ const errorText = (err: unknown) =>
 
 /** One club order: its state, the activity, the arena, the amounts, paying, cancelling, copying. */
 export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
-  const orderNo = fieldText(route.params?.orderNo);
+  const orderNo = route.params?.orderNo ?? '';
   const {balance, loadUserBalance} = useClubBalance();
   // Each load asks the balance beside the detail.
-  const load = useLoad<Detail>(
+  const load = useLoad<ClubOrderDetail>(
     () => {
       loadUserBalance();
       return forLoad(getOrderDetails(orderNo));
     },
     [orderNo],
-    {parse: detailOf, isEmpty: () => false},
+    {isEmpty: () => false},
   );
   const detail = load.data;
   const [showTypePop, setShowTypePop] = useState(false);
@@ -150,7 +121,7 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
       } else if (resp.code === '200') {
         navigation.navigate('ResultInfo', {resp, orderNo: paidNo});
       } else {
-        toast(fieldText(resp.message) || fieldText(resp.msg) || '支付失败');
+        toast(text(resp.message) || text(resp.msg) || '支付失败');
       }
     },
     onSheetClosed: () => setShowTypePop(true),
@@ -181,7 +152,7 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
   const askCancel = useCancelOrder(reload);
 
   const _copy = async () => {
-    const number = fieldText(detail?.order.orderNo);
+    const number = detail?.order.orderNo ?? '';
     if (number && (await copyText(number))) {
       toast('复制成功');
     }
@@ -191,9 +162,9 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
 
   const page = () => {
     const {order, clubActivityResp: activity, hasData} = detail!;
-    const status = clubStatus(detail!.orderStatus);
-    const money = moneyText(order.money);
-    const qty = fieldText(order.qty);
+    const status = detail!.orderStatus;
+    const money = order.money;
+    const qty = order.qty;
     return (
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
         <OrderStatusCard
@@ -213,13 +184,13 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
         />
         <View style={styles.block}>
           <ClubJumpButton
-            clubName={fieldText(activity.clubName)}
+            clubName={activity.clubName}
             onJump={() => navigation.navigate('CludActivityDetails', {club_id: activity.clubId})}
           />
           <View style={styles.line} />
-          <Text style={styles.name}>{fieldText(activity.name)}</Text>
+          <Text style={styles.name}>{activity.name}</Text>
           <Text style={styles.info}>{`人数：${qty}人`}</Text>
-          <Text style={styles.info}>{`金额：${moneyText(activity.money)}元/人`}</Text>
+          <Text style={styles.info}>{`金额：${activity.money}元/人`}</Text>
           <View style={styles.line} />
           <Text style={styles.info}>
             {'活动时间： '}
@@ -227,7 +198,7 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
               {`${interceptDay(activity.activityDate)}  ${interceptTime(activity.beginTime)}-${interceptTime(activity.endTime)}`}
             </Text>
           </Text>
-          <Text style={styles.info}>{`预定手机号：${fieldText(order.mobile)}`}</Text>
+          <Text style={styles.info}>{`预定手机号：${order.mobile}`}</Text>
         </View>
         <View style={styles.block}>
           <ArenaBlock datas={activity} />
@@ -249,23 +220,23 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
         <View style={styles.block}>
           <Text style={styles.name}>订单信息</Text>
           <View style={styles.row}>
-            <Text style={styles.info}>{`订单编号：   ${fieldText(order.orderNo)}`}</Text>
+            <Text style={styles.info}>{`订单编号：   ${order.orderNo}`}</Text>
             <TouchableOpacity onPress={_copy} accessibilityRole="button">
               <Text style={styles.mainText}>复制</Text>
             </TouchableOpacity>
           </View>
-          <Text style={styles.info}>{`创建时间：   ${fieldText(order.createTime)}`}</Text>
+          <Text style={styles.info}>{`创建时间：   ${order.createTime}`}</Text>
           <Text style={styles.info}>
-            {`支付方式：   ${PAY_TYPE_NAMES[fieldText(order.payType)] ?? ''}`}
+            {`支付方式：   ${PAY_TYPE_NAMES[order.payType] ?? ''}`}
           </Text>
         </View>
         <View style={styles.block}>
           <Text style={styles.name}>退订规则</Text>
           <Text style={styles.info}>
-            <Text style={styles.mainText}>{fieldText(activity.refundEndTime)}</Text> 前支持取消预定
+            <Text style={styles.mainText}>{activity.refundEndTime}</Text> 前支持取消预定
           </Text>
           <Text style={styles.info}>
-            <Text style={styles.mainText}>{fieldText(activity.refundEndTime)}</Text>{' '}
+            <Text style={styles.mainText}>{activity.refundEndTime}</Text>{' '}
             后不支持取消约定
           </Text>
         </View>

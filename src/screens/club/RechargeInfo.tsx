@@ -14,18 +14,15 @@ import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
-  fieldText,
   forLoad,
   isLostAnswer,
   isPayFailure,
-  isRecord,
-  moneyText,
   NO_PASSWORD,
   orderPay,
   submitOrder,
   type ClubPayOutcome,
 } from './clubUtils';
-import {useClubBalance} from './balance/useClubBalance';
+import {balanceText, useClubBalance} from './balance/useClubBalance';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
 import {PAY_FAILED_TEXT, weChatParams} from './pay/useClubPay';
 
@@ -37,18 +34,9 @@ export interface RechargeInfoParams {
 export const NO_OPTION_TEXT = '请选择充值金额~';
 export const NO_WECHAT_TEXT = '您的设备没有安装微信！~';
 
-/** `data` of the options answer: its records, or undefined when it is no list. */
-const optionsOf = (raw: unknown): RechargeOption[] | undefined =>
-  isRecord(raw) && Array.isArray(raw.data)
-    ? (raw.data.filter(isRecord) as unknown as RechargeOption[])
-    : undefined;
-
 /** Tops the club balance up: an offered amount, WeChat Pay or Alipay, then back to the opener. */
 export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams>) {
-  const load = useLoad<RechargeOption[]>(() => forLoad(getActivityRecharge()), [], {
-    parse: optionsOf,
-    isEmpty: () => false,
-  });
+  const load = useLoad<RechargeOption[]>(() => forLoad(getActivityRecharge()), [], {isEmpty: () => false});
   const dataList = load.data ?? [];
   const {balance, loadUserBalance} = useClubBalance();
   const [rechargeItme, setRechargeItme] = useState(1);
@@ -59,7 +47,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
   const [loading, setLoading] = useState(false);
   const readBack = useReadBack();
   // A top-up order made whose payment did not go through: the same amount pays it, never a second one.
-  const held = useRef<{orderNo: string; correlationId: unknown} | null>(null);
+  const held = useRef<{orderNo: string; correlationId: number | string} | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -92,9 +80,9 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
   };
 
   const onAliPay = (orderString: string) => {
-    Alipay.pay(orderString).then(done, (err: unknown) => {
+    Alipay.pay(orderString).then(done, (err?: {code?: unknown} | null) => {
       settle();
-      const code = isRecord(err) ? err.code : undefined;
+      const code = err?.code;
       // A refusal at once carries Alipay's code; a failure that comes later shows nothing.
       if (mounted.current && code !== undefined && code !== null && code !== '') {
         toast(alipayFailureText(code));
@@ -114,7 +102,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
   const readBackBalance = async () => {
     const before = balance;
     const raised = await readBack.run(getUserBalance, res => {
-      const now = moneyText(res?.data);
+      const now = balanceText(res);
       return now !== '' && now !== before;
     });
     if (!mounted.current) {
@@ -138,7 +126,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
       }
       setLoading(false);
       if (isPayFailure(o)) {
-        if (o.orderNo) {
+        if (o.orderNo && correlationId !== undefined) {
           held.current = {orderNo: o.orderNo, correlationId};
         }
         if (isLostAnswer(o.err)) {
@@ -164,7 +152,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
     if (payingRef.current) {
       return;
     }
-    if (correlationId === undefined || correlationId === null || fieldText(correlationId) === '') {
+    if (correlationId === undefined || correlationId === '') {
       toast(NO_OPTION_TEXT);
       return;
     }
@@ -203,28 +191,28 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
           const on = index === rechargeItme - 1;
           return (
             <TouchableOpacity
-              key={fieldText(option.id) || index}
+              key={`${option.id}-${index}`}
               style={[styles.option, on ? styles.optionOn : null]}
               onPress={() => _changeMoney(index)}
               accessibilityRole="radio"
               accessibilityState={{checked: on}}
-              accessibilityLabel={`${moneyText(option.rechargeMoney)}元`}
+              accessibilityLabel={`${option.rechargeMoney}元`}
               testID={`recharge-option-${index}`}
             >
               <Text style={styles.money}>
-                {moneyText(option.rechargeMoney)}
+                {option.rechargeMoney}
                 <Text style={styles.small}>元</Text>
               </Text>
               {on ? (
                 <Text style={styles.credit}>
-                  实际到账<Text style={styles.mainText}>{moneyText(option.totalMoney)}</Text>元
+                  实际到账<Text style={styles.mainText}>{option.totalMoney}</Text>元
                 </Text>
               ) : null}
             </TouchableOpacity>
           );
         })}
       </View>
-      <Text style={styles.award}>{fieldText(selected?.returnAward)}</Text>
+      <Text style={styles.award}>{selected?.returnAward}</Text>
       <PayMethodChooser paymentMethodFn={setChoice} />
       <TouchableOpacity
         style={[styles.button, rechargeBtnStatus ? null : styles.buttonOn]}
@@ -234,7 +222,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
         accessibilityState={{disabled: rechargeBtnStatus}}
         testID="recharge-pay"
       >
-        <Text style={styles.buttonText}>{`立即支付${moneyText(selected?.rechargeMoney)}元`}</Text>
+        <Text style={styles.buttonText}>{`立即支付${(selected?.rechargeMoney ?? '')}元`}</Text>
       </TouchableOpacity>
       <Text style={styles.note}>充值仅限用于平台的付费，不能提现转移</Text>
     </ScrollView>

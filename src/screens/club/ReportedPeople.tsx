@@ -10,37 +10,29 @@ import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {clubHeader} from './clubHeader';
 import {SectionTitle} from './SectionTitle';
-import {fieldText, forLoad, isRecord} from './clubUtils';
-
-/** The rows of `orderUserBeanPage.records`; an answer without them is an empty list. */
-function usersOf(raw: unknown): SignUpUser[] | undefined {
-  if (!isRecord(raw)) {
-    return undefined;
-  }
-  const page = isRecord(raw.data) ? raw.data.orderUserBeanPage : undefined;
-  const records = isRecord(page) ? page.records : undefined;
-  return Array.isArray(records) ? (records.filter(isRecord) as unknown as SignUpUser[]) : [];
-}
+import {forLoad} from './clubUtils';
 
 /** Everyone signed up for an activity, with the places each booked. */
 export function ReportedPeople({route}: ScreenProps<{club_id?: number | string}>) {
   const [activityId] = useState(() => route.params?.club_id ?? '');
-  const load = useLoad<SignUpUser[]>(() => forLoad(getPageOrderUser(activityId)), [activityId], {
-    parse: usersOf,
-  });
+  // An answer without `orderUserBeanPage.records` is an empty list.
+  const load = useLoad<SignUpUser[]>(
+    () => forLoad(getPageOrderUser(activityId)).then(summary => summary && summary.orderUserBeanPage.records),
+    [activityId],
+  );
   const rows = load.data ?? [];
   const title = <SectionTitle title={`已报名 ${rows.length}`} />;
   const renderRow = ({item}: {item: SignUpUser}) => (
     <View style={styles.row}>
       <View style={styles.avatar}>
-        {typeof item.userAvatar === 'string' && item.userAvatar ? (
+        {item.userAvatar ? (
           <Image source={{uri: item.userAvatar}} style={styles.avatar} />
         ) : null}
       </View>
       <Text style={styles.nickname} numberOfLines={1}>
-        {fieldText(item.userNickname)}
+        {item.userNickname}
       </Text>
-      <Text style={styles.qty}>{`${fieldText(item.qty)}人报名`}</Text>
+      <Text style={styles.qty}>{`${item.qty}人报名`}</Text>
     </View>
   );
   return (

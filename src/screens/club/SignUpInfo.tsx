@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {getClubDetails} from '../../api/clubApi';
-import type {ClubActivityDetail, SignUpSummary, SignUpUser} from '../../api/types';
+import type {ClubActivityDetail, SignUpSummary} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
@@ -12,8 +12,7 @@ import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import {clubHeader} from './clubHeader';
-import {fieldText, forLoad, interceptDay, interceptTime, isRecord} from './clubUtils';
-import {applyStatusOf} from './browse/ActivityStatus';
+import {forLoad, interceptDay, interceptTime} from './clubUtils';
 import {ArenaBlock} from './signup/ArenaBlock';
 import {ClubJumpButton} from './signup/ClubJumpButton';
 import {useStartCountdown} from './signup/startCountdown';
@@ -25,25 +24,17 @@ export interface SignUpInfoParams {
 
 const HEADS = 4;
 
-/** `data` of the activity details; a body without it or without its start fails the load. */
-const detailOf = (raw: unknown): ClubActivityDetail | undefined =>
-  isRecord(raw) && isRecord(raw.data) && typeof raw.data.beginTime === 'string'
-    ? (raw.data as unknown as ClubActivityDetail)
-    : undefined;
-
 /** The pictures of the first four people signed up, and "more" after the fourth. */
-function HeadImages({summary, onMore}: {summary?: Partial<SignUpSummary>; onMore: () => void}) {
-  const total = Number(summary?.totalQty);
-  const records = summary?.orderUserBeanPage?.records;
-  if (!total || !Array.isArray(records)) {
+function HeadImages({summary, onMore}: {summary?: SignUpSummary; onMore: () => void}) {
+  if (!summary?.totalQty) {
     return null;
   }
-  const shown = records.slice(0, HEADS).filter(isRecord) as unknown as SignUpUser[];
+  const shown = summary.orderUserBeanPage.records.slice(0, HEADS);
   return (
     <View style={styles.heads}>
       {shown.map((user, i) => (
         <View key={i} style={styles.head} testID="sign-up-head">
-          {typeof user.userAvatar === 'string' && user.userAvatar ? (
+          {user.userAvatar ? (
             <Image source={{uri: user.userAvatar}} style={styles.head} />
           ) : null}
         </View>
@@ -67,10 +58,7 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
   const load = useLoad<ClubActivityDetail>(
     () => forLoad(getClubDetails(activityId)),
     [activityId],
-    {
-      parse: detailOf,
-      isEmpty: () => false,
-    },
+    {isEmpty: () => false},
   );
   const msg = useStartCountdown(load.data?.beginTime);
   const insets = useSafeAreaInsets();
@@ -103,9 +91,9 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
 
   const page = () => {
     const detail = load.data;
-    const a = isRecord(detail?.clubActivityResp) ? detail.clubActivityResp : undefined;
-    const summary = isRecord(detail?.orderUserResp) ? detail.orderUserResp : undefined;
-    const status = applyStatusOf(a?.applyStatus);
+    const a = detail?.clubActivityResp;
+    const summary = detail?.orderUserResp;
+    const status = a?.applyStatus ?? 3;
     return (
       <View style={styles.fill}>
         <ScrollView style={styles.fill} contentContainerStyle={{paddingBottom: 80 + insets.bottom}}>
@@ -115,14 +103,14 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
             </Text>
           </View>
           <View style={styles.block}>
-            <Text style={styles.name}>{fieldText(a?.name)}</Text>
+            <Text style={styles.name}>{a?.name}</Text>
             <Text style={styles.info}>
               {`活动时间：${interceptDay(a?.activityDate)} ${interceptTime(a?.beginTime)}-${interceptTime(a?.endTime)}`}
             </Text>
-            <Text style={styles.info}>{`活动费用：${fieldText(a?.money)}元/人`}</Text>
+            <Text style={styles.info}>{`活动费用：${(a?.money ?? '')}元/人`}</Text>
             <View style={styles.line} />
             <ClubJumpButton
-              clubName={fieldText(a?.clubName)}
+              clubName={a?.clubName}
               onJump={() => _jumpDetails(a?.clubId)}
             />
           </View>
@@ -130,7 +118,7 @@ export function SignUpInfo({navigation, route}: ScreenProps<SignUpInfoParams>) {
             <ArenaBlock datas={a} />
             <View style={styles.line} />
             <View style={styles.signedRow}>
-              <Text style={styles.signed}>{`已报名${fieldText(summary?.totalQty) || '0'}人`}</Text>
+              <Text style={styles.signed}>{`已报名${summary?.totalQty ?? 0}人`}</Text>
               <HeadImages summary={summary} onMore={_lockReportedPeople} />
             </View>
           </View>

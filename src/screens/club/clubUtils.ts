@@ -1,10 +1,13 @@
 import {orderPaySubmit, rechargeSubmit} from '../../api/clubApi';
+import type {ClubEnvelope} from '../../api/clubEnvelope';
 import type {ClubOrderRequest, ClubPayType, ClubResult} from '../../api/types';
 import {BAD_BODY_TEXT} from '../../api/requestCore';
-import {isRequestError} from '../../api/requestTypes';
+import {answerLost} from '../../api/requestTypes';
+import {LoadError} from '../../components/useLoad';
+import {formatPrice} from '../../utils/Foundation';
 import type {WeChatPayParams} from '../../host/types';
 
-// Reading server records
+// Record helpers of the pay procedure below (the screens take read values).
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null;
@@ -13,9 +16,20 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 export const fieldText = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
-/** A club answer for a screen's load: the layer's sign-out (no value) reads as the signed-out failure. */
-export const forLoad = <T>(answer: Promise<T | undefined>): Promise<T | false> =>
-  answer.then(res => (res === undefined ? false : res));
+/**
+ * A club answer for a screen's load: its data. The layer's sign-out (no value) reads as the signed-out
+ * failure; an answer the server did not carry out fails with its text.
+ */
+export async function forLoad<T>(answer: Promise<ClubEnvelope<T> | undefined>): Promise<T | false> {
+  const res = await answer;
+  if (res === undefined) {
+    return false;
+  }
+  if (!res.ok) {
+    throw new LoadError(res.msg);
+  }
+  return res.data;
+}
 
 // Date texts of the club screens
 
@@ -68,12 +82,27 @@ export function toCents(value: unknown): number | null {
   return Number.isFinite(n) ? Math.round(n * 100) : null;
 }
 
-/** Cents as yuan without float noise or trailing zeros: 3750 → "37.5", 4500 → "45". */
+/** Cents as yuan without float noise or trailing zeros, in plain digits: 3750 → "37.5", 4500 → "45". */
 export function centsText(cents: number | null | undefined): string {
   if (cents === null || cents === undefined || !Number.isFinite(cents)) {
     return '';
   }
-  return (cents / 100).toFixed(2).replace(/\.?0+$/, '');
+  return formatPrice(cents / 100).replace(/\.?0+$/, '');
+}
+
+/**
+ * `places` times a price, as shown: counted in cents while they are exact, and past that (prices no
+ * member pays, but a server may send) in yuan, still in plain digits. '' for a price that is no amount.
+ */
+export function totalText(price: string, places: number): string {
+  const cents = toCents(price);
+  if (cents === null) {
+    return '';
+  }
+  if (Math.abs(cents * places) <= Number.MAX_SAFE_INTEGER) {
+    return centsText(cents * places);
+  }
+  return formatPrice(Number(price) * places).replace(/\.?0+$/, '');
 }
 
 /** A money value from the server as it is shown: its own text when it is an amount, else ''. */
@@ -108,9 +137,12 @@ export type ClubPayOutcome = ClubPaySuccess | ClubPayFailure;
 
 export const isPayFailure = (o: ClubPayOutcome): o is ClubPayFailure => typeof o.type === 'string';
 
-/** A call that failed without any answer from the server: it may still have been carried out. */
+/**
+ * A pay outcome's failure that may still have been carried out: the request layers' lost answer, but
+ * never the pay procedure's own refusals below.
+ */
 export function isLostAnswer(err: unknown): boolean {
-  return isRequestError(err) && !err.response && !(err as {refused?: boolean}).refused;
+  return answerLost(err) && !(err as {refused?: boolean}).refused;
 }
 
 function refusal(res: ClubResult<unknown> | undefined): Error {

@@ -6,11 +6,10 @@ import {colors} from '../../config';
 import {Carousel} from '../../components/Carousel';
 import {images} from '../../images';
 import {px} from '../../utils/Screen';
-import {fieldText, isRecord} from '../club/clubUtils';
 import {getPlayNum} from './playCount';
 import {readOnlyScrollerProps} from '../../components/a11y';
 
-const uri = (value: unknown) => ({uri: fieldText(value)});
+const uri = (value: string) => ({uri: value});
 
 function BlockTitle({text}: {text: string}) {
   return (
@@ -34,7 +33,7 @@ function MoreRow() {
 const BANNER_WIDTH = px(698);
 const BANNER_HEIGHT = px(320);
 
-export function BannerCarousel({bannerList}: {bannerList: Partial<HomeBanner>[]}) {
+export function BannerCarousel({bannerList}: {bannerList: HomeBanner[]}) {
   const [current, setCurrent] = useState(0);
   if (!bannerList.length) {
     return <View style={styles.banner} testID="home-banners-empty" />;
@@ -90,7 +89,7 @@ export function IconRow() {
   );
 }
 
-export function BallStarBlock({playerList}: {playerList: Partial<BallStar>[]}) {
+export function BallStarBlock({playerList}: {playerList: BallStar[]}) {
   if (!playerList.length) {
     return null;
   }
@@ -107,9 +106,9 @@ export function BallStarBlock({playerList}: {playerList: Partial<BallStar>[]}) {
                 {followed ? '已关注' : '关注'}
               </Text>
               <View style={styles.starBand}>
-                <Text style={styles.starName}>{fieldText(star.chineseName)}</Text>
+                <Text style={styles.starName}>{star.chineseName}</Text>
                 <Text style={styles.starCredential} numberOfLines={1}>
-                  {fieldText(star.credential)}
+                  {star.credential}
                 </Text>
               </View>
             </View>
@@ -120,12 +119,9 @@ export function BallStarBlock({playerList}: {playerList: Partial<BallStar>[]}) {
   );
 }
 
-const readCountText = (value: unknown) => {
-  const n = Number(value);
-  return `${value !== null && value !== '' && Number.isFinite(n) ? n : 0}次浏览`;
-};
+const readCountText = (count: number) => `${count}次浏览`;
 
-export function NewsBlock({newsList}: {newsList: Partial<HomeNews>[]}) {
+export function NewsBlock({newsList}: {newsList: HomeNews[]}) {
   if (!newsList.length) {
     return null;
   }
@@ -137,11 +133,11 @@ export function NewsBlock({newsList}: {newsList: Partial<HomeNews>[]}) {
           <Image source={uri(news.imageUrl)} style={styles.newsPicture} />
           <View style={styles.newsTexts}>
             <Text style={styles.newsTitle} numberOfLines={2}>
-              {fieldText(news.title)}
+              {news.title}
             </Text>
             <View style={styles.newsFoot}>
               <Text style={styles.grey}>
-                {isRecord(news.publisher) ? fieldText(news.publisher.credential) : ''}
+                {news.publisher.credential}
               </Text>
               <Text style={styles.grey}>{readCountText(news.readCount)}</Text>
             </View>
@@ -153,7 +149,7 @@ export function NewsBlock({newsList}: {newsList: Partial<HomeNews>[]}) {
   );
 }
 
-export function CourseBlock({courseList}: {courseList: Partial<HomeCourse>[]}) {
+export function CourseBlock({courseList}: {courseList: HomeCourse[]}) {
   return (
     <View style={styles.block} testID="home-courses">
       <BlockTitle text="精选课程" />
@@ -169,11 +165,11 @@ export function CourseBlock({courseList}: {courseList: Partial<HomeCourse>[]}) {
               <Text style={styles.playCount}>{getPlayNum(course.playCount)}</Text>
               <View style={styles.duration}>
                 <Image source={images['icon-statistics.png']} style={styles.statistics} />
-                <Text style={styles.durationText}>{fieldText(course.courseDurationStr)}</Text>
+                <Text style={styles.durationText}>{course.courseDurationStr}</Text>
               </View>
             </View>
             <Text style={styles.introduction} numberOfLines={2}>
-              {fieldText(course.introduction)}
+              {course.introduction}
             </Text>
           </View>
         ))}

@@ -1,23 +1,20 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getBanner, getCourse, getNews, getPlayer} from '../../api/recommendApi';
-import type {ClubAnswer} from '../../api/clubApi';
+import type {ClubReply} from '../../api/clubApi';
+import type {ClubEnvelope} from '../../api/clubEnvelope';
 import type {BallStar, HomeBanner, HomeCourse, HomeNews} from '../../api/types';
-import {isRecord} from '../club/clubUtils';
 
-/** The list of a good answer (code "200" and success true); undefined for any other answer. */
-export function goodList<T>(res: unknown): Partial<T>[] | undefined {
-  if (!isRecord(res) || res.code !== '200' || res.success !== true) {
-    return undefined;
-  }
-  return Array.isArray(res.data) ? (res.data.filter(isRecord) as Partial<T>[]) : [];
+/** The list of a good answer (done and `success` true); undefined for any other answer. */
+export function goodList<T>(res: ClubEnvelope<T[]> | undefined): T[] | undefined {
+  return res?.ok && res.success ? res.data : undefined;
 }
 
 /**
  * One block's list: each load's good answer replaces it, so long as no later load has been started;
  * a refused or failed answer leaves what it held.
  */
-function useBlock<T>(call: () => ClubAnswer<T[]>) {
-  const [list, setList] = useState<Partial<T>[]>([]);
+function useBlock<T>(call: () => ClubReply<T[]>) {
+  const [list, setList] = useState<T[]>([]);
   const latest = useRef(0);
   const live = useRef(true);
   useEffect(() => {
@@ -30,7 +27,7 @@ function useBlock<T>(call: () => ClubAnswer<T[]>) {
     const mine = ++latest.current;
     call().then(
       res => {
-        const got = goodList<T>(res);
+        const got = goodList(res);
         if (got && live.current && mine === latest.current) {
           setList(got);
         }

@@ -1,30 +1,37 @@
 import React, {useEffect} from 'react';
 import {RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {getBalanceDetails} from '../../../api/clubApi';
-import type {BalanceRecord, BalanceRecordQuery, ClubPage, ClubResult} from '../../../api/types';
+import type {BalanceRecord, BalanceRecordQuery, ClubPage} from '../../../api/types';
 import {colors} from '../../../config';
 import {CludDataEmpty} from '../../../components/emptyViews';
 import FlatList from '../../../components/FlatList';
 import {LoadFailed} from '../../../components/LoadView';
 import {usePager} from '../../../components/paging';
-import {fieldText, forLoad, isRecord} from '../clubUtils';
+import {forLoad} from '../clubUtils';
 import {readOnlyScrollerProps} from '../../../components/a11y';
 
 export const PAGE_SIZE = 10;
 export const END_TEXT = ' 到底啦，没有啦！';
 
-type RecordAnswer = ClubResult<ClubPage<BalanceRecord>>;
-
-const pageOf = (answer: RecordAnswer): Record<string, unknown> =>
-  isRecord(answer) && isRecord(answer.data) ? answer.data : {};
-
-const rowsOf = (answer: RecordAnswer) => {
-  const records = pageOf(answer).records;
-  return Array.isArray(records) ? (records.filter(isRecord) as unknown as BalanceRecord[]) : [];
-};
+type RecordAnswer = ClubPage<BalanceRecord>;
 
 /** Income when `type` is "1" (compared loosely), otherwise an expense. */
-export const isIncome = (record: Pick<BalanceRecord, 'type'>) => String(record.type) === '1';
+export const isIncome = (record: Pick<BalanceRecord, 'type'>) => record.type === '1';
+
+/**
+ * The change as its row shows it: "+" for an income, "-" for an expense, then the amount; an amount
+ * sent with its own minus keeps that one sign. Blank when the amount cannot be read.
+ */
+export function changeText(record: Pick<BalanceRecord, 'type' | 'changeValue'>): string {
+  const amount = record.changeValue;
+  if (!amount) {
+    return '';
+  }
+  if (amount.startsWith('-')) {
+    return amount;
+  }
+  return `${isIncome(record) ? '+' : '-'}${amount}`;
+}
 
 function RecordRow({item}: {item: BalanceRecord}) {
   const income = isIncome(item);
@@ -32,15 +39,15 @@ function RecordRow({item}: {item: BalanceRecord}) {
     <View style={styles.row}>
       <View style={styles.line}>
         <Text style={styles.info} numberOfLines={1}>
-          {fieldText(item.info)}
+          {item.info}
         </Text>
         <Text style={[styles.change, income ? styles.income : null]}>
-          {`${income ? '+' : '-'}${fieldText(item.changeValue)}`}
+          {changeText(item)}
         </Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.grey}>{fieldText(item.createTime)}</Text>
-        <Text style={styles.grey}>{`交易后余额:${fieldText(item.currentBalance)}`}</Text>
+        <Text style={styles.grey}>{item.createTime}</Text>
+        <Text style={styles.grey}>{`交易后余额:${item.currentBalance}`}</Text>
       </View>
     </View>
   );
@@ -62,7 +69,7 @@ export interface BalanceRecordListProps {
 export function BalanceRecordList({type, reloadSignal, onRetry}: BalanceRecordListProps) {
   const pager = usePager<BalanceRecord, RecordAnswer>(
     page => forLoad(getBalanceDetails({page: {current: page, size: PAGE_SIZE}, type})),
-    {rowsOf, pagesOf: answer => pageOf(answer).pages},
+    {rowsOf: answer => answer.records, pagesOf: answer => answer.pages},
   );
   const {refresh} = pager;
 

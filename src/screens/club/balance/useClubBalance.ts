@@ -1,23 +1,41 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {getUserBalance} from '../../../api/clubApi';
-import {moneyText} from '../clubUtils';
+import {BAD_BODY_TEXT} from '../../../api/requestCore';
+import {amount} from '../../../api/records/club';
+import {failureText} from '../../../components/useLoad';
 
-/** The member's club balance as the server sends it; '' until an answer holds an amount. A failure keeps it. */
+/** The balance of a balance answer as shown; '' when it holds no amount. */
+export const balanceText = (res: {data?: unknown} | undefined): string => amount(res?.data);
+
+/**
+ * The member's club balance as the server sends it; '' until an answer holds an amount. A failure keeps
+ * it; `failure` tells why no balance is shown when none could be read yet.
+ */
 export function useClubBalance() {
-  const [balance, setBalance] = useState('');
+  const [shown, setShown] = useState({balance: '', failure: ''});
+  const last = useRef(shown);
   const mounted = useRef(true);
+  // An answer that changes nothing shown draws nothing.
+  const show = useCallback((next: {balance: string; failure: string}) => {
+    if (mounted.current && (next.balance !== last.current.balance || next.failure !== last.current.failure)) {
+      last.current = next;
+      setShown(next);
+    }
+  }, []);
 
   const loadUserBalance = useCallback(() => {
     getUserBalance().then(
       res => {
-        const value = moneyText(res?.data);
-        if (mounted.current && value) {
-          setBalance(value);
+        const value = balanceText(res);
+        if (value) {
+          show({balance: value, failure: ''});
+        } else if (res) {
+          show({...last.current, failure: BAD_BODY_TEXT});
         }
       },
-      () => undefined,
+      error => show({...last.current, failure: failureText(error)}),
     );
-  }, []);
+  }, [show]);
 
   useEffect(() => {
     mounted.current = true;
@@ -26,5 +44,5 @@ export function useClubBalance() {
     };
   }, []);
 
-  return {balance, loadUserBalance};
+  return {balance: shown.balance, failure: shown.failure, loadUserBalance};
 }

@@ -2,29 +2,23 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {colors} from '../../../config';
 
-/** 1 open, 2 closed, anything else full; compared as a number. */
-export const applyStatusOf = (value: unknown): 1 | 2 | 3 => {
-  const n = Number(value);
-  return n === 1 ? 1 : n === 2 ? 2 : 3;
-};
-
 /** "去报名" for an open sign-up, else the grey "报名截止" or "已报满". */
 export function ActivityStatus({
   applyStatus,
   onSignUp,
 }: {
-  applyStatus: unknown;
+  /** 1 open, 2 closed, 3 full. */
+  applyStatus: 1 | 2 | 3;
   onSignUp: () => void;
 }) {
-  const status = applyStatusOf(applyStatus);
-  if (status === 1) {
+  if (applyStatus === 1) {
     return (
       <TouchableOpacity style={styles.button} onPress={onSignUp} accessibilityRole="button">
         <Text style={styles.buttonText}>去报名</Text>
       </TouchableOpacity>
     );
   }
-  return <Text style={styles.grey}>{status === 2 ? '报名截止' : '已报满'}</Text>;
+  return <Text style={styles.grey}>{applyStatus === 2 ? '报名截止' : '已报满'}</Text>;
 }
 
 const styles = StyleSheet.create({

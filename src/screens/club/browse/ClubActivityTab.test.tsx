@@ -6,6 +6,7 @@ import {CludActivityDetails} from '../CludActivityDetails';
 import {ReportedPeople} from '../ReportedPeople';
 import {renderScreen} from '../../checkout/screenHarness';
 import {ClubActivityTab} from './ClubActivityTab';
+import {rawTexts} from '../../../../jest/shownTexts';
 
 const fake = withFakeServers();
 beforeEach(() => hostSignedIn());
@@ -47,6 +48,26 @@ describe('ClubActivityTab', () => {
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getByText('羽毛球基础训练营')).toBeTruthy());
   });
+});
+
+test('records where names are due: the rows are drawn with those names blank', async () => {
+  fake.servers.faults.push({
+    path: LIST,
+    body: {
+      code: '200',
+      data: [
+        {id: 7, clubId: 1, name: {zh: '夜场'}, clubName: ['远山'], arenaAddress: {}, applyStatus: 1, beginTime: '2024-03-07 19:00:00'},
+        {id: 8, clubId: 2, name: '晨练', clubName: '远山篮球俱乐部', applyStatus: {}},
+      ],
+    },
+    times: 1,
+  });
+  const view = render(<ClubActivityTab navigation={fakeNavigation() as never} />);
+  await waitFor(() => expect(screen.getByText(' 晨练')).toBeTruthy());
+  expect(screen.getByTestId('club-activity-7')).toBeTruthy();
+  expect(screen.getByText('去报名')).toBeTruthy();
+  expect(screen.getByText('已报满')).toBeTruthy();
+  expect(rawTexts(view.toJSON())).toEqual([]);
 });
 
 test('a club without coaches shows no heads and blank coach details', async () => {

@@ -9,7 +9,7 @@ import {CludDataEmpty} from '../../../components/emptyViews';
 import FlatList from '../../../components/FlatList';
 import {LoadView} from '../../../components/LoadView';
 import Icon from '../../../widgets/Icon';
-import {fieldText, interceptTime} from '../clubUtils';
+import {interceptTime} from '../clubUtils';
 import {ActivityStatus} from './ActivityStatus';
 import {ClubDateBar} from './ClubDateBar';
 import {useDayList} from './useDayList';
@@ -23,7 +23,7 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
     navigation.navigate('CludActivityDetails', {club_id: row.clubId});
 
   const renderRow = ({item}: {item: ClubActivity}) => (
-    <View style={styles.row} testID={`club-activity-${fieldText(item.id)}`}>
+    <View style={styles.row} testID={`club-activity-${item.id}`}>
       <TouchableOpacity
         style={styles.upper}
         onPress={() => _signUp(item)}
@@ -34,9 +34,9 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
           <Text style={styles.end}>{`${interceptTime(item.endTime)}结束`}</Text>
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1}>{` ${fieldText(item.name)}`}</Text>
+          <Text style={styles.title} numberOfLines={1}>{` ${item.name}`}</Text>
           <Text style={styles.address} numberOfLines={1}>
-            {fieldText(item.arenaAddress)}
+            {item.arenaAddress}
           </Text>
         </View>
       </TouchableOpacity>
@@ -46,7 +46,7 @@ export function ClubActivityTab({navigation}: {navigation: StackNavigationProp<P
           onPress={() => _cludDetails(item)}
           accessibilityRole="button"
         >
-          <Text style={styles.clubName} numberOfLines={1}>{fieldText(item.clubName)}</Text>
+          <Text style={styles.clubName} numberOfLines={1}>{item.clubName}</Text>
           <Icon name="ios-arrow-forward" size={14} color={colors.club_remarks_text} />
         </TouchableOpacity>
         <ActivityStatus applyStatus={item.applyStatus} onSignUp={() => _signUp(item)} />

@@ -3,13 +3,10 @@ import {Animated, StyleSheet, Text, View} from 'react-native';
 import {getActivityRecharge} from '../../../api/clubApi';
 import type {RechargeOption} from '../../../api/types';
 import {colors} from '../../../config';
-import {moneyText} from '../clubUtils';
 
 const ROW = 60;
 const SHOW_MS = 2000;
 const SLIDE_MS = 300;
-
-const isOption = (v: unknown): v is RechargeOption => typeof v === 'object' && v !== null;
 
 /** The top-up offers, one at a time, sliding up every 2 s; it cycles only the offers it has. */
 export function RechargeTicker() {
@@ -20,8 +17,8 @@ export function RechargeTicker() {
     let live = true;
     getActivityRecharge().then(
       res => {
-        if (live && Array.isArray(res?.data)) {
-          setRows(res.data.filter(isOption));
+        if (live && res?.ok) {
+          setRows(res.data);
         }
       },
       () => undefined,
@@ -74,11 +71,11 @@ export function RechargeTicker() {
         {drawn.map((row, i) => (
           <View key={i} style={styles.row}>
             <Text style={styles.line} numberOfLines={1}>
-              <Text style={styles.money}>{`¥${moneyText(row.rechargeMoney)}`}</Text>
-              <Text style={styles.bonus}>{` 送${moneyText(row.returnMoney)}元`}</Text>
+              <Text style={styles.money}>{`¥${row.rechargeMoney}`}</Text>
+              <Text style={styles.bonus}>{` 送${row.returnMoney}元`}</Text>
             </Text>
             <Text style={styles.award} numberOfLines={1}>
-              {typeof row.returnAward === 'string' ? row.returnAward : ''}
+              {row.returnAward}
             </Text>
           </View>
         ))}

@@ -6,19 +6,11 @@ import {CludDataEmpty} from '../../../components/emptyViews';
 import FlatList from '../../../components/FlatList';
 import {LoadView} from '../../../components/LoadView';
 import {useLoad} from '../../../components/useLoad';
-import {fieldText, forLoad, isRecord} from '../clubUtils';
+import {forLoad} from '../clubUtils';
 import {ActivityOrderRow} from './ActivityOrderRow';
 
 /** Up to this many orders, on one page. */
 export const ACTIVITY_PAGE_SIZE = 1000;
-
-const rowsOf = (raw: unknown): ClubOrderRow[] | undefined => {
-  if (!isRecord(raw) || !isRecord(raw.data)) {
-    return undefined;
-  }
-  const records = raw.data.records;
-  return Array.isArray(records) ? (records.filter(isRecord) as unknown as ClubOrderRow[]) : [];
-};
 
 export interface ActivityOrderListProps {
   /** undefined: all orders, and no status is sent at all. */
@@ -53,10 +45,9 @@ export function ActivityOrderList({
             ? {page: {size: ACTIVITY_PAGE_SIZE, current: 1}}
             : {page: {size: ACTIVITY_PAGE_SIZE, current: 1}, orderStatus},
         ),
-      );
+      ).then(page => page && page.records);
     },
     [signal],
-    {parse: rowsOf},
   );
   const {refresh} = load;
   useEffect(() => {
@@ -73,7 +64,7 @@ export function ActivityOrderList({
         <FlatList
           data={load.data ?? []}
           style={styles.list}
-          keyExtractor={(row, index) => fieldText(row.orderNo) || String(index)}
+          keyExtractor={(row, index) => row.orderNo || String(index)}
           renderItem={({item}) => (
             <ActivityOrderRow
               item={item}

@@ -3,8 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ClubOrderRow} from '../../../api/types';
 import {colors} from '../../../config';
 import {images} from '../../../images';
-import {fieldText, interceptDay, interceptTime, moneyText} from '../clubUtils';
-import {clubStatus} from './orderStatus';
+import {interceptDay, interceptTime} from '../clubUtils';
 
 /** The row labels by status; any other status shows none. */
 const LABELS: Record<number, {text: string; color: string}> = {
@@ -15,7 +14,7 @@ const LABELS: Record<number, {text: string; color: string}> = {
 };
 
 export interface ActivityOrderRowProps {
-  item: Partial<ClubOrderRow>;
+  item: ClubOrderRow;
   onOpen: () => void;
   onCancel: () => void;
   onPay: () => void;
@@ -23,16 +22,16 @@ export interface ActivityOrderRowProps {
 
 /** One of my activities: its time, state, club picture, activity and amount; a waiting one can be cancelled or paid. */
 export function ActivityOrderRow({item, onOpen, onCancel, onPay}: ActivityOrderRowProps) {
-  const status = clubStatus(item.orderStatus);
+  const status = item.orderStatus;
   const label = LABELS[status];
-  const money = moneyText(item.money);
-  const image = fieldText(item.clubImage);
+  const money = item.money;
+  const image = item.clubImage;
   return (
-    <View style={styles.row} testID={`activity-order-${fieldText(item.orderNo)}`}>
+    <View style={styles.row} testID={`activity-order-${item.orderNo}`}>
       <TouchableOpacity onPress={onOpen} accessibilityRole="button">
         <View style={styles.head}>
           <Image source={images['club-myActivityInfo.png']} style={styles.icon} />
-          <Text style={styles.grey}>{fieldText(item.orderTime)}</Text>
+          <Text style={styles.grey}>{item.orderTime}</Text>
           <View style={styles.fill} />
           {label ? <Text style={[styles.label, {color: label.color}]}>{label.text}</Text> : null}
         </View>
@@ -44,17 +43,17 @@ export function ActivityOrderRow({item, onOpen, onCancel, onPay}: ActivityOrderR
           )}
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
-              {fieldText(item.correlationName)}
+              {item.correlationName}
             </Text>
             <Text style={styles.grey}>
               {`活动时间:${interceptDay(item.activityDate)} ${interceptTime(item.beginTime)}-${interceptTime(item.endTime)}`}
             </Text>
             <Text style={styles.grey} numberOfLines={1}>
-              {`球馆地址：${fieldText(item.arenaAddress)}`}
+              {`球馆地址：${item.arenaAddress}`}
             </Text>
           </View>
         </View>
-        <Text style={styles.amount}>{`${fieldText(item.qty)}人 实付：${money}`}</Text>
+        <Text style={styles.amount}>{`${item.qty}人 实付：${money}`}</Text>
       </TouchableOpacity>
       {status === 0 ? (
         <View style={styles.buttons}>

@@ -3,13 +3,14 @@ import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import type {ClubActivity, ClubOrder} from '../../../api/types';
 import {colors} from '../../../config';
 import {images} from '../../../images';
-import {clubMoment, fieldText, interceptDay, interceptTime} from '../clubUtils';
+import {clubMoment, interceptDay, interceptTime} from '../clubUtils';
 import {clubStatus, PAY_WINDOW_MS, timeLeftText} from './orderStatus';
 
 export const TIMEOUT_TEXT = '支付超时~';
 
 export interface OrderStatusCardProps {
-  status: unknown;
+  /** The order's status, as a number or its digits. */
+  status: number | string;
   orderDetails?: Partial<ClubOrder>;
   clubActivityRespDetails?: Partial<Pick<ClubActivity, 'beginTime' | 'endTime' | 'activityDate'>>;
   /** Absent: the card offers no payment. */
@@ -21,7 +22,7 @@ export interface OrderStatusCardProps {
 }
 
 /** The live time left to pay: ticks each second from one second on; "支付超时~" at the deadline, then stops. */
-function usePayCountdown(active: boolean, orderTime: unknown, onDeadline?: () => void) {
+function usePayCountdown(active: boolean, orderTime: string | undefined, onDeadline?: () => void) {
   const [text, setText] = useState('');
   const [expired, setExpired] = useState(false);
   const deadlineRef = useRef(onDeadline);
@@ -104,10 +105,10 @@ export function OrderStatusCard({
   } else if (s === 2) {
     title = '已取消';
     label =
-      clubStatus(orderDetails?.cancelType) === 1
+      orderDetails?.cancelType === 1
         ? '订单取消成功，支付金额已原路退回'
         : '订单取消成功，已自动关闭';
-    note = <Text style={styles.note}>{fieldText(orderDetails?.cancelTime)}</Text>;
+    note = <Text style={styles.note}>{orderDetails?.cancelTime}</Text>;
   } else if (s === 3) {
     title = '活动已结束';
   } else {

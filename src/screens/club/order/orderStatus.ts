@@ -1,10 +1,5 @@
 /** A club order's status as a number: 0 and "0" alike; NaN for anything that is no whole number. */
-export function clubStatus(value: unknown): number {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? value : NaN;
-  }
-  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
-}
+export {clubStatus} from '../../../api/records/club';
 
 /** Minutes an unpaid order waits for its payment. */
 export const PAY_WINDOW_MS = 20 * 60 * 1000;

@@ -2,8 +2,8 @@ import {useEffect, useRef} from 'react';
 import {cancelOrder, getOrderDetails} from '../../../api/clubApi';
 import {CHECKING_TEXT, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
-import {fieldText, isLostAnswer, isRecord} from '../clubUtils';
-import {cancelQuestion, clubStatus} from './orderStatus';
+import {answerLost} from '../../../api/requestTypes';
+import {cancelQuestion} from './orderStatus';
 
 export const CANCELLED_TEXT = '取消支付成功~';
 const REFUSED_TEXT = '订单取消失败';
@@ -53,15 +53,15 @@ export function useCancelOrder(reload: () => void) {
       res => {
         if (!res) {
           after();
-        } else if (res.code === '200') {
+        } else if (res.ok) {
           after(CANCELLED_TEXT);
         } else {
-          after(fieldText(res.msg) || fieldText(res.message) || REFUSED_TEXT);
+          after(res.msg || REFUSED_TEXT);
         }
       },
-      // The request layer has told the failure.
+      // The request layer has told the failure; a call never sent (a refused address) changed nothing.
       err => {
-        if (!isLostAnswer(err) || !mounted.current) {
+        if (!answerLost(err) || !mounted.current) {
           after();
           return;
         }
@@ -69,7 +69,7 @@ export function useCancelOrder(reload: () => void) {
         checking.current = true;
         const read = () => getOrderDetails(orderNo);
         readBack
-          .run(read, res => res?.code === '200' && isRecord(res.data) && clubStatus(res.data.orderStatus) === CANCELLED)
+          .run(read, res => !!res?.ok && res.data.orderStatus === CANCELLED)
           .then(found => {
             checking.current = false;
             after(found ? CANCELLED_TEXT : undefined);
@@ -79,8 +79,8 @@ export function useCancelOrder(reload: () => void) {
   };
 
   /** The question, then the cancel on "确认". */
-  return (orderNo: string, activityName: unknown) =>
-    showAlert('', cancelQuestion(fieldText(activityName)), [
+  return (orderNo: string, activityName: string) =>
+    showAlert('', cancelQuestion(activityName), [
       {text: '确认', onPress: () => cancel(orderNo)},
       {text: '取消', style: 'cancel'},
     ]);

@@ -102,7 +102,7 @@ export function useClubPay(options: UseClubPayOptions) {
   const askFlag = useCallback(async (): Promise<boolean> => {
     try {
       const res = await isSetPayPwd();
-      if (res?.code === '200') {
+      if (res?.ok) {
         flagKnown.current = true;
         const set = res.data === true;
         setPayPwdHasSet(set);

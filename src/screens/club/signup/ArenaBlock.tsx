@@ -5,12 +5,11 @@ import {colors} from '../../../config';
 import {openLink, telLink} from '../../../host/links';
 import {images} from '../../../images';
 import Screen from '../../../utils/Screen';
-import {fieldText} from '../clubUtils';
 
 /** The arena: its name and address, "导航", and "活动咨询", which calls the arena. */
-export function ArenaBlock({datas}: {datas?: Partial<ClubActivity> | null}) {
-  const name = datas ? fieldText(datas.arenaName) : '暂无';
-  const address = datas ? fieldText(datas.arenaAddress) : '暂无';
+export function ArenaBlock({datas}: {datas?: ClubActivity | null}) {
+  const name = datas ? datas.arenaName : '暂无';
+  const address = datas ? datas.arenaAddress : '暂无';
   // Only a number of digits, "+", "-" and blanks reaches the dialler; any other opens nothing.
   const _linkPhone = () => {
     const link = telLink(datas?.arenaMobile);
