@@ -34,6 +34,10 @@ export type GoodsParam = Read<typeof goodsParam>;
 export const goodsParamGroup = record({group_name: text, params: list(goodsParam)});
 export type GoodsParamGroup = Read<typeof goodsParamGroup>;
 
+/** An item of the JSON text in a goods' `mobile_intro`. */
+export const mobileIntroItem = record({type: text, content: text});
+export type MobileIntroItem = Read<typeof mobileIntroItem>;
+
 export const goodsInfo = record({
   goods_id: num(),
   goods_name: text,

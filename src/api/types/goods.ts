@@ -7,6 +7,7 @@ export type {
   GoodsParam,
   GoodsParamGroup,
   GoodsSearchItem,
+  MobileIntroItem,
   PinTuanOrder,
   PinTuanParticipant,
   ShopCoupon,
@@ -29,11 +30,6 @@ export interface SpecValue {
   thumbnail?: string;
 }
 
-/** An item of the JSON text in `mobile_intro`. */
-export interface MobileIntroItem {
-  type: 'image' | 'text' | string;
-  content: string;
-}
 
 /** Query of the goods search; `sort` is a key joined by "_" to "asc" or "desc". */
 export interface GoodsSearchQuery {
