@@ -9,6 +9,7 @@ describe('the common readers', () => {
     ['a page without rows', page, {page_no: '2'}, {data: [], page_no: 2, page_size: 0, data_total: 0}],
     ['rows of a page that are no records are dropped', page, {data: [null, 'x', {id: '3', name: {}}]}, {data: [{id: 3, name: ''}], page_no: 0, page_size: 0, data_total: 0}],
     ['regions, one without id dropped', regionList, [{id: 1, local_name: '浙江'}, {local_name: '?'}], [{id: 1, parent_id: 0, local_name: '浙江', region_grade: 0}]],
+    ['an answer that holds no regions', regionList, {data: []}, null],
     ['site data', siteDataAnswer, {site_name: '拾光', logo: 5, extra: 1}, {site_name: '拾光', logo: '5'}],
     ['an upload without its address', uploadResult, {url: {}}, {url: ''}],
     ['a yes as 1', bit, 'true', 1],
@@ -19,7 +20,6 @@ describe('the common readers', () => {
 
   it.each([
     ['a list for a page', page, [{id: 1}]],
-    ['a record for the regions', regionList, {data: []}],
     ['a list for the site data', siteDataAnswer, []],
     ['nothing for a page', page, undefined],
   ] as const)('%s is broken', (_name, reader, raw) => {

@@ -1,5 +1,5 @@
 // Readers shared by the shop API's answers (a page of rows) and the base host's: site data, uploads, regions.
-import {flag, list, map, need, num, record, text, type Read, type Reader, type RecordOf} from '../read';
+import {asIs, flag, list, map, need, num, record, text, type Read, type Reader, type RecordOf} from '../read';
 
 /** A yes/no field kept as the 1 or 0 the server speaks (true, 1, "1" and "true" are 1). */
 export const bit: Reader<0 | 1> = map(flag, yes => (yes ? 1 : 0));
@@ -32,5 +32,9 @@ export const region = record({
 });
 export type RegionRecord = Read<typeof region>;
 
-export const regionList = need(list(region));
+/**
+ * A region's children; null when the answer holds no list, which the region picker tells apart from a
+ * failed request (it refuses the pick then, where a failure lets it through).
+ */
+export const regionList: Reader<RegionRecord[] | null> = map(asIs, (_value, raw) => (Array.isArray(raw) ? list(region)(raw) : null));
 export const siteDataAnswer = need(siteData);
