@@ -2,7 +2,12 @@
 import type {World} from '../world';
 import type {WorldAsk, WorldCoupon, WorldGoods, WorldSku} from '../world/catalogue';
 import {categoryPath} from '../world/catalogue';
-import type {Ask, GoodsInfo, ShopCoupon, Sku} from '../../src/api/types';
+import type {
+  Ask,
+  GoodsInfo,
+  ShopCoupon,
+  Sku,
+} from '../wire/shopping';
 
 export const nowSeconds = () => Math.floor(Date.now() / 1000);
 

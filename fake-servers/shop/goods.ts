@@ -4,7 +4,7 @@ import {categoryPath, type WorldGoods} from '../world/catalogue';
 import {regionAncestry} from '../world/regions';
 import {num, pageOf} from './memberPaging';
 import {allAsks, askView, findGoods, goodsView, shownName, skuView} from './catalogueViews';
-import type {GoodsSearchItem, ShopTagCounts, TagGoods} from '../../src/api/types';
+import type {GoodsSearchItem, ShopTagCounts, TagGoods} from '../wire/shopping';
 
 const SORT_KEYS: Record<string, (g: WorldGoods) => number> = {
   // The default order: newest first when descending.

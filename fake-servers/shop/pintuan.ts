@@ -2,7 +2,7 @@ import type {World} from '../world';
 import {answer, type Router} from '../http';
 import {requireMember} from '../auth';
 import {findOrder, findPinTuanGroup} from '../world/orders';
-import type {PinTuanOrder} from '../../src/api/types';
+import type {PinTuanOrder} from '../wire/shopping';
 
 export function pinTuanOrderRoutes(shopRouter: Router<World>): void {
   // The member's group of a group-buy order (the group-buy cart and trade live with the trade routes).

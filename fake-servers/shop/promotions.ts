@@ -4,7 +4,13 @@ import {memberIdOf} from '../auth';
 import {categoryPath} from '../world/catalogue';
 import {num, pageOf} from './memberPaging';
 import {couponFits, couponView, findGoods, nowSeconds} from './catalogueViews';
-import type {PinTuanGoods, PinTuanInfo, SeckillGoods, SeckillSlot, SkuCoupons} from '../../src/api/types';
+import type {
+  PinTuanGoods,
+  PinTuanInfo,
+  SeckillGoods,
+  SeckillSlot,
+  SkuCoupons,
+} from '../wire/shopping';
 
 /** Group buy, points exchange, seckill, coupons and pin-tuan. Specific paths first: "/promotions/:goods_id" comes last. */
 export function promotionRoutes(router: Router<World>): void {

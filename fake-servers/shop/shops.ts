@@ -4,7 +4,7 @@ import {requireMember} from '../auth';
 import {pageOf} from './memberPaging';
 import {omit} from './catalogueViews';
 import type {WorldShop} from '../world/catalogue';
-import type {ShopInfo} from '../../src/api/types';
+import type {ShopInfo} from '../wire/shopping';
 
 const shopView = (shop: WorldShop): ShopInfo => omit(shop, ['categories']);
 

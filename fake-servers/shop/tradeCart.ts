@@ -8,7 +8,7 @@ import type {
   Gift,
   GiftCoupon,
   SkuPromotionOption,
-} from '../../src/api/types';
+} from '../wire/shopping';
 import type {World} from '../world';
 import type {WorldGoods, WorldPromotion, WorldSku} from '../world/catalogue';
 import {checkoutOf, linesOf, type CartLine, type CartWay} from '../world/trade';

@@ -3,13 +3,17 @@
  * goods comments and questions). Pictures point at the fake base host, which draws them on request.
  */
 import type {
-  Ask,
   Category,
   Floor,
   FloorBlock,
   FloorLink,
   FocusPicture,
   GoodsComment,
+  SiteNavigation,
+  TagMark,
+} from '../../src/api/types';
+import type {
+  Ask,
   GoodsInfo,
   GoodsPromotion,
   GroupBuyCategory,
@@ -19,11 +23,9 @@ import type {
   ShopCategory,
   ShopCoupon,
   ShopInfo,
-  SiteNavigation,
   Sku,
   SpecValue,
-  TagMark,
-} from '../../src/api/types';
+} from '../wire/shopping';
 
 /** A picture drawn by the fake base host (flat colours, a simple shape). */
 export const picture = (name: string) => `/base/pictures/${name}.png`;

@@ -1,5 +1,6 @@
 /** Seed data of the fake world: base-host content (articles, site data) and what the servers record (uploads, page views). */
-import type {Article, ArticleCategory, SiteData} from '../../src/api/types';
+import type {Article, ArticleCategory} from '../../src/api/types';
+import type {SiteData} from '../wire/shopping';
 
 export interface StoredArticle extends Article {
   article_id: number;

@@ -1,8 +1,6 @@
 /** Seed data of the fake world: shop orders, group-buy groups, after-sale services, complaints, express traces. */
 import type {
   ComplaintStatus,
-  Gift,
-  GiftCoupon,
   GoodsOperateAllowable,
   Order,
   OrderDetail,
@@ -10,8 +8,8 @@ import type {
   OrderReceipt,
   OrderSku,
   ServiceType,
-  SpecValue,
 } from '../../src/api/types';
+import type {Gift, GiftCoupon, SpecValue} from '../wire/shopping';
 
 export type {ServiceType};
 import type {World} from './index';

@@ -5,7 +5,9 @@ import {api} from '../config';
 import {store} from '../store';
 import {toast} from '../utils/toast';
 import {uploadForm, type UploadFile} from './uploadForm';
-import type {CaptchaScene, Region, SiteData, UploadResult} from './types';
+import {asIs} from './read';
+import {regionList, siteDataAnswer, uploadResult} from './records/common';
+import type {CaptchaScene, UploadResult} from './types';
 
 export type {UploadFile};
 
@@ -23,17 +25,17 @@ export function getValidateCodeUrl(scene?: CaptchaScene | string, uuid: string =
 }
 
 export function getSiteData() {
-  return request<SiteData>({url: `${api.base}/site-show`, method: Method.GET});
+  return request({url: `${api.base}/site-show`, method: Method.GET, read: siteDataAnswer});
 }
 
-/** Records a page view, e.g. "/goods/12" or "/shop/3". */
+/** Records a page view, e.g. "/goods/12" or "/shop/3"; its answer is not read. */
 export function recordViews(url: string) {
-  return request<unknown>({url: 'view', method: Method.GET, needToken: true, params: {url, uuid: deviceUuid()}});
+  return request({url: 'view', method: Method.GET, needToken: true, params: {url, uuid: deviceUuid()}, read: asIs});
 }
 
 /** Child regions (a bare list, empty for a leaf); its failure shows no toast, the region picker decides. */
 export function getRegionsById(id: Id) {
-  return request<Region[]>({url: `${api.base}/regions/${seg(id)}/children`, method: Method.GET, message: false});
+  return request({url: `${api.base}/regions/${seg(id)}/children`, method: Method.GET, message: false, read: regionList});
 }
 
 /** The picture upload address: callers post a multipart form with one field "file". */
@@ -48,13 +50,14 @@ export const UPLOAD_FAILED_TEXT = '图片上传失败';
  * picture's address; rejects after a toast when the upload fails or answers no address.
  */
 export async function uploadPhoto(file: UploadFile): Promise<UploadResult> {
-  const answer = await request<UploadResult>({
+  const answer = await request({
     url: uploadAddress(),
     method: Method.POST,
     headers: {'Content-Type': 'multipart/form-data'},
     data: await uploadForm(file),
+    read: uploadResult,
   });
-  if (!answer || typeof answer.url !== 'string' || !answer.url.trim()) {
+  if (!answer || !answer.url.trim()) {
     if (answer !== false) {
       toast(UPLOAD_FAILED_TEXT);
     }

@@ -117,7 +117,7 @@ describe('goods search sorts', () => {
     [...values].sort((a, b) => (dir === 'asc' ? a - b : b - a));
 
   it.each([
-    ['price', (g: GoodsSearchItem) => g.price],
+    ['price', (g: GoodsSearchItem) => g.price ?? NaN],
     ['buynum', (g: GoodsSearchItem) => g.buy_count],
     ['grade', (g: GoodsSearchItem) => g.grade],
   ] as const)('orders by %s both ways', async (key, value) => {

@@ -1,88 +1,89 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
-import type {
-  Category,
-  GoodsPromotion,
-  GroupBuyCategory,
-  GroupBuyGoods,
-  PageResult,
-  PagingQuery,
-  PinTuanGoods,
-  PinTuanInfo,
-  PinTuanSku,
-  PointsGoods,
-  SeckillGoods,
-  SeckillSlot,
-  ShopCoupon,
-  SkuCoupons,
-} from './types';
+import {asIs, type Reader} from './read';
+import {
+  goodsPromotionList,
+  groupBuyCategoryList,
+  groupBuyGoodsPage,
+  pinTuanGoodsList,
+  pinTuanInfoAnswer,
+  pinTuanSkuList,
+  pointsCategoryList,
+  pointsGoodsPage,
+  seckillGoodsPage,
+  seckillSlotList,
+  shopCouponList,
+  shopCouponPage,
+  skuCouponsList,
+} from './records/promotion';
+import type {PagingQuery} from './types';
 
-const get = <T>(url: string, params?: object) => request<T>({url, method: Method.GET, params});
+const get = <T>(url: string, read: Reader<T>, params?: object) => request({url, method: Method.GET, params, read});
 
 /** Every promotion of a goods, price promotions and shop promotions mixed, one row per sku. */
 export function getGoodsPromotions(goods_id: Id) {
-  return get<GoodsPromotion[]>(`promotions/${seg(goods_id)}`);
+  return get(`promotions/${seg(goods_id)}`, goodsPromotionList);
 }
 
 export function getGroupBuyCategorys() {
-  return get<GroupBuyCategory[]>('promotions/group-buy/cats');
+  return get('promotions/group-buy/cats', groupBuyCategoryList);
 }
 
 /** Query: `page_no`, `page_size`, `cat_id`. */
 export function getGroupBuyGoods(params: PagingQuery) {
-  return get<PageResult<GroupBuyGoods>>('promotions/group-buy/goods', params);
+  return get('promotions/group-buy/goods', groupBuyGoodsPage, params);
 }
 
-/** The argument is not sent; kept for callers that pass one. */
+/** The argument is not sent; kept for callers that pass one. No screen reads the answer. */
 export function getGroupBuyDetail(_ignored?: unknown) {
-  return get<unknown>('promotions/group-buy/active');
+  return get('promotions/group-buy/active', asIs);
 }
 
 /** The coupons a shop offers. */
 export function getShopCoupons(seller_id: Id) {
-  return get<ShopCoupon[]>('promotions/coupons', {seller_id});
+  return get('promotions/coupons', shopCouponList, {seller_id});
 }
 
 /** The coupons a member may take for each sku of a goods. */
 export function getCoupons(goods_id: Id) {
-  return get<SkuCoupons[]>('promotions/coupons/goods-use', {goods_id});
+  return get('promotions/coupons/goods-use', skuCouponsList, {goods_id});
 }
 
 export function getPointsCategory() {
-  return get<Category[]>('promotions/exchange/cats');
+  return get('promotions/exchange/cats', pointsCategoryList);
 }
 
 /** Query: `page_no`, `page_size`, `cat_id`. */
 export function getPointsGoods(params: PagingQuery) {
-  return get<PageResult<PointsGoods>>('promotions/exchange/goods', params);
+  return get('promotions/exchange/goods', pointsGoodsPage, params);
 }
 
 export function getSeckillTimeLine() {
-  return get<SeckillSlot[]>('promotions/seckill/time-line');
+  return get('promotions/seckill/time-line', seckillSlotList);
 }
 
 /** Query: `range_time` (a slot's `time_text`), and `page_no`, `page_size` on the seckill screen. */
 export function getSeckillTimeGoods(params: PagingQuery) {
-  return get<PageResult<SeckillGoods>>('promotions/seckill/goods-list', params);
+  return get('promotions/seckill/goods-list', seckillGoodsPage, params);
 }
 
 /** The coupon market. Query: `page_no`, `page_size`. */
 export function getAllCoupons(params: PagingQuery) {
-  return get<PageResult<ShopCoupon>>('promotions/coupons/all', params);
+  return get('promotions/coupons/all', shopCouponPage, params);
 }
 
 /** A bare list of pin-tuan skus. Query: `page_no`, `page_size`, `category_id`. */
 export function getPinTuanGoods(params: PagingQuery) {
-  return get<PinTuanGoods[]>('pintuan/goods/skus', params);
+  return get('pintuan/goods/skus', pinTuanGoodsList, params);
 }
 
 export function getPinTuanSkus(goods_id: Id, pintuan_id: Id) {
-  return get<PinTuanSku[]>(`pintuan/goods/${seg(goods_id)}/skus`, {pintuan_id});
+  return get(`pintuan/goods/${seg(goods_id)}/skus`, pinTuanSkuList, {pintuan_id});
 }
 
 export function getPinTuanInfo(sku_id: Id) {
-  return get<PinTuanInfo>(`pintuan/goods/skus/${seg(sku_id)}`);
+  return get(`pintuan/goods/skus/${seg(sku_id)}`, pinTuanInfoAnswer);
 }
 
 export const promotionApi = {

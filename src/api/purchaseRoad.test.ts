@@ -56,7 +56,7 @@ describe('the shop purchase road', () => {
     expect(await tradeApi.addToCart(SKU, 1)).toBeTruthy();
     const checked = real(await tradeApi.getCarts('checked'));
     expect(linesOf(checked)).toEqual([expect.objectContaining({sku_id: SKU, num: 1, checked: 1})]);
-    const due = checked.total_price.total_price;
+    const due = checked.total_price.total_price ?? NaN;
     const deposit = real(await balance());
     expect(due).toBeGreaterThan(0);
     expect(due).toBeLessThanOrEqual(deposit);

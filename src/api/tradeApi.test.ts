@@ -399,7 +399,7 @@ describe('cart and trade roads', () => {
 
   it('buys the selected lines, keeps the others, and pays the trade from the deposit', async () => {
     await tradeApi.checkShop(2, 0);
-    const due = cart(await tradeApi.getCarts('checked')).total_price.total_price;
+    const due = cart(await tradeApi.getCarts('checked')).total_price.total_price ?? NaN;
     expect(due).toBeLessThan(500);
     const {trade_sn} = (await withAddress(() =>
       tradeApi.createTrade('REACT', 'CART'),

@@ -1,6 +1,8 @@
 import {request} from './request';
 import {Method, type RequestOptions} from './requestTypes';
 import {seg, segList, type Id} from './paths';
+import {cartData} from './records/cart';
+import {pinTuanOrderList} from './records/goods';
 import type {
   AppPayParams,
   BalancePayResult,
@@ -41,7 +43,7 @@ export function getCarts(
   show: CartShow = 'all',
   way: CheckoutWay = 'CART',
 ): Promise<CartData | false> {
-  return call<CartData>(Method.GET, `trade/carts/${seg(show)}`, {params: {way}, expect: 'record'});
+  return request({url: `trade/carts/${seg(show)}`, method: Method.GET, needToken: true, params: {way}, read: cartData});
 }
 
 export function addToCart(sku_id: Id, num: number = 1, activity_id?: Id): Promise<unknown> {
@@ -249,7 +251,7 @@ export function pinTuanAddCart(record: PinTuanCartLine): Promise<unknown> {
 }
 
 export function getPinTuanCarts(): Promise<CartData | false> {
-  return call<CartData>(Method.GET, 'pintuan/cart', {expect: 'record'});
+  return request({url: 'pintuan/cart', method: Method.GET, needToken: true, read: cartData});
 }
 
 /** Creates a group-buy trade; without `pintuan_order_id` the member opens a new group. */
@@ -265,9 +267,7 @@ export function pinTuanTrade(
 
 /** The open groups of a goods item's sku. */
 export function pinTuanOrder(goods_id: Id, sku_id: Id): Promise<PinTuanOrder[] | false> {
-  return call<PinTuanOrder[]>(Method.GET, `pintuan/goods/${seg(goods_id)}/orders`, {
-    params: {sku_id},
-  });
+  return request({url: `pintuan/goods/${seg(goods_id)}/orders`, method: Method.GET, needToken: true, params: {sku_id}, read: pinTuanOrderList});
 }
 
 export const tradeApi = {

@@ -1,14 +1,9 @@
+import {readOrUndefined} from '../api/read';
+import {cartData} from '../api/records/cart';
 import type {CartData} from '../api/types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The cart read from an answer (or a value dispatched as one); undefined when it holds no list of shops. */
+export const readCart = (value: unknown): CartData | undefined => readOrUndefined(cartData, value);
 
-/** A cart answer the slice can be built from: a list of shops, each with a list of lines. */
-export function isCartData(value: unknown): value is CartData {
-  if (!isRecord(value) || !Array.isArray(value.cart_list)) {
-    return false;
-  }
-  return value.cart_list.every(
-    shop => isRecord(shop) && Array.isArray(shop.sku_list) && shop.sku_list.every(isRecord),
-  );
-}
+/** A cart answer the slice can be built from. */
+export const isCartData = (value: unknown): boolean => readCart(value) !== undefined;

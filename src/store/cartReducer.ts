@@ -1,5 +1,6 @@
-import type {CartData, CartPrice, CartShop, CartSku} from '../api/types';
+import type {CartPrice, CartShop, CartSku} from '../api/types';
 import {CLEAN_CART, GET_CART_DATA} from './actionTypes';
+import {readCart} from './cartData';
 
 /** A cart line with its list key (the sku id). */
 export type KeyedCartSku = CartSku & {key: string};
@@ -19,7 +20,8 @@ export interface CartState {
   selectedNum: number;
 }
 
-export type CartAction = {type: typeof GET_CART_DATA; data: CartData} | {type: typeof CLEAN_CART};
+/** `data` is a cart answer; the slice reads it through the cart's reader. */
+export type CartAction = {type: typeof GET_CART_DATA; data: unknown} | {type: typeof CLEAN_CART};
 
 export const initialCartState: CartState = {
   shopList: [],
@@ -29,32 +31,33 @@ export const initialCartState: CartState = {
   selectedNum: 0,
 };
 
-const quantity = (sku: CartSku) => {
-  const n = Number(sku.num);
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** Builds the slice from a cart answer; a missing list or field counts as empty. */
-export function deriveCart(data: CartData | null | undefined): CartState {
-  const shops = Array.isArray(data?.cart_list) ? data.cart_list : [];
+/**
+ * Builds the slice from a cart answer, read through the cart's reader (whoever dispatched it): a
+ * missing field reads as its fallback, and a value that is no cart as the empty cart.
+ */
+export function deriveCart(answer: unknown): CartState {
+  const data = readCart(answer);
+  if (!data) {
+    return initialCartState;
+  }
   const skuList: KeyedCartSku[] = [];
-  const shopList = shops.map(shop => {
-    const lines = (Array.isArray(shop.sku_list) ? shop.sku_list : []).map(sku => ({...sku, key: String(sku.sku_id)}));
+  const shopList = data.cart_list.map(shop => {
+    const lines = shop.sku_list.map(sku => ({...sku, key: String(sku.sku_id)}));
     skuList.push(...lines);
     return {...shop, key: String(shop.seller_id), data: lines};
   });
   let totalNum = 0;
   let selectedNum = 0;
   for (const sku of skuList) {
-    if (Number(sku.invalid) === 1) {
+    if (sku.invalid === 1) {
       continue;
     }
-    totalNum += quantity(sku);
+    totalNum += sku.num;
     if (sku.checked) {
-      selectedNum += quantity(sku);
+      selectedNum += sku.num;
     }
   }
-  return {shopList, skuList, cartPrice: data?.total_price ?? {}, totalNum, selectedNum};
+  return {shopList, skuList, cartPrice: data.total_price, totalNum, selectedNum};
 }
 
 export function cartReducer(state: CartState = initialCartState, action: {type: string}): CartState {

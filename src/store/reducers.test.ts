@@ -31,7 +31,8 @@ describe('cart slice', () => {
 
   it('survives an answer without lists and empties on CLEAN_CART', () => {
     expect(deriveCart({} as CartData)).toEqual({...initialCartState, cartPrice: {}});
-    expect(deriveCart({cart_list: [{seller_id: 1}]} as unknown as CartData).shopList[0].data).toEqual([]);
+    // Read through the cart's reader: a shop without its list of lines makes the answer no cart.
+    expect(deriveCart({cart_list: [{seller_id: 1}]}).shopList).toEqual([]);
     const full = cartReducer(undefined, {type: GET_CART_DATA, data: cart([{seller_id: 1, sku_list: [sku(1, 1, 1)]}])} as never);
     expect(cartReducer(full, {type: CLEAN_CART})).toEqual(initialCartState);
   });

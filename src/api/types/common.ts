@@ -1,14 +1,5 @@
-/** Base-host records: uploads, site data, captcha scenes. (`Region` lives with the addresses.) */
-
-export interface UploadResult {
-  url: string;
-}
-
-export interface SiteData {
-  site_name?: string;
-  logo?: string;
-  [key: string]: unknown;
-}
+/** Base-host records: uploads, site data, captcha scenes. (`Region` lives with the addresses.) The answers are read by `records/common`. */
+export type {SiteData, UploadResult} from '../records/common';
 
 export type CaptchaScene =
   | 'LOGIN'

@@ -1,97 +1,21 @@
 /** Records of the shop API's cart, checkout and trade endpoints. Amounts in yuan, times in unix seconds. */
-import type {SpecValue} from './goods';
 
-/** A gift that a promotion gives. */
+// The cart's answers are read by `records/cart`.
+export type {CartData, CartPrice, CartShop, CartSku, CouponChoice, SkuPromotionOption} from '../records/cart';
+
+/** A gift that a promotion gives, as order records embed it (the cart's are read by `records/cart`). */
 export interface Gift {
   gift_id?: number;
   gift_name: string;
-  gift_price: number;
+  /** Null when it cannot be read. */
+  gift_price: number | null;
   gift_img: string;
 }
 
-/** A coupon that a promotion gives. */
+/** A coupon that a promotion gives, as order records embed it. */
 export interface GiftCoupon {
-  amount: number;
-}
-
-/** One promotion a cart line may take part in. */
-export interface SkuPromotionOption {
-  promotion_id: number;
-  promotion_type: string;
-  promotion_name: string;
-  /** 1 = the option now applied to the line. */
-  is_check: number;
-}
-
-export interface CartSku {
-  sku_id: number;
-  goods_id: number;
-  seller_id: number;
-  cat_id: number;
-  name: string;
-  goods_image: string;
-  spec_list: SpecValue[];
-  num: number;
-  /** Truthy = selected. */
-  checked: number | boolean;
-  /** 1 = expired. */
-  invalid: number;
-  enable_quantity: number;
-  purchase_price: number;
-  goods_weight: number;
-  promotion_tags: string[];
-  /** Falsy = cannot be delivered to the chosen region. */
-  is_ship: number | boolean;
-  error_message: string;
-  single_list: SkuPromotionOption[];
-}
-
-export interface CartShop {
-  seller_id: number;
-  seller_name: string;
-  /** Truthy = all of the shop's valid lines selected. */
-  checked: number | boolean;
-  /** 1 = the group is invalid. */
-  invalid: number;
-  promotion_notice: string;
-  sku_list: CartSku[];
-  price: {freight_price: number};
-  /** Total weight in kg. */
-  weight: number;
-  gift_list: Gift[];
-  gift_coupon_list: GiftCoupon[];
-}
-
-export interface CartPrice {
-  original_price: number;
-  coupon_price: number;
-  cash_back: number;
-  /** Points, not yuan. */
-  exchange_point: number;
-  freight_price: number;
-  total_price: number;
-}
-
-/** A coupon the member may apply at checkout. */
-export interface CouponChoice {
-  member_coupon_id: number;
-  seller_id: number;
-  amount: number;
-  use_term: string;
-  end_time: number;
-  /** 1 = usable. */
-  enable: number;
-  /** Why it is not usable. */
-  error_msg: string;
-  /** 1 = applied. */
-  selected: number;
-}
-
-/** The cart as the trade API returns it. */
-export interface CartData {
-  cart_list: CartShop[];
-  total_price: CartPrice;
-  coupon_list: CouponChoice[];
+  /** Null when it cannot be read. */
+  amount: number | null;
 }
 
 export type ReceiptType = 'VATORDINARY' | 'ELECTRO' | 'VATOSPECIAL';

@@ -1,12 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getAskList, getGoods} from '../../api/goodsApi';
-import type {Ask, GoodsInfo, PageResult} from '../../api/types';
+import type {Ask, GoodsInfo} from '../../api/types';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import {titleOr} from '../member/memberShared';
 import {AskHeader, AskLine, GoodsStrip, type AskGoods} from './askParts';
 
@@ -16,27 +15,22 @@ export interface GoodsAskParams {
 }
 
 /** The text of a question card's "答" line: the first answer, else the seller's reply. */
-export function firstAnswerText(ask: Ask | null | undefined): string {
-  return shown(ask?.first_reply?.content) || (ask?.first_reply ? '' : shown(ask?.reply));
+export function firstAnswerText(ask: Pick<Ask, 'first_reply' | 'reply'>): string {
+  return ask.first_reply?.content || (ask.first_reply ? '' : ask.reply);
 }
 
-const rowsOf = (raw: unknown): Ask[] | undefined => {
-  if (!raw || typeof raw !== 'object') {
-    return undefined;
-  }
-  const data = (raw as PageResult<Ask>).data;
-  return Array.isArray(data) ? data.slice(0, 10) : [];
-};
+/** The first ten questions of a page. */
+async function loadAsks(goodsId: number): Promise<Ask[] | false> {
+  const page = await getAskList({page_no: 1, page_size: 10}, goodsId);
+  return page && page.data.slice(0, 10);
+}
 
 /** A goods item's questions (the first ten), with a way to ask one. */
 export function GoodsAsk({route}: ScreenProps<GoodsAskParams>) {
   const goodsId = route.params?.goodsId;
   // A goods record that fails to load leaves the strip blank; the question still names the goods.
   const goodsLoad = useLoad<GoodsInfo>(() => getGoods(goodsId), [goodsId], {isEmpty: () => false});
-  const asks = useLoad<Ask[]>(() => getAskList({page_no: 1, page_size: 10}, goodsId), [goodsId], {
-    parse: rowsOf,
-    isEmpty: () => false,
-  });
+  const asks = useLoad<Ask[]>(() => loadAsks(goodsId), [goodsId], {isEmpty: () => false});
   const goods: AskGoods = {goods_id: goodsId, ...(goodsLoad.data ?? {})};
 
   return (
@@ -47,16 +41,16 @@ export function GoodsAsk({route}: ScreenProps<GoodsAskParams>) {
           <ScrollView style={styles.column} contentContainerStyle={styles.columnContent} testID="goods-ask-column">
             {(asks.data ?? []).map((ask, i) => (
               <TouchableOpacity
-                key={`${shown(ask?.ask_id)}-${i}`}
+                key={`${ask.ask_id}-${i}`}
                 style={styles.card}
                 activeOpacity={0.8}
                 accessibilityRole="button"
-                onPress={() => navigate('GoodsAskDetail', {goods_data: goods, ask_id: ask?.ask_id})}
-                testID={`goods-ask-${shown(ask?.ask_id)}`}>
-                <AskHeader left={`${shown(ask?.member_name)}用户提问:`} time={ask?.create_time} />
-                <AskLine kind="问" text={`${shown(ask?.content)}？`} />
+                onPress={() => navigate('GoodsAskDetail', {goods_data: goods, ask_id: ask.ask_id})}
+                testID={`goods-ask-${ask.ask_id}`}>
+                <AskHeader left={`${ask.member_name}用户提问:`} time={ask.create_time} />
+                <AskLine kind="问" text={`${ask.content}？`} />
                 <AskLine kind="答" text={firstAnswerText(ask)} />
-                <Text style={styles.more}>{`查看全部${shown(ask?.reply_num) || '0'}个回答 >`}</Text>
+                <Text style={styles.more}>{`查看全部${ask.reply_num}个回答 >`}</Text>
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -1,13 +1,13 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {getAskDetail, getAskReplyList} from '../../api/goodsApi';
-import type {Ask, AskReply, PageResult} from '../../api/types';
+import type {Id} from '../../api/paths';
+import type {Ask, AskReply} from '../../api/types';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import {titleOr} from '../member/memberShared';
 import {AskHeader, AskLine, GoodsStrip, type AskGoods} from './askParts';
 
@@ -18,7 +18,7 @@ export interface GoodsAskDetailParams {
 }
 
 interface AskDetailView {
-  detail: Partial<Ask>;
+  detail: Ask;
   replies: AskReply[];
 }
 
@@ -27,26 +27,19 @@ export function answersOf({detail, replies}: AskDetailView): {count: number; row
   if (replies.length) {
     return {
       count: replies.length,
-      rows: replies.map(r => ({name: `${shown(r?.member_name)}回复`, time: r?.reply_time, content: shown(r?.content), lines: 5})),
+      rows: replies.map(r => ({name: `${r.member_name}回复`, time: r.reply_time, content: r.content, lines: 5})),
     };
   }
-  if (shown(detail.reply)) {
-    return {count: 1, rows: [{name: '商家回复:', time: detail.reply_time, content: shown(detail.reply), lines: 1}]};
+  if (detail.reply) {
+    return {count: 1, rows: [{name: '商家回复:', time: detail.reply_time, content: detail.reply, lines: 1}]};
   }
   return {count: 0, rows: []};
 }
 
-/** The question and its answers; a body that is no record is a failure (undefined), a sign-out `false`. */
-async function loadDetail(askId: unknown): Promise<AskDetailView | false | undefined> {
-  const [detail, list] = await Promise.all([getAskDetail(askId as number), getAskReplyList({page_no: 1, page_size: 10}, askId as number)]);
-  if (detail === false || list === false) {
-    return false;
-  }
-  if (!detail || typeof detail !== 'object' || !list || typeof list !== 'object') {
-    return undefined;
-  }
-  const rows = (list as PageResult<AskReply>).data;
-  return {detail, replies: Array.isArray(rows) ? rows : []};
+/** The question and its answers; a sign-out on either call is `false`. */
+async function loadDetail(askId: Id): Promise<AskDetailView | false> {
+  const [detail, page] = await Promise.all([getAskDetail(askId), getAskReplyList({page_no: 1, page_size: 10}, askId)]);
+  return detail !== false && page !== false && {detail, replies: page.data};
 }
 
 /** One question with its answers. */
@@ -64,8 +57,8 @@ export function GoodsAskDetail({route}: ScreenProps<GoodsAskDetailParams>) {
           return (
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.block}>
-                <AskHeader left={`${shown(view.detail.member_name)}用户的提问:`} time={view.detail.create_time} />
-                <AskLine kind="问" text={shown(view.detail.content)} lines={5} />
+                <AskHeader left={`${view.detail.member_name}用户的提问:`} time={view.detail.create_time} />
+                <AskLine kind="问" text={view.detail.content} lines={5} />
               </View>
               <View style={styles.block}>
                 <Text style={styles.count}>{`共${answers.count}个回答`}</Text>

@@ -27,13 +27,13 @@ export function AskLine({kind, text, lines = 1}: {kind: '问' | '答'; text: str
 }
 
 /** A name (or caption) at the left and a date at the right, in grey. */
-export function AskHeader({left, time}: {left: string; time?: unknown}) {
+export function AskHeader({left, time}: {left: string; time?: number}) {
   return (
     <View style={styles.header}>
       <Text style={styles.grey} numberOfLines={1}>
         {left}
       </Text>
-      <Text style={styles.grey}>{unixToDate(time as number | undefined, 'yyyy-MM-dd')}</Text>
+      <Text style={styles.grey}>{unixToDate(time, 'yyyy-MM-dd')}</Text>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {list} from '../../api/read';
+import {ask as readAsk, askReply} from '../../api/records/goods';
 import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
@@ -46,7 +48,7 @@ describe('rules', () => {
     [{reply: '商家'}, '商家'],
     [{}, ''],
   ])('a card of %p answers %p', (ask, text) => {
-    expect(firstAnswerText(ask as never)).toBe(text);
+    expect(firstAnswerText(readAsk(ask))).toBe(text);
   });
 
   test.each([
@@ -54,7 +56,7 @@ describe('rules', () => {
     [{detail: {reply: '卖家说'}, replies: []}, 1, '商家回复:'],
     [{detail: {}, replies: []}, 0, undefined],
   ])('a detail %p counts %i answers', (view, count, first) => {
-    const answers = answersOf(view);
+    const answers = answersOf({detail: readAsk(view.detail), replies: list(askReply)(view.replies)});
     expect(answers.count).toBe(count);
     expect(answers.rows[0]?.name).toBe(first);
   });

@@ -2,6 +2,9 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {getShopCoupons} from '../../api/promotionApi';
 import {receiveCoupons} from '../../api/memberApi';
+import {shopCoupon} from '../../api/records/goods';
+import {BAD_BODY_TEXT} from '../../api/requestCore';
+import {BAD_BODY} from '../../api/requestTypes';
 import type {ShopCoupon} from '../../api/types';
 import type {ScreenProps} from '../../navigation/types';
 import {CartCoupon, type CartCouponParams} from './CartCoupon';
@@ -13,7 +16,7 @@ const shopCoupons = getShopCoupons as jest.Mock;
 const receive = receiveCoupons as jest.Mock;
 const toast = jest.fn();
 
-const coupon = (coupon_id: number, extra: Partial<ShopCoupon> = {}): ShopCoupon => ({
+const coupon = (coupon_id: number, extra: Partial<ShopCoupon> = {}): ShopCoupon => shopCoupon({
   coupon_id,
   title: '',
   seller_id: 3,
@@ -56,14 +59,11 @@ it('an empty answer shows "暂无优惠券"', async () => {
 });
 
 it.each([
-  ['a non-list answer', {message: 'x'}],
+  // The list's reader refuses a body that is no list: the request layer fails it as a broken body.
+  ['a non-list answer', Object.assign(new Error(BAD_BODY_TEXT), {code: BAD_BODY})],
   ['a failed request', new Error('500')],
-])('%s is a failure with a retry, never "暂无优惠券"', async (_name, answer) => {
-  if (answer instanceof Error) {
-    shopCoupons.mockRejectedValueOnce(answer);
-  } else {
-    shopCoupons.mockResolvedValueOnce(answer);
-  }
+])('%s is a failure with a retry, never "暂无优惠券"', async (_name, failure) => {
+  shopCoupons.mockRejectedValueOnce(failure);
   shopCoupons.mockResolvedValueOnce([coupon(1)]);
   render(<CartCoupon {...props} />);
   const retry = await screen.findByRole('button', {name: '重新加载'});

@@ -7,7 +7,7 @@ import {colors} from '../../config';
 import FlatList from '../../components/FlatList';
 import {BonusEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {CartCouponItem} from './CartCouponItem';
 
@@ -18,7 +18,7 @@ const couponKey = (coupon: ShopCoupon, index: number) => String(coupon.coupon_id
 /** The coupons one shop offers; a press takes one. */
 export function CartCoupon({route}: ScreenProps<CartCouponParams>) {
   const shopId = useRef(route.params?.shop_id).current;
-  const load = useLoad<ShopCoupon[]>(() => getShopCoupons(shopId as number | string), [shopId], {parse: recordList});
+  const load = useLoad<ShopCoupon[]>(() => getShopCoupons(shopId as number | string), [shopId]);
 
   const _receiveCoupon = useCallback(async (coupon: ShopCoupon) => {
     try {

@@ -28,7 +28,7 @@ export function CartCouponItem({data, style, ...touchable}: CartCouponItemProps)
         <Price price={data.coupon_price} advanced scale={1.7} style={styles.amount} />
         <View style={styles.texts}>
           <Text style={styles.line} numberOfLines={1}>
-            {'满' + String(data.coupon_threshold_price ?? '') + '可用 -【' + String(data.seller_name ?? '') + '】'}
+            {'满' + (data.coupon_threshold_price ?? '') + '可用 -【' + data.seller_name + '】'}
           </Text>
           <Text style={styles.date}>{'使用有效期截止：' + unixToDate(data.end_time, 'yyyy-MM-dd')}</Text>
         </View>

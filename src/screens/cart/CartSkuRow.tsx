@@ -34,7 +34,7 @@ export interface CartSkuRowProps {
 
 const PICTURE = 80;
 
-const noShip = (sku: CartSku) => sku.is_ship === false || sku.is_ship === 0;
+const noShip = (sku: CartSku) => !sku.is_ship;
 
 /** One cart line: checkbox, picture, texts, price and stepper, with "删除" behind it and its promotion row below. */
 export function CartSkuRowView({
@@ -49,7 +49,7 @@ export function CartSkuRowView({
   const [typed, setTyped] = useState<string | null>(null);
   const invalid = isInvalid(data);
   const greyText = invalid ? styles.invalidText : null;
-  const tags = Array.isArray(data.promotion_tags) ? data.promotion_tags : [];
+  const tags = data.promotion_tags;
   const openGoods = () => navigationService.push('Goods', {id: data.goods_id});
 
   // One end of editing per edit: focus moving to the overlay and back must not send it again.

@@ -1,7 +1,11 @@
-// Small cart answers for the cart's tests.
-import type {CartData, CartShop, CartSku} from '../../api/types';
+// Small cart answers for the cart's tests: lines and shops as the server sends them, the cart as the app reads it.
+import {cartData} from '../../api/records/cart';
+import type {CartData} from '../../api/types';
 
-export function sku(sku_id: number, extra: Partial<CartSku> = {}): CartSku {
+/** A line or a shop as it comes over the wire. */
+export type RawRecord = Record<string, unknown>;
+
+export function sku(sku_id: number, extra: RawRecord = {}): RawRecord {
   return {
     sku_id,
     goods_id: sku_id * 10,
@@ -24,7 +28,7 @@ export function sku(sku_id: number, extra: Partial<CartSku> = {}): CartSku {
   };
 }
 
-export function shop(seller_id: number, skus: CartSku[], extra: Partial<CartShop> = {}): CartShop {
+export function shop(seller_id: number, skus: RawRecord[], extra: RawRecord = {}): RawRecord {
   return {
     seller_id,
     seller_name: `店铺${seller_id}`,
@@ -40,13 +44,15 @@ export function shop(seller_id: number, skus: CartSku[], extra: Partial<CartShop
   };
 }
 
-export function cart(shops: CartShop[], total_price = 100): CartData {
-  return {
-    cart_list: shops,
-    total_price: {original_price: total_price, coupon_price: 0, cash_back: 5, exchange_point: 0, freight_price: 0, total_price},
-    coupon_list: [],
-  };
-}
+/** The raw cart answer. */
+export const cartAnswer = (shops: RawRecord[], total_price = 100): RawRecord => ({
+  cart_list: shops,
+  total_price: {original_price: total_price, coupon_price: 0, cash_back: 5, exchange_point: 0, freight_price: 0, total_price},
+  coupon_list: [],
+});
+
+/** The cart as `getCarts` gives it. */
+export const cart = (shops: RawRecord[], total_price = 100): CartData => cartData(cartAnswer(shops, total_price));
 
 /** Two shops: a plain line, a line with two promotions (none applied) and an invalid checked line. */
 export const sampleCart = (): CartData =>

@@ -14,16 +14,11 @@ export const TEXT_OVER_STOCK = '超过最大库存！';
 export const TEXT_CLAMPED_TO_STOCK = '超过最大库存，将调至最大库存数量！';
 export const TEXT_NOT_INTEGER = '您的输入有误，请输入正整数！';
 
-const numberOr = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-};
-
 /** The quantity the line holds now. */
-export const heldNum = (sku: Pick<CartSku, 'num'>): number => numberOr(sku.num, 0);
+export const heldNum = (sku: Pick<CartSku, 'num'>): number => sku.num;
 
 /** The stock limit; a line without a readable limit is not held back here (the server decides). */
-export const stockOf = (sku: Pick<CartSku, 'enable_quantity'>): number => numberOr(sku.enable_quantity, Infinity);
+export const stockOf = (sku: Pick<CartSku, 'enable_quantity'>): number => sku.enable_quantity;
 
 /** "-" and "+" of the stepper. */
 export function stepQuantity(sku: Pick<CartSku, 'num' | 'enable_quantity'>, sign: QuantitySign): QuantityEdit {
@@ -62,23 +57,22 @@ export const isAllChecked = (totalNum: number, selectedNum: number): boolean =>
   totalNum !== 0 && totalNum === selectedNum;
 
 /** The flag a checkbox sends: the inverse of what it shows. */
-export const inverseFlag = (checked: unknown): 0 | 1 => (checked ? 0 : 1);
+export const inverseFlag = (checked: CartSku['checked']): 0 | 1 => (checked ? 0 : 1);
 
 /** Every checked line for the bulk delete, invalid ones included. */
 export const checkedSkuIds = (skus: ReadonlyArray<Pick<CartSku, 'sku_id' | 'checked'>>): number[] =>
   skus.filter(sku => sku.checked).map(sku => sku.sku_id);
 
-export const isInvalid = (record: {invalid?: unknown}): boolean => Number(record.invalid) === 1;
+export const isInvalid = (record: Pick<CartSku, 'invalid'>): boolean => record.invalid === 1;
 
 /** What the promotion row shows: the applied option's name, or "不参加活动". */
 export function appliedPromotionName(sku: Pick<CartSku, 'single_list'>): string {
-  const options = Array.isArray(sku.single_list) ? sku.single_list : [];
-  const applied = options.find(option => Number(option?.is_check) === 1);
+  const applied = sku.single_list.find(option => option.is_check === 1);
   return applied?.promotion_name ?? '不参加活动';
 }
 
 export const hasPromotionOptions = (sku: Pick<CartSku, 'single_list'> | null | undefined): boolean =>
-  Array.isArray(sku?.single_list) && sku.single_list.length > 0;
+  !!sku && sku.single_list.length > 0;
 
 /** Structural equality of server records, so a reload that changed nothing redraws nothing. */
 export function sameRecord(a: unknown, b: unknown): boolean {

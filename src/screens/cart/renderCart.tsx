@@ -1,6 +1,6 @@
 // Test harness: the cart screen in a store and a stack, with the trade calls mocked by the test file.
 import React from 'react';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -56,5 +56,10 @@ export function renderCart({initial, signedIn = true, root = false, pushed = fal
   return {store, ...utils};
 }
 
-/** Waits until the given line is drawn. */
-export const lineShown = (skuId: number) => waitFor(() => screen.getByTestId(`cart-line-${skuId}`));
+/** Waits until the given line is drawn and the list has drawn its batch of cells (on a timer of its own). */
+export async function lineShown(skuId: number) {
+  await waitFor(() => screen.getByTestId(`cart-line-${skuId}`));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
+}

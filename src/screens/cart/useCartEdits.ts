@@ -102,7 +102,7 @@ export function useCartEdits() {
   );
 
   const _onCheckShop = useCallback(
-    (shop: Pick<CartShop, 'seller_id'>, checked: unknown) => change(() => checkShop(shop.seller_id, inverseFlag(checked))),
+    (shop: Pick<CartShop, 'seller_id'>, checked: CartShop['checked']) => change(() => checkShop(shop.seller_id, inverseFlag(checked))),
     [change],
   );
 

@@ -37,22 +37,13 @@ export interface GoodsParams {
 
 const FOOT_SPACE = isIphoneX ? 85 : 55;
 
-/** A goods record the page can draw: missing lists become empty, a missing id is the route's. */
-export function normalizeGoods(raw: unknown, routeId: Id): GoodsInfo | undefined {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
-    return undefined;
+/** A goods record without its own id is the route's goods. */
+export function withRouteId(goods: GoodsInfo | false, routeId: Id): GoodsInfo | false {
+  if (!goods || goods.goods_id) {
+    return goods;
   }
-  const g = raw as Partial<GoodsInfo>;
   const routeNumber = Number(routeId);
-  return {
-    ...(g as GoodsInfo),
-    goods_id: g.goods_id ?? (Number.isFinite(routeNumber) ? routeNumber : (routeId as number)),
-    goods_name: typeof g.goods_name === 'string' ? g.goods_name : '',
-    gallery_list: Array.isArray(g.gallery_list) ? g.gallery_list : [],
-    param_list: Array.isArray(g.param_list) ? g.param_list : [],
-    intro: typeof g.intro === 'string' ? g.intro : '',
-    mobile_intro: typeof g.mobile_intro === 'string' ? g.mobile_intro : '',
-  };
+  return {...goods, goods_id: Number.isFinite(routeNumber) ? routeNumber : 0};
 }
 
 export function sharePayload(goods: GoodsInfo): SharePayload {
@@ -79,8 +70,7 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
 
   useAndroidBack(() => navigation.goBack());
 
-  const load = useLoad(() => getGoods(params.id ?? ''), [params], {
-    parse: raw => normalizeGoods(raw, params.id ?? ''),
+  const load = useLoad<GoodsInfo>(async () => withRouteId(await getGoods(params.id ?? ''), params.id ?? ''), [params], {
     isEmpty: () => false,
   });
   const goods = load.data;

@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {written} from '../../api/answers';
 import {collectionGoods, deleteGoodsCollection, getGoodsIsCollect} from '../../api/memberApi';
+import type {Id} from '../../api/paths';
 import type {GoodsInfo, PinTuanInfo, Sku} from '../../api/types';
 import {CartBadge} from '../../components/CartBadge';
 import {isIphoneX} from '../../components/device';
@@ -22,7 +23,7 @@ const BUTTON_WIDTH = Math.min(110, Math.floor(Screen.width * 0.27));
 export interface GoodsBuyBarProps {
   goods: Pick<GoodsInfo, 'goods_id' | 'seller_id'>;
   /** Passed by the page; the bar does not use it. */
-  skuId?: unknown;
+  skuId?: Id;
 }
 
 /** The bar at the foot of the goods page: favourite, cart, shop, and the two buy buttons. */

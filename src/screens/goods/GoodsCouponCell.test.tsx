@@ -3,10 +3,11 @@ import {rawTexts} from '../../../jest/shownTexts';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {store} from '../../store';
+import {shopCoupon} from '../../api/records/goods';
 import type {ShopCoupon} from '../../api/types';
 import {GoodsCouponCell} from './GoodsCouponCell';
 
-const full: ShopCoupon = {
+const full: ShopCoupon = shopCoupon({
   coupon_id: 1,
   title: '新人券',
   seller_name: '远山运动专营店',
@@ -18,7 +19,7 @@ const full: ShopCoupon = {
   seller_id: 1,
   create_num: 100,
   received_num: 3,
-};
+});
 
 function open(data: ShopCoupon[]) {
   render(
@@ -42,7 +43,7 @@ describe('GoodsCouponCell', () => {
     ['only its id', {coupon_id: 2}],
     ['malformed fields', {coupon_id: 3, title: {}, coupon_price: NaN, coupon_threshold_price: null, seller_name: null, start_time: null}],
   ])('a coupon with %s shows blanks, never a raw value', (_case, coupon) => {
-    open([coupon as unknown as ShopCoupon, full]);
+    open([shopCoupon(coupon), full]);
     expect(screen.getAllByText(/^满.*减/)).toHaveLength(2);
     expect(rawTexts(screen.toJSON())).toEqual([]);
   });

@@ -7,7 +7,6 @@ import {Modal} from '../../components/Modal';
 import {images} from '../../images';
 import {useAppSelector} from '../../store';
 import {unixToDate} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
 import Screen from '../../utils/Screen';
 import {GoodsInfoCell} from './GoodsInfoCell';
 
@@ -15,18 +14,18 @@ export const NOT_SIGNED_IN_COUPON_TEXT = '未登录，不能领取优惠券！';
 
 /** "title - 仅限[shop]店铺可用", leaving out what the record lacks. */
 const couponTitle = (coupon: ShopCoupon) =>
-  [shown(coupon.title), shown(coupon.seller_name) && `仅限[${shown(coupon.seller_name)}]店铺可用`].filter(Boolean).join(' - ');
+  [coupon.title, coupon.seller_name && `仅限[${coupon.seller_name}]店铺可用`].filter(Boolean).join(' - ');
 
 function CouponCard({coupon, onPress}: {coupon: ShopCoupon; onPress: () => void}) {
   const received = coupon.received === 1;
-  const big = Number(coupon.coupon_price) > 9999;
+  const big = (coupon.coupon_price ?? 0) > 9999;
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.card} activeOpacity={0.7} onPress={onPress} testID={`coupon-${coupon.coupon_id}`}>
       <View style={styles.cardLeft}>
         <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit={big}>
-          {`￥${shown(coupon.coupon_price)}`}
+          {`￥${coupon.coupon_price ?? ''}`}
         </Text>
-        <Text style={styles.threshold}>{`满${shown(coupon.coupon_threshold_price)}可用`}</Text>
+        <Text style={styles.threshold}>{`满${coupon.coupon_threshold_price ?? ''}可用`}</Text>
       </View>
       <View style={styles.cardRight}>
         <Text style={styles.title} numberOfLines={2}>{couponTitle(coupon)}</Text>
@@ -81,7 +80,7 @@ export function GoodsCouponCell({data}: {data: ShopCoupon[]}) {
           <View style={styles.tags}>
             {data.slice(0, 2).map(coupon => (
               <View key={coupon.coupon_id} style={styles.tag}>
-                <Text style={styles.tagText}>{`满${shown(coupon.coupon_threshold_price)}减${shown(coupon.coupon_price)}`}</Text>
+                <Text style={styles.tagText}>{`满${coupon.coupon_threshold_price ?? ''}减${coupon.coupon_price ?? ''}`}</Text>
               </View>
             ))}
           </View>

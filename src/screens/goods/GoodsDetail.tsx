@@ -8,9 +8,9 @@ import {introHtml, paramsHtml} from './goodsDetailHtml';
 import {tabListProps, tabProps} from '../../components/a11y';
 
 export interface GoodsDetailProps {
-  intro?: string;
-  mobile_intro?: string;
-  params?: GoodsParamGroup[];
+  intro: string;
+  mobile_intro: string;
+  params: GoodsParamGroup[];
 }
 
 const TABS = ['商品介绍', '规格参数'];

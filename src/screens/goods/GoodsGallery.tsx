@@ -8,16 +8,14 @@ import Screen from '../../utils/Screen';
 import Image from '../../widgets/Image';
 
 export interface GoodsGalleryProps {
-  data?: GoodsGalleryImage[] | null;
-  videoUrl?: string | null;
+  data: GoodsGalleryImage[];
+  videoUrl: string;
 }
 
 /** The slides: the video first (as a slide of its own) when there is one, then each picture's big URL. */
-export function gallerySlides(data: unknown, videoUrl: unknown): string[] {
-  const pictures = (Array.isArray(data) ? data : [])
-    .map(item => (item && typeof item === 'object' ? (item as GoodsGalleryImage).big : undefined))
-    .filter((url): url is string => typeof url === 'string' && url !== '');
-  return typeof videoUrl === 'string' && videoUrl !== '' ? [videoUrl, ...pictures] : pictures;
+export function gallerySlides(data: GoodsGalleryImage[], videoUrl: string): string[] {
+  const pictures = data.map(item => item.big).filter(url => url !== '');
+  return videoUrl !== '' ? [videoUrl, ...pictures] : pictures;
 }
 
 /** The square carousel at the top of the page; a tap opens the zoom viewer at that slide. The video slide is drawn like a picture. */

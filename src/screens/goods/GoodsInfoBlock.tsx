@@ -6,7 +6,7 @@ import {getCoupons, getGoodsPromotions, getPinTuanInfo, getPinTuanSkus, getShopC
 import {getShopBaseInfo} from '../../api/shopApi';
 import {pinTuanOrder} from '../../api/tradeApi';
 import type {Id} from '../../api/paths';
-import type {GoodsInfo, PinTuanInfo, PinTuanOrder, PinTuanSku, ShopInfo, Sku} from '../../api/types';
+import type {GoodsInfo, PinTuanInfo, PinTuanOrder, PinTuanSku, ShopInfo} from '../../api/types';
 import Price from '../../widgets/Price';
 import TextCell from '../../widgets/TextCell';
 import type {QuantityStep} from '../../widgets/Quantity';
@@ -41,8 +41,9 @@ export interface GoodsInfoBlockProps {
   onPress?: (page: number) => void;
 }
 
-const given = (value: unknown): value is Id => value !== undefined && value !== null && value !== '';
-const records = <T,>(answer: unknown): T[] => (Array.isArray(answer) ? (answer.filter(r => r && typeof r === 'object') as T[]) : []);
+const given = (value: Id | undefined): value is Id => value !== undefined && value !== null && value !== '';
+/** A list answer, or none after the request layer's sign-out (`false`) or a call not made. */
+const rowsOf = <T,>(answer: T[] | false | undefined): T[] => answer || [];
 
 /** Below the gallery: price bar, name, price and the sku-bound cells; it owns the page's sku model. */
 export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBlockProps) {
@@ -88,10 +89,10 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
         if (!alive.current) {
           return;
         }
-        setShop(shopInfo && typeof shopInfo === 'object' ? shopInfo : undefined);
-        setPinTuanList(withPinTuan ? records<PinTuanSku>(pinTuanSkus) : undefined);
-        setOpenOrders(records<PinTuanOrder>(orders));
-        apply(loadModel(g, {skus, promotions, coupons}, routeSku));
+        setShop(shopInfo || undefined);
+        setPinTuanList(withPinTuan ? rowsOf(pinTuanSkus) : undefined);
+        setOpenOrders(rowsOf(orders));
+        apply(loadModel(g, {skus: rowsOf(skus), promotions: rowsOf(promotions), coupons: rowsOf(coupons)}, routeSku));
         setLoaded(true);
       },
       () => {
@@ -117,7 +118,7 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
     }
     getPinTuanInfo(row.sku_id).then(
       info => {
-        if (alive.current && info && typeof info === 'object') {
+        if (alive.current && info) {
           emitGoodsEvent('PinTuan', goodsId, info);
           setPinTuan(info);
         }
@@ -173,7 +174,7 @@ export function GoodsInfoBlock({goods, sku_id, pintuan_id, onPress}: GoodsInfoBl
           goodsId={goodsId}
           specList={model.specList}
           buyNum={buyNum}
-          selectedSku={model.selectedSku as Sku | undefined}
+          selectedSku={model.selectedSku}
           showInfo={model.showInfo}
           onSelectSpec={_onSelectSpec}
           onQuantityPress={_updateBuyNum}

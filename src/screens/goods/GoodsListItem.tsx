@@ -17,12 +17,10 @@ export type GoodsListItemProps = TouchableOpacityProps & {
   view_type?: ViewType | null;
 };
 
-const count = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
-
 /** A goods of the results: a row ("single") or a card ("double"); a tap opens the goods. */
 function GoodsListItem({data, view_type, ...touchable}: GoodsListItemProps) {
   const double = view_type === 'double';
-  const open = () => navigate('Goods', {id: data?.goods_id});
+  const open = () => navigate('Goods', {id: data.goods_id});
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -31,22 +29,22 @@ function GoodsListItem({data, view_type, ...touchable}: GoodsListItemProps) {
       testID="goods-list-item"
       style={double ? styles.card : styles.row}
       {...touchable}>
-      <Image uri={data?.thumbnail} style={double ? styles.cardImage : styles.rowImage} />
+      <Image uri={data.thumbnail} style={double ? styles.cardImage : styles.rowImage} />
       <View style={double ? styles.cardInfo : styles.rowInfo}>
         <Text allowFontScaling={false} style={double ? styles.cardName : styles.rowName} numberOfLines={double ? 1 : 2}>
-          {data?.name ?? ''}
+          {data.name}
         </Text>
-        <Price allowFontScaling={false} price={data?.price} style={styles.price} />
+        <Price allowFontScaling={false} price={data.price} style={styles.price} />
         <View style={styles.stats}>
           <Text allowFontScaling={false} style={styles.stat}>
-            {count(data?.comment_num)}条评论
+            {data.comment_num}条评论
           </Text>
           <Text allowFontScaling={false} style={styles.stat}>
-            {count(data?.grade)}%好评
+            {data.grade}%好评
           </Text>
           {double ? null : (
             <Text allowFontScaling={false} style={styles.stat}>
-              {count(data?.buy_count)}人已购买
+              {data.buy_count}人已购买
             </Text>
           )}
         </View>

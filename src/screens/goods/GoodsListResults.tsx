@@ -21,7 +21,7 @@ export interface GoodsResultListProps {
 const SINGLE_LENGTH = SINGLE_ROW_HEIGHT + 1;
 const DOUBLE_LENGTH = DOUBLE_CARD_HEIGHT + 5;
 
-const keyOf = (item: GoodsSearchItem, index: number) => `${item?.goods_id ?? ''}-${index}`;
+const keyOf = (item: GoodsSearchItem, index: number) => `${item.goods_id}-${index}`;
 
 function SingleSeparator() {
   return (

@@ -15,27 +15,27 @@ import {nthPicture} from '../../components/a11y';
 
 const TILE = (Screen.width - 50) / 3;
 
-const keyOf = (item: ShopInfo, index: number) => `${item?.shop_id ?? ''}-${index}`;
+const keyOf = (item: ShopInfo, index: number) => `${item.shop_id}-${index}`;
 
 function ShopCard({shop}: {shop: ShopInfo}) {
-  const openShop = () => navigate('Shop', {id: shop?.shop_id});
-  const tiles = Array.isArray(shop?.goods_list) ? shop.goods_list.slice(0, 3) : [];
+  const openShop = () => navigate('Shop', {id: shop.shop_id});
+  const tiles = shop.goods_list.slice(0, 3);
   return (
     <View style={styles.card} testID="shop-result">
       <TouchableOpacity accessibilityRole="button" style={styles.top} activeOpacity={0.8} onPress={openShop}>
-        <Image uri={shop?.shop_logo} style={styles.logo} />
+        <Image uri={shop.shop_logo} style={styles.logo} />
         <View style={styles.names}>
           <Text style={styles.name} numberOfLines={1}>
-            {shop?.shop_name ?? ''}
+            {shop.shop_name}
           </Text>
-          <Text style={styles.collect}>关注数：{shop?.shop_collect ?? 0}</Text>
+          <Text style={styles.collect}>关注数：{shop.shop_collect}</Text>
         </View>
         <TextLabel text="进店" tintColor={colors.main} onPress={openShop} />
       </TouchableOpacity>
       <View style={styles.tiles}>
         {tiles.map((tile, i) => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={tile?.goods_name || nthPicture(i)} key={`${tile?.goods_id ?? ''}-${i}`} onPress={() => navigate('Goods', {id: tile?.goods_id})}>
-            <Image uri={tile?.thumbnail} style={styles.tile} />
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={tile.goods_name || nthPicture(i)} key={`${tile.goods_id}-${i}`} onPress={() => navigate('Goods', {id: tile.goods_id})}>
+            <Image uri={tile.thumbnail} style={styles.tile} />
           </TouchableOpacity>
         ))}
       </View>

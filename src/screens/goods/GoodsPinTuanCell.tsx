@@ -17,11 +17,11 @@ export interface GoodsPinTuanCellProps {
   onPress?: (page: number) => void;
 }
 
-const hasFace = (face: unknown) => typeof face === 'string' && face !== '' && face !== 'null';
+const hasFace = (face: string) => face !== '' && face !== 'null';
 
 function OrderRow({order, disabled, onJoin}: {order: PinTuanOrder; disabled: boolean; onJoin: () => void}) {
-  const leader = (Array.isArray(order.participants) ? order.participants : []).find(p => p?.is_master === 1);
-  const missing = (Number(order.required_num) || 0) - (Number(order.offered_num) || 0);
+  const leader = order.participants.find(p => p.is_master === 1);
+  const missing = order.required_num - order.offered_num;
   return (
     <View style={styles.row} testID={`pintuan-order-${order.order_id}`}>
       <View style={styles.half}>
@@ -30,7 +30,7 @@ function OrderRow({order, disabled, onJoin}: {order: PinTuanOrder; disabled: boo
           style={styles.face}
         />
         <Text style={styles.name} numberOfLines={1}>
-          {leader?.name ?? ''}
+          {leader?.name}
         </Text>
       </View>
       <View style={[styles.half, styles.right]}>
@@ -56,7 +56,7 @@ export function GoodsPinTuanCell(props: GoodsPinTuanCellProps) {
     pinTuanOrder(ids.goodsId, ids.skuId).then(
       answer => {
         if (live) {
-          setDataList(Array.isArray(answer) ? answer.filter(o => o && typeof o === 'object') : []);
+          setDataList(answer || []);
         }
       },
       () => {},

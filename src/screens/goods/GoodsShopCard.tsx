@@ -7,10 +7,10 @@ import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import Image from '../../widgets/Image';
 
-function Figure({value, label, onPress}: {value: unknown; label: string; onPress: () => void}) {
+function Figure({value, label, onPress}: {value: number; label: string; onPress: () => void}) {
   return (
     <TouchableOpacity style={styles.figure} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.figureValue}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
       <Text style={styles.figureLabel}>{label}</Text>
     </TouchableOpacity>
   );

@@ -4,7 +4,6 @@ import {images} from '../../images';
 import Price from '../../widgets/Price';
 import type {GoodsPromotion, PinTuanInfo} from '../../api/types';
 import {Countdown} from './Countdown';
-import {shown} from '../../utils/shown';
 
 export interface ProTagProps {
   icon: ImageSourcePropType;
@@ -33,10 +32,11 @@ function Ends({seconds}: {seconds: number}) {
 }
 
 interface BarProps {
-  price: number | undefined;
+  /** Null when the amount cannot be read: drawn blank. */
+  price: number | null;
   scale: number;
   extra?: string;
-  original: number | undefined;
+  original: number | null;
   tag: ProTagProps;
   endsIn?: number;
 }
@@ -46,7 +46,7 @@ function Bar({price, scale, extra, original, tag, endsIn}: BarProps) {
     <ImageBackground source={images['bg-pro-bar.png']} style={styles.bar} resizeMode="stretch" testID="pro-bar">
       <View style={styles.prices}>
         <View style={styles.priceLine}>
-          <Price price={price ?? 0} advanced scale={scale} style={styles.white} />
+          <Price price={price} advanced scale={scale} style={styles.white} />
           {extra ? <Text style={styles.extra}>{extra}</Text> : null}
         </View>
         <View style={styles.priceLine}>
@@ -74,19 +74,20 @@ export function ProBar({data, pinTuan}: ProBarProps) {
         price={pinTuan.sales_price}
         scale={1.5}
         original={pinTuan.origin_price}
-        tag={{icon: images['icon-seckill-timer.png'], text: `${pinTuan.required_num ?? ''}人拼团`}}
-        endsIn={Number(pinTuan.time_left) || 0}
+        tag={{icon: images['icon-seckill-timer.png'], text: `${pinTuan.required_num}人拼团`}}
+        endsIn={pinTuan.time_left}
       />
     );
   }
-  const entries = Array.isArray(data) ? data : [];
+  const entries = data ?? [];
   const exchange = entries.find(e => e.exchange)?.exchange;
   if (exchange) {
     return (
       <Bar
+        // A points exchange without a cash part costs points only.
         price={exchange.exchange_money || 0}
         scale={1.5}
-        extra={shown(exchange.exchange_point) ? `+ ${shown(exchange.exchange_point)}积分` : undefined}
+        extra={exchange.exchange_point ? `+ ${exchange.exchange_point}积分` : undefined}
         original={exchange.goods_price}
         tag={{icon: images['icon-exchange.png'], text: '积分兑换'}}
       />
@@ -100,7 +101,7 @@ export function ProBar({data, pinTuan}: ProBarProps) {
         scale={1.2}
         original={groupBuy.groupbuy_goods_vo.original_price}
         tag={{icon: images['icon-group-buy.png'], text: '团购活动'}}
-        endsIn={(Number(groupBuy.end_time) || 0) - nowSeconds()}
+        endsIn={(Number.isFinite(groupBuy.end_time) ? groupBuy.end_time : 0) - nowSeconds()}
       />
     );
   }
@@ -112,7 +113,7 @@ export function ProBar({data, pinTuan}: ProBarProps) {
         scale={1.5}
         original={seckill.original_price}
         tag={{icon: images['icon-seckill-timer.png'], text: '限时抢购'}}
-        endsIn={Number(seckill.distance_end_time) || 0}
+        endsIn={seckill.distance_end_time}
       />
     );
   }

@@ -1,18 +1,19 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
+import {formatPrice, priceText} from '../../utils/Foundation';
 import Image from '../../widgets/Image';
 import TextLabel from '../../widgets/TextLabel';
 import type {ShowInfo, SpecChoice, SpecGroup} from './skuModel';
 
-/** The modal's price: the promotion price with its points when set, else the shown price. */
+/** The modal's price: the promotion price with its points when set, else the shown price (blank when it cannot be read). */
 export function skusHeaderPrice(info: ShowInfo): string {
   if (info.proPrce !== undefined && info.proPrce !== null) {
     const points = info.point ? ` + ${info.point}积分` : '';
     return `￥${formatPrice(info.proPrce)}${points}`;
   }
-  return `￥${formatPrice(info.price)}`;
+  const price = priceText(info.price);
+  return price ? `￥${price}` : '';
 }
 
 export function SkusHeader({data}: {data: ShowInfo}) {

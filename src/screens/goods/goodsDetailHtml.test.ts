@@ -1,3 +1,5 @@
+import {list} from '../../api/read';
+import {goodsParamGroup} from '../../api/records/goods';
 import {introHtml, paramsHtml, parseMobileIntro} from './goodsDetailHtml';
 
 describe('the introduction page', () => {
@@ -28,7 +30,8 @@ describe('the parameter table', () => {
   });
 
   it('draws an empty table for a missing or malformed list', () => {
-    expect(paramsHtml(undefined)).toContain('<table></table>');
-    expect(paramsHtml([{group_name: 'G', params: null}, 'x'])).toContain('<table><tr><th colspan="2">G</th></tr></table>');
+    const read = list(goodsParamGroup);
+    expect(paramsHtml(read(undefined))).toContain('<table></table>');
+    expect(paramsHtml(read([{group_name: 'G', params: null}, 'x']))).toContain('<table><tr><th colspan="2">G</th></tr></table>');
   });
 });

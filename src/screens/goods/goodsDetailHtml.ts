@@ -1,4 +1,6 @@
 /** The HTML pages of the goods detail section: the introduction and the parameter table. */
+import {list, readOrUndefined} from '../../api/read';
+import {mobileIntroItem} from '../../api/records/goods';
 import type {GoodsParamGroup, MobileIntroItem} from '../../api/types';
 import {escapeHtml} from '../../components/safeWebContent';
 import {safeSellerHtml, SELLER_PAGE_POLICY_TAG} from '../../components/sellerHtml';
@@ -15,17 +17,18 @@ const PARAMS_HEAD =
 const page = (head: string, body: string) =>
   `<!DOCTYPE html><html><head>${SELLER_PAGE_POLICY_TAG}${head}</head><body>${body}</body></html>`;
 
-/** The items of `mobile_intro`, or null when it is empty or not a JSON list. */
-export function parseMobileIntro(text: unknown): MobileIntroItem[] | null {
-  if (typeof text !== 'string' || text.trim() === '') {
+/** The items of `mobile_intro` (a JSON text inside the goods record), or null when it is empty or not a JSON list. */
+export function parseMobileIntro(text: string | null | undefined): MobileIntroItem[] | null {
+  if (!text || text.trim() === '') {
     return null;
   }
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value.filter(item => item && typeof item === 'object') as MobileIntroItem[]) : null;
+    value = JSON.parse(text);
   } catch {
     return null;
   }
+  return Array.isArray(value) ? (readOrUndefined(list(mobileIntroItem), value) ?? null) : null;
 }
 
 /**
@@ -33,7 +36,7 @@ export function parseMobileIntro(text: unknown): MobileIntroItem[] | null {
  * `intro` HTML without its forms, fields, frames and embeds. Texts and addresses from the items are
  * escaped; the page is shown in a view that runs no script.
  */
-export function introHtml(intro: unknown, mobileIntro: unknown): string {
+export function introHtml(intro: string, mobileIntro: string | null | undefined): string {
   const items = parseMobileIntro(mobileIntro);
   const body = items
     ? items
@@ -46,14 +49,12 @@ export function introHtml(intro: unknown, mobileIntro: unknown): string {
 }
 
 /** The parameter table: per group a bold row across both columns, then one row per parameter. */
-export function paramsHtml(groups: unknown): string {
-  const rows = (Array.isArray(groups) ? (groups as GoodsParamGroup[]) : [])
-    .filter(group => group && typeof group === 'object')
+export function paramsHtml(groups: GoodsParamGroup[]): string {
+  const rows = groups
     .map(group => {
-      const params = (Array.isArray(group.params) ? group.params : []).filter(p => p && typeof p === 'object');
       return (
         `<tr><th colspan="2">${escapeHtml(group.group_name)}</th></tr>` +
-        params.map(p => `<tr><td class="name">${escapeHtml(p.param_name)}</td><td>${escapeHtml(p.param_value)}</td></tr>`).join('')
+        group.params.map(p => `<tr><td class="name">${escapeHtml(p.param_name)}</td><td>${escapeHtml(p.param_value)}</td></tr>`).join('')
       );
     })
     .join('');

@@ -1,7 +1,8 @@
+import {goodsPromotion} from '../../api/records/promotion';
 import type {GoodsPromotion} from '../../api/types';
 import {descText, promotionItems} from './promotionItems';
 
-const row = (extra: Partial<GoodsPromotion>): GoodsPromotion => ({sku_id: 1, activity_id: 1, promotion_type: 'X', ...extra});
+const row = (extra: Record<string, unknown>): GoodsPromotion => goodsPromotion({sku_id: 1, activity_id: 1, promotion_type: 'X', ...extra});
 
 describe('promotion items', () => {
   it('a full discount with minus and free shipping plus a single reduction: three items in label order', () => {

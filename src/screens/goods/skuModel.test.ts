@@ -1,4 +1,8 @@
-import type {GoodsPromotion, Sku, SpecValue} from '../../api/types';
+import {list} from '../../api/read';
+import {sku as readSku, specValue, type SpecValue} from '../../api/records/goods';
+import {goodsPromotion, skuCoupons} from '../../api/records/promotion';
+import type {Id} from '../../api/paths';
+import type {GoodsPromotion, Sku} from '../../api/types';
 import {
   gatherSpecs,
   isSendableQuantity,
@@ -7,10 +11,11 @@ import {
   selectSpec,
   skuKey,
   stepQuantity,
+  type LoadAnswers,
   type SkuModel,
 } from './skuModel';
 
-const spec = (spec_id: number, spec_value_id: number, spec_value: string, spec_type = 0): SpecValue => ({
+const spec = (spec_id: number, spec_value_id: number, spec_value: string, spec_type = 0): SpecValue => specValue({
   spec_id,
   spec_name: spec_id === 1 ? '颜色' : '尺码',
   spec_type,
@@ -20,7 +25,7 @@ const spec = (spec_id: number, spec_value_id: number, spec_value: string, spec_t
   thumbnail: `thumb-${spec_value_id}`,
 });
 
-const sku = (sku_id: number, price: number, specs: SpecValue[] | null): Sku => ({
+const sku = (sku_id: number, price: number, specs: SpecValue[] | null): Sku => readSku({
   sku_id,
   spec_list: specs,
   price,
@@ -37,23 +42,23 @@ const s41 = spec(2, 41, '41');
 const SKUS = [sku(1, 100, [white, s40]), sku(2, 110, [white, s41]), sku(3, 120, [blue, s41])];
 const GOODS = {goods_id: 9, thumbnail: 'goods-pic', price: 99, sn: 'G9'};
 
-const seckill: GoodsPromotion = {
+const seckill: GoodsPromotion = goodsPromotion({
   sku_id: 2,
   activity_id: 301,
   promotion_type: 'SECKILL',
   price: 80,
   seckill_goods_vo: {seckill_price: 80, original_price: 110, distance_end_time: 60},
-};
-const fullDiscount: GoodsPromotion = {sku_id: 2, activity_id: 601, promotion_type: 'FULL_DISCOUNT', full_discount_vo: {full_money: 100}};
-const exchange: GoodsPromotion = {
+});
+const fullDiscount: GoodsPromotion = goodsPromotion({sku_id: 2, activity_id: 601, promotion_type: 'FULL_DISCOUNT', full_discount_vo: {full_money: 100}});
+const exchange: GoodsPromotion = goodsPromotion({
   sku_id: 1,
   activity_id: 501,
   promotion_type: 'EXCHANGE',
   price: 0,
   exchange: {exchange_money: 0, exchange_point: 1500, goods_price: 100},
-};
+});
 
-const load = (extra: Partial<{skus: unknown; promotions: unknown; coupons: unknown}> = {}, routeSku?: unknown) =>
+const load = (extra: Partial<LoadAnswers> = {}, routeSku?: Id) =>
   loadModel(GOODS, {skus: SKUS, promotions: [], coupons: [], ...extra}, routeSku);
 
 const choose = (model: SkuModel, group: number, id: number) =>
@@ -73,7 +78,8 @@ describe('gathering the specs', () => {
   });
 
   it('survives malformed answers: no skus, no groups, the goods price', () => {
-    const step = loadModel(GOODS, {skus: {message: 'x'}, promotions: 'bad', coupons: null});
+    // The lists' readers turn what is no list into none.
+    const step = loadModel(GOODS, {skus: list(readSku)({message: 'x'}), promotions: list(goodsPromotion)('bad'), coupons: list(skuCoupons)(null)});
     expect(step.model.specList).toEqual([]);
     expect(step.model.selectedSku).toBeUndefined();
     expect(step.model.showInfo).toMatchObject({price: 99, image: 'goods-pic'});
@@ -140,10 +146,10 @@ describe('choosing a value', () => {
   });
 
   it('a points exchange applies to every sku; coupons come from the last row of the sku', () => {
-    const coupons = [
+    const coupons = list(skuCoupons)([
       {sku_id: 3, coupon_list: [{coupon_id: 1}]},
       {sku_id: 3, coupon_list: [{coupon_id: 2}, {coupon_id: 3}]},
-    ];
+    ]);
     const first = load({promotions: [exchange], coupons}).model;
     expect(first.proBars).toEqual([exchange]);
     const blue41 = choose(choose(first, 1, 41).model, 0, 12).model;

@@ -3,7 +3,9 @@
  * finding the sku of the chosen values, the promotions and coupons of a sku, and the quantity rules.
  * Each step returns the new model and the sku announcements it makes, in order.
  */
-import type {GoodsInfo, GoodsPromotion, ShopCoupon, Sku, SkuCoupons, SpecValue} from '../../api/types';
+import type {Id} from '../../api/paths';
+import type {SpecValue} from '../../api/records/goods';
+import type {GoodsInfo, GoodsPromotion, ShopCoupon, Sku, SkuCoupons} from '../../api/types';
 
 export interface SpecChoice {
   spec_value: string;
@@ -22,12 +24,13 @@ export interface SpecGroup {
 
 export interface ShowInfo {
   image?: string;
-  price?: number;
+  /** Null when the server's amount cannot be read. */
+  price?: number | null;
   sn?: string;
   /** Text of the chosen values. */
   specVals?: string;
   /** Promotion price; only for a goods without specs. */
-  proPrce?: number;
+  proPrce?: number | null;
   /** Points of a points exchange; only beside `proPrce`. */
   point?: number;
 }
@@ -79,13 +82,9 @@ export function emptyModel(): SkuModel {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const sameId = (a: Id, b: Id) => String(a) === String(b);
 
-function specEntries(sku: Sku): SpecValue[] | null {
-  return Array.isArray(sku.spec_list) ? listOf<SpecValue>(sku.spec_list) : null;
-}
+const specEntries = (sku: Sku): SpecValue[] | null => sku.spec_list;
 
 /** The sku's key: its spec value ids in list order joined by "-", or "no_spec" without a spec list. */
 export function skuKey(sku: Sku): string {
@@ -98,8 +97,7 @@ export function isBarEntry(row: GoodsPromotion): boolean {
 }
 
 /** Splits the goods' promotions, keeping their order, into price-bar entries and other promotions. */
-export function splitPromotions(rows: unknown): {proBarsList: GoodsPromotion[]; promotionList: GoodsPromotion[]} {
-  const all = listOf<GoodsPromotion>(rows);
+export function splitPromotions(all: GoodsPromotion[]): {proBarsList: GoodsPromotion[]; promotionList: GoodsPromotion[]} {
   return {proBarsList: all.filter(isBarEntry), promotionList: all.filter(row => !isBarEntry(row))};
 }
 
@@ -143,7 +141,7 @@ export function skuPromotion(model: SkuModel, sku: Sku, showInfo: ShowInfo): Ste
   });
   const promotions = model.promotionList.filter(row => sameId(row.sku_id, sku.sku_id));
   const couponRows = model.couponsList.filter(row => sameId(row.sku_id, sku.sku_id));
-  const coupons = listOf<ShopCoupon>(couponRows[couponRows.length - 1]?.coupon_list);
+  const coupons: ShopCoupon[] = couponRows[couponRows.length - 1]?.coupon_list ?? [];
   const activity = promotions[0] ?? proBars[0];
   const chosen = activity ? {...sku, activity_id: activity.activity_id, promotion_type: activity.promotion_type} : sku;
   return {
@@ -208,17 +206,17 @@ function chain(step: Step, next: (model: SkuModel) => Step): Step {
 }
 
 export interface LoadAnswers {
-  skus: unknown;
-  promotions: unknown;
-  coupons: unknown;
+  skus: Sku[];
+  promotions: GoodsPromotion[];
+  coupons: SkuCoupons[];
 }
 
 /**
  * The model after the mount loads: specs gathered, the first show info, and the pre-selection (the
  * route's sku, else the first value of each group), each choice applied fully before the next.
  */
-export function loadModel(goods: Partial<GoodsInfo>, answers: LoadAnswers, routeSkuId?: unknown): Step {
-  const skus = listOf<Sku>(answers.skus);
+export function loadModel(goods: Pick<GoodsInfo, 'thumbnail' | 'price' | 'sn'>, answers: LoadAnswers, routeSkuId?: Id): Step {
+  const skus = answers.skus;
   const {proBarsList, promotionList} = splitPromotions(answers.promotions);
   const {specList, skuMap} = gatherSpecs(skus);
   const base: SkuModel = {
@@ -228,7 +226,7 @@ export function loadModel(goods: Partial<GoodsInfo>, answers: LoadAnswers, route
     specList,
     proBarsList,
     promotionList,
-    couponsList: listOf<SkuCoupons>(answers.coupons),
+    couponsList: answers.coupons,
   };
   let step: Step = {model: base, announced: []};
   if (!specList.length) {
@@ -249,8 +247,7 @@ export function loadModel(goods: Partial<GoodsInfo>, answers: LoadAnswers, route
   } else {
     step.model.showInfo = {image: goods.thumbnail, price: goods.price, sn: goods.sn, specVals: DEFAULT_SPEC_VALS};
   }
-  const hasRouteSku = routeSkuId !== undefined && routeSkuId !== null && routeSkuId !== '';
-  if (hasRouteSku) {
+  if (routeSkuId !== undefined && routeSkuId !== null && routeSkuId !== '') {
     const routeSku = skus.find(s => sameId(s.sku_id, routeSkuId));
     const entries = routeSku ? specEntries(routeSku) : null;
     (entries ?? []).forEach((entry, i) => {

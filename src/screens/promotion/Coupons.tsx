@@ -28,8 +28,8 @@ export function Coupons() {
   const user = useAppSelector(state => state.user.user);
   // Coupons taken here count on their card at once; a reload brings new records with the server's counts.
   const taken = useRef(new WeakSet<ShopCoupon>());
-  const [busy, setBusy] = useState<ReadonlySet<unknown>>(new Set());
-  const busyRef = useRef(new Set<unknown>());
+  const [busy, setBusy] = useState<ReadonlySet<number>>(new Set());
+  const busyRef = useRef(new Set<number>());
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -44,7 +44,7 @@ export function Coupons() {
         toast('请先登录！');
         return;
       }
-      const id = coupon?.coupon_id;
+      const id = coupon.coupon_id;
       if (busyRef.current.has(id)) {
         return;
       }
@@ -71,8 +71,8 @@ export function Coupons() {
 
   const renderRow = useCallback(
     (item: ShopCoupon) => {
-      const shownCoupon = taken.current.has(item) ? {...item, received_num: (Number(item.received_num) || 0) + 1} : item;
-      return <MarketCouponCard data={shownCoupon} busy={busy.has(item?.coupon_id)} onPress={() => take(item)} />;
+      const shownCoupon = taken.current.has(item) ? {...item, received_num: item.received_num + 1} : item;
+      return <MarketCouponCard data={shownCoupon} busy={busy.has(item.coupon_id)} onPress={() => take(item)} />;
     },
     [busy, take],
   );

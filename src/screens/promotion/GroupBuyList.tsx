@@ -20,14 +20,14 @@ export function GroupBuyList({catId}: {catId: number | string}) {
   const renderRow = useCallback(
     (item: GroupBuyGoods) => (
       <PromotionGoodsRow
-        image={item?.img_url}
-        name={item?.goods_name}
-        price={<Price advanced price={item?.price} />}
-        formerPrice={item?.original_price}
+        image={item.img_url}
+        name={item.goods_name}
+        price={<Price advanced price={item.price} />}
+        formerPrice={item.original_price}
         label="去抢购"
-        sold={item?.show_buy_num}
+        sold={item.show_buy_num}
         height={ROW_HEIGHT}
-        onPress={() => navigate('Goods', {id: item?.goods_id})}
+        onPress={() => navigate('Goods', {id: item.goods_id})}
         testID="group-buy-row"
       />
     ),

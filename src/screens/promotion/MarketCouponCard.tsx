@@ -3,7 +3,6 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {ShopCoupon} from '../../api/types';
 import {colors} from '../../config';
 import {images} from '../../images';
-import {shown} from '../../utils/shown';
 import {couponScope, isUsedUp} from './promotionRules';
 
 export const COUPON_CARD_HEIGHT = 100;
@@ -18,20 +17,20 @@ export interface MarketCouponCardProps {
 
 /** One coupon of the market: what it is worth and where, and the block that takes it. */
 export function MarketCouponCard({data, onPress, busy = false}: MarketCouponCardProps) {
-  const usedUp = isUsedUp(data ?? {});
+  const usedUp = isUsedUp(data);
   return (
-    <View style={styles.card} testID={`market-coupon-${shown(data?.coupon_id)}`}>
+    <View style={styles.card} testID={`market-coupon-${data.coupon_id}`}>
       <Image source={images['icon-coupon.png']} style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
-          {shown(data?.title)}
+          {data.title}
         </Text>
         <Text style={styles.scope} numberOfLines={1}>
-          {couponScope(data ?? {})}
+          {couponScope(data)}
         </Text>
         <Text numberOfLines={1}>
-          <Text style={styles.price}>{`￥${shown(data?.coupon_price)} `}</Text>
-          <Text style={styles.threshold}>{`满￥${shown(data?.coupon_threshold_price)} 可用`}</Text>
+          <Text style={styles.price}>{`￥${data.coupon_price ?? ''} `}</Text>
+          <Text style={styles.threshold}>{`满￥${data.coupon_threshold_price ?? ''} 可用`}</Text>
         </Text>
       </View>
       <TouchableOpacity

@@ -12,7 +12,7 @@ import {categoryQuery} from './promotionRules';
 const ROW_HEIGHT = 100;
 
 // The server answers a bare list.
-const rowsOf = (answer: PinTuanGoods[]) => (Array.isArray(answer) ? answer : undefined);
+const rowsOf = (answer: PinTuanGoods[]) => answer;
 
 /** The pin-tuan skus of one goods category (0: every category), twenty to a page. */
 export function PinTuanList({catId}: {catId: number | string}) {
@@ -23,14 +23,14 @@ export function PinTuanList({catId}: {catId: number | string}) {
   const renderRow = useCallback(
     (item: PinTuanGoods) => (
       <PromotionGoodsRow
-        image={item?.thumbnail}
-        name={item?.goods_name}
-        price={<Price advanced price={item?.sales_price} />}
-        formerPrice={item?.origin_price}
+        image={item.thumbnail}
+        name={item.goods_name}
+        price={<Price advanced price={item.sales_price} />}
+        formerPrice={item.origin_price}
         label="去开团"
-        sold={item?.buy_count}
+        sold={item.buy_count}
         height={ROW_HEIGHT}
-        onPress={() => navigate('Goods', {id: item?.goods_id, sku_id: item?.sku_id, pintuan_id: item?.pin_tuan_id})}
+        onPress={() => navigate('Goods', {id: item.goods_id, sku_id: item.sku_id, pintuan_id: item.pin_tuan_id})}
         testID="pin-tuan-row"
       />
     ),

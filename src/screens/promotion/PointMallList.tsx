@@ -19,13 +19,13 @@ export function PointMallList({catId}: {catId: number | string}) {
   const renderRow = useCallback(
     (item: PointsGoods) => (
       <PromotionGoodsRow
-        image={item?.goods_img}
-        name={item?.goods_name}
-        price={pointsPriceLine(item ?? {})}
-        formerPrice={item?.goods_price}
+        image={item.goods_img}
+        name={item.goods_name}
+        price={pointsPriceLine(item)}
+        formerPrice={item.goods_price}
         label="去兑换"
         height={ROW_HEIGHT}
-        onPress={() => navigate('Goods', {id: item?.goods_id})}
+        onPress={() => navigate('Goods', {id: item.goods_id})}
         testID="point-mall-row"
       />
     ),

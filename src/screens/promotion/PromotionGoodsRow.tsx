@@ -1,20 +1,19 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
+import {priceText} from '../../utils/Foundation';
 import {Image} from '../../widgets/widgets';
 
 export interface PromotionGoodsRowProps {
-  image?: string | null;
-  name?: string | null;
+  image: string;
+  name: string;
   /** The price line, in the main colour. */
   price: ReactNode;
-  /** Struck through in grey after "￥". */
-  formerPrice?: number | string | null;
+  /** Struck through in grey after "￥"; blank when it cannot be read. */
+  formerPrice: number | null;
   label: string;
   /** "已出售：N件" under the label, when given. */
-  sold?: unknown;
+  sold?: number;
   height: number;
   onPress: () => void;
   testID?: string;
@@ -22,7 +21,7 @@ export interface PromotionGoodsRowProps {
 
 /** A goods row of the points, group-buy and pin-tuan lists; the whole row is the button. */
 export function PromotionGoodsRow({image, name, price, formerPrice, label, sold, height, onPress, testID}: PromotionGoodsRowProps) {
-  const goodsName = shown(name);
+  const former = priceText(formerPrice);
   return (
     <TouchableOpacity
       style={[styles.row, {height}]}
@@ -33,16 +32,16 @@ export function PromotionGoodsRow({image, name, price, formerPrice, label, sold,
       <Image uri={image} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
-          {goodsName}
+          {name}
         </Text>
         <View>
           {typeof price === 'string' ? <Text style={styles.price}>{price}</Text> : price}
-          <Text style={styles.former}>{`￥${formatPrice(formerPrice)}`}</Text>
+          <Text style={styles.former}>{former && `￥${former}`}</Text>
         </View>
       </View>
       <View style={styles.side}>
         <Text style={styles.label}>{label}</Text>
-        {sold !== undefined ? <Text style={styles.sold}>{`已出售：${shown(sold)}件`}</Text> : null}
+        {sold !== undefined ? <Text style={styles.sold}>{`已出售：${sold}件`}</Text> : null}
       </View>
     </TouchableOpacity>
   );

@@ -18,15 +18,17 @@ interface TimeLineState extends SeckillTimeLine {
 
 type SlotPage = SeckillSlotView & {key: string; title: string};
 
-// A list answer is the time line; anything else is a broken body.
-const parse = (raw: unknown): TimeLineState | undefined =>
-  Array.isArray(raw) ? {...planTimeLine(raw), resTime: Math.floor(Date.now() / 1000)} : undefined;
+/** The time line of the day's slots, with the moment it arrived. */
+async function loadTimeLine(): Promise<TimeLineState | false> {
+  const slots = await getSeckillTimeLine();
+  return slots && {...planTimeLine(slots), resTime: Math.floor(Date.now() / 1000)};
+}
 const isEmpty = (data: TimeLineState) => data.timeLine.length === 0;
 
 /** The day's flash sale: the slot bar over a pager of slot pages, each with its countdown and goods. */
 export function Seckill() {
   const [curPage, setCurPage] = useState(0);
-  const load = useLoad<TimeLineState>(getSeckillTimeLine, [], {parse, isEmpty});
+  const load = useLoad<TimeLineState>(loadTimeLine, [], {isEmpty});
   const reading = useRef(false);
 
   // A slot's countdown ended: the time line is read again, once however many pages saw it.

@@ -5,7 +5,6 @@ import type {PageResult, SeckillGoods} from '../../api/types';
 import {DataEmpty} from '../../components/emptyViews';
 import {colors} from '../../config';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import Price from '../../widgets/Price';
 import {Image} from '../../widgets/widgets';
 import {PagedList} from '../../components/PagedList';
@@ -23,24 +22,24 @@ export interface SeckillGoodsListProps {
 }
 
 function SeckillRow({item, running}: {item: SeckillGoods; running: boolean}) {
-  const soldOut = isSoldOut(item ?? {});
-  const label = seckillLabel(item ?? {}, running);
+  const soldOut = isSoldOut(item);
+  const label = seckillLabel(item, running);
   return (
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.8}
-      onPress={() => navigate('Goods', {id: item?.goods_id, sku_id: item?.sku_id})}
+      onPress={() => navigate('Goods', {id: item.goods_id, sku_id: item.sku_id})}
       accessibilityRole="button"
       testID="seckill-row">
-      <Image uri={item?.goods_image} style={styles.picture} />
+      <Image uri={item.goods_image} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {shown(item?.goods_name)}
+          {item.goods_name}
         </Text>
         <View style={styles.bottom}>
           <View>
-            <Price advanced price={item?.seckill_price} />
-            <Price price={item?.original_price} style={styles.original} />
+            <Price advanced price={item.seckill_price} />
+            <Price price={item.original_price} style={styles.original} />
           </View>
           <View style={[styles.label, soldOut ? styles.soldOut : null]}>
             <Text style={styles.labelText}>{label}</Text>

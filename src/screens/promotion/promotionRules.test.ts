@@ -1,3 +1,5 @@
+import {list} from '../../api/read';
+import {seckillSlot} from '../../api/records/promotion';
 import {
   categoryQuery,
   couponScope,
@@ -42,10 +44,12 @@ describe('seckill goods', () => {
 });
 
 describe('seckill time line', () => {
-  const slot = (time_text: unknown, distance_time: number) => ({time_text, distance_time}) as never;
+  const slot = (time_text: unknown, distance_time: number) => ({time_text, distance_time});
+  // The time line is planned from the slots as the answer's reader gives them.
+  const plan = (answer: unknown) => planTimeLine(list(seckillSlot)(answer));
 
   test('slots are sorted by hour, a slot without a numeric hour is left out, the first is active', () => {
-    const {timeLine, onlyOne} = planTimeLine([slot('20', 36000), slot('8', 0), slot('x', 5), slot(null, 5), slot('12', 14400), null]);
+    const {timeLine, onlyOne} = plan([slot('20', 36000), slot('8', 0), slot('x', 5), slot(null, 5), slot('12', 14400), null]);
     expect(timeLine.map(s => [s.time_text, s.active])).toEqual([['8', true], ['12', false], ['20', false]]);
     // The running first slot counts down to the next one's start.
     expect(timeLine[0].next_distance_time).toBe(14400);
@@ -53,11 +57,11 @@ describe('seckill time line', () => {
   });
 
   test('seven slots show five; one slot alone is onlyOne; a broken answer has no slots', () => {
-    const seven = planTimeLine([22, 20, 18, 16, 14, 12, 10].map((h, i) => slot(String(h), i * 100)));
+    const seven = plan([22, 20, 18, 16, 14, 12, 10].map((h, i) => slot(String(h), i * 100)));
     expect(seven.timeLine.map(s => s.time_text)).toEqual(['10', '12', '14', '16', '18']);
     expect(seven.onlyOne).toBe(false);
-    expect(planTimeLine([slot('10', 0)])).toMatchObject({onlyOne: true, timeLine: [{time_text: '10', active: true}]});
-    expect(planTimeLine({data: []}).timeLine).toEqual([]);
+    expect(plan([slot('10', 0)])).toMatchObject({onlyOne: true, timeLine: [{time_text: '10', active: true}]});
+    expect(plan({data: []}).timeLine).toEqual([]);
   });
 
   test.each([

@@ -17,7 +17,7 @@ import ShopTabBar from './ShopTabBar';
 import ShopHomeTab from './ShopHomeTab';
 import ShopGoodsTab from './ShopGoodsTab';
 import {LoadView} from '../../components/LoadView';
-import {recordOf, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 
 const TABS = ['店铺首页', '全部商品'];
 const W = Screen.width;
@@ -36,7 +36,7 @@ const Shop: RouteScreen = function Shop({navigation, route}: ScreenProps<{id: nu
 
   useAndroidBack(() => navigation.goBack());
 
-  const load = useLoad<ShopInfo>(() => getShopBaseInfo(shopId), [shopId], {parse: recordOf, isEmpty: () => false});
+  const load = useLoad<ShopInfo>(() => getShopBaseInfo(shopId), [shopId], {isEmpty: () => false});
   const shop = load.data ?? null;
 
   useEffect(() => {

@@ -4,18 +4,17 @@ import {colors} from '../../config';
 import {Cell, CellGroup} from '../../widgets/widgets';
 import {getShopCategorys} from '../../api/shopApi';
 import {LoadView} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import type {ShopCategory} from '../../api/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 
 /** The shop category a cell opens: a numeric id, else all categories (0). */
-export const shopCatIdOf = (category: Partial<ShopCategory> | null | undefined): number =>
-  typeof category?.shop_cat_id === 'number' && Number.isFinite(category.shop_cat_id) ? category.shop_cat_id : 0;
+export const shopCatIdOf = (category: Pick<ShopCategory, 'shop_cat_id'>): number => category.shop_cat_id;
 
 /** The shop's own goods categories, each leading to its goods; "全部分类" leads to all of them. */
 const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: ScreenProps<{shop_id?: number | string} | undefined>) {
   const shop_id = route.params?.shop_id ?? '';
-  const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {parse: recordList, isEmpty: () => false});
+  const load = useLoad<ShopCategory[]>(() => getShopCategorys(shop_id), [shop_id], {isEmpty: () => false});
   const categories = load.data ?? [];
 
   const _toShopClass = (cat_id: number) => navigation.navigate('ShopGoods', {shop_id, cat_id});
@@ -29,8 +28,8 @@ const ShopClassify: RouteScreen = function ShopClassify({navigation, route}: Scr
       <CellGroup>
         {categories.map((category, index) => (
           <Cell
-            key={`${category?.shop_cat_id ?? ''}-${index}`}
-            title={category?.shop_cat_name ?? ''}
+            key={`${category.shop_cat_id}-${index}`}
+            title={category.shop_cat_name}
             onPress={() => _toShopClass(shopCatIdOf(category))}
           />
         ))}

@@ -7,7 +7,7 @@ import type {ShopCoupon} from '../../api/types';
 
 /** A coupon of the shop's home tab; the whole card takes it, used-up ones too (the server decides). */
 export default function ShopCouponCard({data, onPress}: {data: ShopCoupon; onPress: () => void}) {
-  const usedUp = data?.create_num === data?.received_num;
+  const usedUp = data.create_num === data.received_num;
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.card} activeOpacity={0.8} onPress={onPress} testID="shop-coupon">
       <Image
@@ -17,12 +17,12 @@ export default function ShopCouponCard({data, onPress}: {data: ShopCoupon; onPre
       />
       <View style={styles.body}>
         <Text style={styles.price}>
-          ￥{data?.coupon_price ?? ''}元优惠券
+          ￥{data.coupon_price ?? ''}元优惠券
         </Text>
         <Text style={styles.line}>
-          满{data?.coupon_threshold_price ?? ''}可用 -【{data?.seller_name ?? ''}】
+          满{data.coupon_threshold_price ?? ''}可用 -【{data.seller_name}】
         </Text>
-        <Text style={styles.line}>使用有效期截止：{unixToDate(data?.end_time, 'yyyy-MM-dd')}</Text>
+        <Text style={styles.line}>使用有效期截止：{unixToDate(data.end_time, 'yyyy-MM-dd')}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -21,7 +21,7 @@ export interface ShopFollowCardProps {
 export default function ShopFollowCard({shopId, shop, marginTop = 0}: ShopFollowCardProps) {
   const member = useAppSelector(s => s.user.user);
   const [collected, setCollected] = useState(false);
-  const [collect_count, setCount] = useState(Number(shop?.shop_collect) || 0);
+  const [collect_count, setCount] = useState(shop.shop_collect);
   const busy = useRef(false);
   const hasMember = !!member;
 
@@ -70,16 +70,16 @@ export default function ShopFollowCard({shopId, shop, marginTop = 0}: ShopFollow
 
   return (
     <Animated.View style={[styles.card, {marginTop}]} testID="shop-follow-card">
-      <Image uri={shop?.shop_logo} style={StyleSheet.absoluteFill} />
+      <Image uri={shop.shop_logo} style={StyleSheet.absoluteFill} />
       <View style={styles.shade} />
       <View style={styles.bottom}>
         <View style={styles.left}>
-          <Image uri={shop?.shop_logo} style={styles.logo} />
+          <Image uri={shop.shop_logo} style={styles.logo} />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
-              {shop?.shop_name ?? ''}
+              {shop.shop_name}
             </Text>
-            <Text style={styles.credit}>{`${shop?.shop_credit ?? 0}分`}</Text>
+            <Text style={styles.credit}>{`${shop.shop_credit}分`}</Text>
           </View>
         </View>
         <View style={styles.follow}>

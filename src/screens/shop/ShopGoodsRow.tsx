@@ -8,7 +8,8 @@ export interface ShopGoodsRowData {
   goods_id: number;
   thumbnail: string;
   goods_name: string;
-  price: number;
+  /** Null when it cannot be read: drawn blank. */
+  price: number | null;
 }
 
 export const SHOP_GOODS_ROW_HEIGHT = 120;
@@ -20,13 +21,13 @@ function ShopGoodsRow({data}: {data: ShopGoodsRowData}) {
       style={styles.row}
       activeOpacity={0.8}
       testID="shop-goods-row"
-      onPress={() => push('Goods', {id: data?.goods_id})}>
-      <Image uri={data?.thumbnail} style={styles.picture} />
+      onPress={() => push('Goods', {id: data.goods_id})}>
+      <Image uri={data.thumbnail} style={styles.picture} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
-          {data?.goods_name ?? ''}
+          {data.goods_name}
         </Text>
-        <Price advanced price={data?.price} />
+        <Price advanced price={data.price} />
       </View>
     </TouchableOpacity>
   );

@@ -3,28 +3,24 @@ import {Animated, StyleSheet} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsList} from '../../api/goodsApi';
 import {LoadView} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import ShopGoodsRow, {SHOP_GOODS_ROW_HEIGHT, type ShopGoodsRowData} from './ShopGoodsRow';
 import type {ScrollHandler} from './ShopHomeTab';
 
 /** The shop's goods: one page of at most 100. */
 export const SHOP_ALL_GOODS_SIZE = 100;
 
-const keyOf = (item: ShopGoodsRowData, index: number) => `${item?.goods_id ?? ''}-${index}`;
+const keyOf = (item: ShopGoodsRowData, index: number) => `${item.goods_id}-${index}`;
 
 /** All the shop's goods (the first 100); blank until the answer arrives. */
 export default function ShopGoodsTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
   const load = useLoad<ShopGoodsRowData[]>(
     async () => {
       const answer = await getGoodsList({seller_id: shopId, page_no: 1, page_size: SHOP_ALL_GOODS_SIZE});
-      if (!answer || typeof answer !== 'object') {
-        return answer;
-      }
-      const data = Array.isArray(answer.data) ? answer.data : [];
-      return data.map(item => ({...item, goods_name: item?.name}));
+      return answer && answer.data.map(item => ({goods_id: item.goods_id, thumbnail: item.thumbnail, goods_name: item.name, price: item.price}));
     },
     [shopId],
-    {parse: recordList, isEmpty: () => false},
+    {isEmpty: () => false},
   );
   const rows = load.data;
 

@@ -27,22 +27,21 @@ const TITLES: Omit<Section, 'data'>[] = [
   {title: '推荐', key: 'recommend'},
 ];
 
-const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The shop's coupons and its new, hot and recommended goods; blank until all four answers are in. */
 export default function ShopHomeTab({shopId, event}: {shopId: number | string; event?: ScrollHandler}) {
   const load = useLoad<{sections: Section[]; coupons: ShopCoupon[]}>(
     async () => {
-      const answers = await Promise.all([
+      const [fresh, hot, recommended, coupons] = await Promise.all([
         getTagGoods(shopId, 'new', 10),
         getTagGoods(shopId, 'hot', 10),
         getTagGoods(shopId, 'recommend', 10),
         getShopCoupons(shopId),
       ]);
-      if (answers.some(a => a === false)) {
+      if (fresh === false || hot === false || recommended === false || coupons === false) {
         return false;
       }
-      return {sections: TITLES.map((t, i) => ({...t, data: list<TagGoods>(answers[i])})), coupons: list<ShopCoupon>(answers[3])};
+      const goods = [fresh, hot, recommended];
+      return {sections: TITLES.map((t, i) => ({...t, data: goods[i]})), coupons};
     },
     [shopId],
     {isEmpty: () => false},
@@ -53,7 +52,7 @@ export default function ShopHomeTab({shopId, event}: {shopId: number | string; e
   useEffect(() => () => appEvents.emit(updateInventories, '领取成功！'), []);
 
   const _receive = async (coupon: ShopCoupon) => {
-    const id = coupon?.coupon_id;
+    const id = coupon.coupon_id;
     if (taking.current.has(id)) {
       return;
     }
@@ -82,7 +81,7 @@ export default function ShopHomeTab({shopId, event}: {shopId: number | string; e
       onScroll={event}
       testID="shop-home-tab">
       {coupons.map((coupon, index) => (
-        <ShopCouponCard key={`${coupon?.coupon_id ?? ''}-${index}`} data={coupon} onPress={() => _receive(coupon)} />
+        <ShopCouponCard key={`${coupon.coupon_id}-${index}`} data={coupon} onPress={() => _receive(coupon)} />
       ))}
       {sections.map(section => (
         <View key={section.key}>
@@ -90,7 +89,7 @@ export default function ShopHomeTab({shopId, event}: {shopId: number | string; e
             <Text style={styles.headerText}>{section.title}</Text>
           </View>
           {section.data.map((goods, index) => (
-            <ShopGoodsRow key={`${goods?.goods_id ?? ''}-${index}`} data={goods} />
+            <ShopGoodsRow key={`${goods.goods_id}-${index}`} data={goods} />
           ))}
         </View>
       ))}
