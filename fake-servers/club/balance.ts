@@ -5,7 +5,7 @@ import {clubOk, clubFail} from './envelope';
 import {accountOf} from '../world/club';
 import {depositOf} from '../world/deposit';
 import {findMember, passwordDigest, walletOf} from '../world/members';
-import type {BalanceRecord} from '../../src/api/types/clubWire';
+import type {BalanceRecord} from '../wire/club';
 
 /** The member's club account; one the club made on first use takes the member's own mobile. */
 function accountWithPhone(world: World, memberId: number) {

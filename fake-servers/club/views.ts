@@ -1,5 +1,5 @@
 /** Club records as the club API answers them, worked out from the world. */
-import type {ClubActivity, ClubOrder, ClubOrderRow, SignUpSummary, SignUpUser} from '../../src/api/types/clubWire';
+import type {ClubActivity, ClubOrder, ClubOrderRow, SignUpSummary, SignUpUser} from '../wire/club';
 import type {World} from '../world';
 import {accountOf, type StoredActivity, type StoredClubOrder} from '../world/club';
 

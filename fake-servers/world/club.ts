@@ -10,7 +10,7 @@ import type {
   HomeNews,
   RechargeOption,
   SignUpUser,
-} from '../../src/api/types/clubWire';
+} from '../wire/club';
 
 export interface StoredClub {
   id: number;

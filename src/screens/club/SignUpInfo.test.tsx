@@ -3,7 +3,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {HOST_TOKEN} from '../../../fake-servers/world';
-import type {SignUpUser} from '../../api/types/clubWire';
+import type {SignUpUser} from '../../../fake-servers/wire/club';
 import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
 import {SignUpInfo} from './SignUpInfo';
 import {inSafeArea} from './clubTestKit';

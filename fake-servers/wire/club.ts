@@ -1,8 +1,8 @@
 /**
  * The club answers as the club server sends them (the fake club server builds its records from these).
- * The app reads them through `records/club.ts`. Money amounts in yuan; times are texts "YYYY-MM-DD HH:MM:SS".
+ * The app reads them through `src/api/records/club.ts`. Money amounts in yuan; times are texts "YYYY-MM-DD HH:MM:SS".
  */
-import type {ClubOrderStatus, ClubPayType} from './club';
+import type {ClubOrderStatus, ClubPayType} from '../../src/api/types/club';
 
 export type {ClubPayType};
 
