@@ -13,7 +13,6 @@ import type {
   ClubOrderRow,
   ClubPage,
   ClubPayRequest,
-  ClubPayResult,
   ClubResult,
   ClubSetPayPwdForm,
   ClubSmsTarget,
@@ -22,6 +21,8 @@ import type {
   RechargeOption,
   SignUpSummary,
 } from './types';
+import {clubEnvelope, type ClubEnvelope} from './clubEnvelope';
+import {clubBalance, clubOrderNo, clubPaid, clubPayFor, type ClubPayAnswer} from './records/pay';
 
 /** A club answer, or nothing after a 401/403 (the layer has signed the member out). */
 export type ClubAnswer<T> = Promise<ClubResult<T> | undefined>;
@@ -63,18 +64,22 @@ export function getPageOrderUser(activity_id: Id): ClubAnswer<SignUpSummary> {
 
 // Orders and payment
 
+/** A club answer read through its envelope, or nothing after a 401/403. */
+type ClubRead<T> = Promise<ClubEnvelope<T> | undefined>;
+
 /** Creates a sign-up or top-up order; `data` is the new order number. */
-export function rechargeSubmit(order: ClubOrderRequest): ClubAnswer<string> {
-  return post('/course/order/submit', order);
+export function rechargeSubmit(order: ClubOrderRequest): ClubRead<string> {
+  return clubRequest({url: '/course/order/submit', method: Method.POST, needToken: true, data: order, read: clubEnvelope(clubOrderNo)});
 }
 
-export function orderPaySubmit(pay: ClubPayRequest): ClubAnswer<ClubPayResult> {
-  return post('/course/order/pay', pay);
+/** Pays a club order; an outside road's answer must carry its parameters. */
+export function orderPaySubmit(pay: ClubPayRequest): ClubRead<ClubPayAnswer> {
+  return clubRequest({url: '/course/order/pay', method: Method.POST, needToken: true, data: pay, read: clubEnvelope(clubPayFor(pay.payType))});
 }
 
-/** `data` 1 = paid. */
-export function getPaymentResults(orderNo: Id): ClubAnswer<number> {
-  return get(`/course/order/query/status/${seg(orderNo)}`);
+/** `data` true = paid (the server's 1). */
+export function getPaymentResults(orderNo: Id): ClubRead<boolean> {
+  return clubRequest({url: `/course/order/query/status/${seg(orderNo)}`, method: Method.GET, needToken: true, read: clubEnvelope(clubPaid)});
 }
 
 export function getOrderDetails(orderNo: Id): ClubAnswer<ClubOrderDetail> {
@@ -91,9 +96,9 @@ export function cancelOrder(orderNo: Id): ClubAnswer<unknown> {
 
 // Balance, pay password and phone
 
-/** The club balance in yuan (a number or numeric text). */
-export function getUserBalance(): ClubAnswer<number | string> {
-  return get('/user/balance/session/get');
+/** The club balance in yuan; `data` null when it cannot be read. */
+export function getUserBalance(): ClubRead<number | null> {
+  return clubRequest({url: '/user/balance/session/get', method: Method.GET, needToken: true, read: clubEnvelope(clubBalance)});
 }
 
 export function getActivityRecharge(): ClubAnswer<RechargeOption[]> {

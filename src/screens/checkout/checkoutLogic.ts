@@ -72,8 +72,3 @@ export function refusalOf(error: unknown): Refusal {
   const goods = goodsList(body.data);
   return goods && goods.length ? {kind: 'goods', title: text, goods} : {kind: 'message', text};
 }
-
-/** A trade or order is paid only when the pay status is a non-empty text other than "PAY_NO". */
-export function isPaidStatus(status: unknown): boolean {
-  return typeof status === 'string' && status !== '' && status !== 'PAY_NO';
-}

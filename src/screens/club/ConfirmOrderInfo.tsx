@@ -22,7 +22,6 @@ import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
   centsText,
-  type ClubPayOutcome,
   fieldText,
   forLoad,
   phoneReg,
@@ -30,10 +29,9 @@ import {
   interceptTime,
   isRecord,
   toCents,
-  submitOrder,
   clubMoment,
-  orderPay,
 } from './clubUtils';
+import {type ClubPayOutcome, submitOrder, orderPay} from '../../pay/clubPay';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
 import {RechargeTicker} from './confirm/RechargeTicker';

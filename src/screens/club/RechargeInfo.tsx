@@ -17,14 +17,10 @@ import {
   fieldText,
   forLoad,
   isLostAnswer,
-  isPayFailure,
   isRecord,
   moneyText,
-  NO_PASSWORD,
-  orderPay,
-  submitOrder,
-  type ClubPayOutcome,
 } from './clubUtils';
+import {isPayFailure, NO_PASSWORD, orderPay, submitOrder, type ClubPayOutcome} from '../../pay/clubPay';
 import {useClubBalance} from './balance/useClubBalance';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
 import {PAY_FAILED_TEXT, weChatParams} from './pay/useClubPay';
