@@ -52,7 +52,7 @@ export function BalanceLogList({type}: {type: string}) {
   );
   const renderRow = useCallback(
     (item: Row) => ('recharge_sn' in item ? <RechargeRow item={item} /> : <LogRow item={item} />),
-    [isLog],
+    [],
   );
   return (
     <PagedList<Row, PageResult<Row>>
