@@ -42,6 +42,9 @@ export type CheckoutSettings = Read<typeof checkoutSettings>;
 export const tradeMade = record({trade_sn: need(map(text, sn => sn.trim()))});
 export type TradeMade = Read<typeof tradeMade>;
 
+/** The goods a refused trade names (in the failure's body, as a list or the JSON text of one). */
+export const refusedGoods = list(record({image: text, name: text}));
+
 /** One outside pay method; one without its plugin id cannot be chosen and is dropped. */
 export const payMethod = record({plugin_id: need(text), method_name: text, image: text});
 export type PayMethod = Read<typeof payMethod>;

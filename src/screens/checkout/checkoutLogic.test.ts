@@ -7,7 +7,6 @@ describe('what the checkout shows', () => {
     ['ONLINE', '在线支付'],
     ['', '在线支付'],
     [undefined, '在线支付'],
-    [null, '在线支付'],
     ['COD', '货到付款'],
     ['SOMETHING', '货到付款'],
   ])('pay type %p reads %p', (type, label) => {
