@@ -178,7 +178,7 @@ export function pressCompany(
 
 /** The invoice record that `setRecepit` stores; fields without a value are left out, empty texts are sent. */
 export function receiptRecord(type: InvoiceType, form: ReceiptForm, vat: Partial<VatQualification> | null): OrderReceipt {
-  const record: Record<string, unknown> = {
+  const record: OrderReceipt = {
     receipt_type: type,
     receipt_title: form.receipt_title,
     receipt_content: form.receipt_content,
@@ -201,12 +201,14 @@ export function receiptRecord(type: InvoiceType, form: ReceiptForm, vat: Partial
       tax_no: vat?.taxpayer_code,
     });
   }
-  for (const key of Object.keys(record)) {
-    if (record[key] === undefined || record[key] === null) {
-      delete record[key];
+  // Only the fields an invoice may go without can be empty here.
+  const fields: Partial<OrderReceipt> = record;
+  for (const key of Object.keys(fields) as Array<keyof OrderReceipt>) {
+    if (fields[key] === undefined || fields[key] === null) {
+      delete fields[key];
     }
   }
-  return record as unknown as OrderReceipt;
+  return record;
 }
 
 /** Why the record can't be saved, or '' when it can. */
