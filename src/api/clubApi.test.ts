@@ -31,7 +31,6 @@ import type {
   ClubOrderRow,
   ClubPage,
   ClubPayResult,
-  ClubResult,
   ClubUserPhone,
   RechargeOption,
   SignUpSummary,
@@ -124,7 +123,7 @@ const cases: ApiCase[] = [
     call: () => getPaymentResults('C2024000002'),
     method: 'GET',
     path: '/course/order/query/status/C2024000002',
-    check: (paid: number) => expect(paid).toBe(1),
+    check: (paid: boolean) => expect(paid).toBe(true),
   },
   {
     name: 'getOrderDetails',
@@ -202,12 +201,8 @@ describe('clubApi requests', () => {
     server: 'club',
     // A call with a reader gives the envelope it read; the others the body as it came.
     answer: a => {
-      if (a && typeof a === 'object' && 'ok' in a) {
-        expect(a).toEqual(expect.objectContaining({ok: true}));
-        return (a as {data?: unknown}).data;
-      }
-      const answer = a as ClubResult | undefined;
-      expect(answer?.code).toBe('200');
+      const answer = a as {ok?: boolean; data?: unknown} | undefined;
+      expect(answer?.ok).toBe(true);
       return answer?.data;
     },
   });
@@ -215,32 +210,32 @@ describe('clubApi requests', () => {
 
 describe('club envelope and stateful roads', () => {
   it('a refusal is a resolved answer with code "500" and its msg', async () => {
-    const orderNo = (await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'}))!.data;
+    const orderNo = (await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'}))!.data!;
     const refused = await orderPaySubmit({orderNo, payType: 'BALANCE', password: '000000'});
-    expect(refused).toEqual(expect.objectContaining({code: '500', msg: '支付密码错误'}));
-    expect((await getPaymentResults(orderNo))?.data).toBe(0);
+    expect(refused).toEqual(expect.objectContaining({ok: false, msg: '支付密码错误'}));
+    expect((await getPaymentResults(orderNo))?.data).toBe(false);
   });
 
   it('a balance sign-up with the pay password lowers the balance, takes the place and reads paid', async () => {
-    const orderNo = (await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'}))!.data;
-    expect((await getPaymentResults(orderNo))?.data).toBe(0);
-    expect((await orderPaySubmit({orderNo, payType: 'BALANCE', password: '123456'}))?.code).toBe('200');
-    expect((await getPaymentResults(orderNo))?.data).toBe(1);
+    const orderNo = (await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'}))!.data!;
+    expect((await getPaymentResults(orderNo))?.data).toBe(false);
+    expect((await orderPaySubmit({orderNo, payType: 'BALANCE', password: '123456'}))?.ok).toBe(true);
+    expect((await getPaymentResults(orderNo))?.data).toBe(true);
     expect((await getUserBalance())?.data).toBe(487.5);
     expect((await getClubOrderDetails(103))?.data).toEqual(expect.objectContaining({currentQty: 10, applyStatus: 3}));
     const records = (await getBalanceDetails({page: {current: 1, size: 10}, type: 2}))?.data?.records ?? [];
     expect(records[0]).toEqual(expect.objectContaining({type: '2', changeValue: '12.50', currentBalance: '487.50'}));
     // No places left for the next member.
     const full = await rechargeSubmit({orderType: 'ACTIVITY', payType: 'BALANCE', correlationId: 103, qty: 1, mobile: '13800001001'});
-    expect(full).toEqual(expect.objectContaining({code: '500', msg: '报名人数已满'}));
+    expect(full).toEqual(expect.objectContaining({ok: false, msg: '报名人数已满'}));
   });
 
   it('a top-up by WeChat stays unpaid until the provider reports it, then credits the balance', async () => {
-    const orderNo = (await rechargeSubmit({orderType: 'BALANCE', payType: 'WEIXINPAY', correlationId: 2}))!.data;
+    const orderNo = (await rechargeSubmit({orderType: 'BALANCE', payType: 'WEIXINPAY', correlationId: 2}))!.data!;
     await orderPaySubmit({orderNo, payType: 'WEIXINPAY'});
-    expect((await getPaymentResults(orderNo))?.data).toBe(0);
+    expect((await getPaymentResults(orderNo))?.data).toBe(false);
     await fetch(`${fake.servers.origin}/club/__provider/paid/${orderNo}`, {method: 'POST'});
-    expect((await getPaymentResults(orderNo))?.data).toBe(1);
+    expect((await getPaymentResults(orderNo))?.data).toBe(true);
     expect((await getUserBalance())?.data).toBe(710);
   });
 

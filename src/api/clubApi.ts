@@ -8,26 +8,18 @@ import type {
   BalanceRecordQuery,
   ClubOrderRequest,
   ClubPayRequest,
-  ClubPayResult,
-  ClubResult,
   ClubSetPayPwdForm,
   ClubSmsTarget,
   MyActivityQuery,
 } from './types';
-
-/** A club answer, or nothing after a 401/403 (the layer has signed the member out). */
-export type ClubAnswer<T> = Promise<ClubResult<T> | undefined>;
-
-// Every club call sends the token, the "authPass" paths too. Values in the path, the query
-// written into it included, are percent-encoded; ids and YYYY-MM-DD dates pass through unchanged.
-const get = <T>(url: string): ClubAnswer<T> => clubRequest<ClubResult<T>>({url, method: Method.GET, needToken: true});
-// The club layer sends a record body as JSON.
-const post = <T>(url: string, data: unknown): ClubAnswer<T> =>
-  clubRequest<ClubResult<T>>({url, method: Method.POST, needToken: true, data});
+import {clubBalance, clubOrderNo, clubPaid, clubPayFor, type ClubPayAnswer} from './records/pay';
 
 /** A club answer read into its envelope, or nothing after a 401/403 (the layer has signed the member out). */
 export type ClubReply<T> = Promise<ClubEnvelope<T> | undefined>;
 
+// Every club call sends the token, the "authPass" paths too. Values in the path, the query
+// written into it included, are percent-encoded; ids and YYYY-MM-DD dates pass through unchanged.
+// The club layer sends a record body as JSON.
 const ask = <T>(url: string, data: Reader<T>): ClubReply<T> =>
   clubRequest({url, method: Method.GET, needToken: true, read: clubEnvelope(data)});
 const tell = <T>(url: string, body: unknown, data: Reader<T>): ClubReply<T> =>
@@ -67,17 +59,18 @@ export function getPageOrderUser(activity_id: Id): ClubReply<club.SignUpSummary>
 // Orders and payment
 
 /** Creates a sign-up or top-up order; `data` is the new order number. */
-export function rechargeSubmit(order: ClubOrderRequest): ClubAnswer<string> {
-  return post('/course/order/submit', order);
+export function rechargeSubmit(order: ClubOrderRequest): ClubReply<string> {
+  return tell('/course/order/submit', order, clubOrderNo);
 }
 
-export function orderPaySubmit(pay: ClubPayRequest): ClubAnswer<ClubPayResult> {
-  return post('/course/order/pay', pay);
+/** Pays a club order; an outside road's answer must carry its parameters. */
+export function orderPaySubmit(pay: ClubPayRequest): ClubReply<ClubPayAnswer> {
+  return tell('/course/order/pay', pay, clubPayFor(pay.payType));
 }
 
-/** `data` 1 = paid. */
-export function getPaymentResults(orderNo: Id): ClubAnswer<number> {
-  return get(`/course/order/query/status/${seg(orderNo)}`);
+/** `data` true = paid (the server's 1). */
+export function getPaymentResults(orderNo: Id): ClubReply<boolean> {
+  return ask(`/course/order/query/status/${seg(orderNo)}`, clubPaid);
 }
 
 export function getOrderDetails(orderNo: Id): ClubReply<club.ClubOrderDetail> {
@@ -94,9 +87,9 @@ export function cancelOrder(orderNo: Id): ClubReply<unknown> {
 
 // Balance, pay password and phone
 
-/** The club balance in yuan (a number or numeric text). */
-export function getUserBalance(): ClubAnswer<number | string> {
-  return get('/user/balance/session/get');
+/** The club balance in yuan; `data` null when it cannot be read. */
+export function getUserBalance(): ClubReply<number | null> {
+  return ask('/user/balance/session/get', clubBalance);
 }
 
 export function getActivityRecharge(): ClubReply<club.RechargeOption[]> {

@@ -12,7 +12,6 @@ import type {
   CommentEntry,
   CommentForm,
   CommentGrade,
-  DepositLog,
   GoodsComment,
   InvoiceRecord,
   Member,
@@ -24,15 +23,24 @@ import type {
   OrderReceipt,
   PageQuery,
   PageResult,
-  PayStatus,
   PointsBalance,
   PointsRecord,
   ReceiptAddress,
-  RechargeRecord,
-  RechargeResult,
   ShopReceiptSwitches,
   VatQualification,
 } from './types';
+import {
+  depositAmount,
+  depositFigure,
+  depositLogRow,
+  depositPage,
+  payStatus,
+  rechargeMade,
+  rechargeRow,
+  type DepositLogRow,
+  type RechargeMade,
+  type RechargeRow,
+} from './records/pay';
 
 /** A query record handed on as it is. */
 type Query = Record<string, unknown>;
@@ -342,11 +350,12 @@ export function receiptList(params: PageQuery): Promise<PageResult<InvoiceRecord
 
 /** The deposit balance, a bare number in yuan. */
 export function balance(): Promise<number | false> {
-  return get<number>('members/wallet');
+  return request({url: 'members/wallet', method: Method.GET, needToken: true, read: depositAmount});
 }
 
-export function wallet(): Promise<number | false> {
-  return get<number>('members/wallet');
+/** The same deposit, where it is only looked at in passing: null when it cannot be read. */
+export function wallet(): Promise<number | null | false> {
+  return request({url: 'members/wallet', method: Method.GET, needToken: true, read: depositFigure});
 }
 
 export function checkPwd(): Promise<unknown> {
@@ -359,21 +368,21 @@ export interface RechargeQuery {
 }
 
 /** Opens a top-up; the number it answers is paid next with trade type "RECHARGE". */
-export function recharge(params: RechargeQuery): Promise<RechargeResult | false> {
-  return post<RechargeResult>('recharge', undefined, params);
+export function recharge(params: RechargeQuery): Promise<RechargeMade | false> {
+  return request({url: 'recharge', method: Method.POST, needToken: true, params, read: rechargeMade});
 }
 
-export function depositeLog(params: PageQuery): Promise<PageResult<DepositLog> | false> {
-  return get<PageResult<DepositLog>>('members/deposite/log/list', params);
+export function depositeLog(params: PageQuery): Promise<PageResult<DepositLogRow> | false> {
+  return request({url: 'members/deposite/log/list', method: Method.GET, needToken: true, params, read: depositPage(depositLogRow)});
 }
 
-export function rechargeList(params: PageQuery): Promise<PageResult<RechargeRecord> | false> {
-  return get<PageResult<RechargeRecord>>('members/recharge/list', params);
+export function rechargeList(params: PageQuery): Promise<PageResult<RechargeRow> | false> {
+  return request({url: 'members/recharge/list', method: Method.GET, needToken: true, params, read: depositPage(rechargeRow)});
 }
 
 /** The pay state of a trade, order or top-up number: "PAY_NO" while unpaid. `quiet`: no error toast. */
-export function checkOrder(sn: Id, quiet = false): Promise<PayStatus | false> {
-  return request<PayStatus>({url: `order/pay/paystatus/${seg(sn)}`, method: Method.GET, needToken: true, message: !quiet});
+export function checkOrder(sn: Id, quiet = false): Promise<string | false> {
+  return request({url: `order/pay/paystatus/${seg(sn)}`, method: Method.GET, needToken: true, message: !quiet, read: payStatus});
 }
 
 export const memberApi = {

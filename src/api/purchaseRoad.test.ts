@@ -163,21 +163,21 @@ describe('the club sign-up road', () => {
         mobile: phone.phoneNumber,
       }),
     );
-    expect(submitted.code).toBe('200');
-    const orderNo = submitted.data;
-    expect(real(await clubApi.getPaymentResults(orderNo)).data).not.toBe(1);
+    expect(submitted.ok).toBe(true);
+    const orderNo = submitted.data!;
+    expect(real(await clubApi.getPaymentResults(orderNo)).data).toBe(false);
 
     const paid = real(
       await clubApi.orderPaySubmit({orderNo, payType: 'BALANCE', password: CLUB_PAY_PASSWORD}),
     );
-    expect(paid.code).toBe('200');
+    expect(paid.ok).toBe(true);
     expect(fake.last('club').body).toEqual({
       orderNo,
       payType: 'BALANCE',
       password: CLUB_PAY_PASSWORD,
     });
 
-    expect(real(await clubApi.getPaymentResults(orderNo)).data).toBe(1);
+    expect(real(await clubApi.getPaymentResults(orderNo)).data).toBe(true);
     const detail = done(await clubApi.getOrderDetails(orderNo))!;
     expect(detail.orderStatus).toBe(1);
     expect(detail.order).toEqual(expect.objectContaining({orderNo, qty: '1', payType: 'BALANCE'}));

@@ -1,21 +1,23 @@
 import {request} from './request';
 import {Method, type RequestOptions} from './requestTypes';
 import {seg, segList, type Id} from './paths';
+import type {Reader} from './read';
 import {cartData} from './records/cart';
 import {pinTuanOrderList} from './records/goods';
-import type {
-  AppPayParams,
-  BalancePayResult,
-  CartData,
-  CashierData,
-  CheckoutParams,
-  ExpressTrace,
-  OrderReceipt,
-  PaymentMethod,
-  PaymentType,
-  PinTuanOrder,
-  TradeCreateResult,
-} from './types';
+import type {CartData, ExpressTrace, OrderReceipt, PaymentType, PinTuanOrder} from './types';
+import {
+  cashierAmounts,
+  checkoutSettings,
+  depositPaid,
+  payMethods,
+  tradeMade,
+  type CashierAmounts,
+  type CheckoutSettings,
+  type DepositPaid,
+  type PayMethod,
+  type TradeMade,
+} from './records/trade';
+import {appPayFor, payStatus, type AppPay} from './records/pay';
 
 export type CartShow = 'all' | 'checked';
 /** How the checkout was reached: from the cart, after "buy now", or a group buy. */
@@ -33,7 +35,7 @@ type Query = Record<string, unknown>;
 const call = <T>(
   method: Method,
   url: string,
-  extra: {params?: object; data?: unknown; expect?: RequestOptions['expect']} = {},
+  extra: {params?: object; data?: unknown; expect?: RequestOptions['expect']; read?: Reader<T>} = {},
 ) => request<T>({url, method, needToken: true, ...extra});
 
 // Cart and promotions
@@ -109,8 +111,8 @@ export function cleanActivity(
 
 // Checkout and trade
 
-export function getCheckoutParams(): Promise<CheckoutParams | false> {
-  return call<CheckoutParams>(Method.GET, 'trade/checkout-params', {expect: 'record'});
+export function getCheckoutParams(): Promise<CheckoutSettings | false> {
+  return call(Method.GET, 'trade/checkout-params', {expect: 'record', read: checkoutSettings});
 }
 
 export function setAddressId(addr_id: Id): Promise<unknown> {
@@ -158,27 +160,28 @@ export function useCoupon(
 export function createTrade(
   client: TradeClient,
   way: CheckoutWay,
-): Promise<TradeCreateResult | false> {
-  return request<TradeCreateResult>({
+): Promise<TradeMade | false> {
+  return request({
     url: 'trade/create',
     method: Method.POST,
     needToken: true,
     message: false,
     params: {client, way},
     expect: 'record',
+    read: tradeMade,
   });
 }
 
 // Payment
 
-export function getPaymentList(client: TradeClient = 'PC'): Promise<PaymentMethod[] | false> {
-  return call<PaymentMethod[]>(Method.GET, `order/pay/${seg(client)}`, {expect: 'list'});
+export function getPaymentList(client: TradeClient = 'PC'): Promise<PayMethod[] | false> {
+  return call(Method.GET, `order/pay/${seg(client)}`, {expect: 'list', read: payMethods});
 }
 
 export type CashierQuery = {trade_sn: string} | {order_sn: string};
 
-export function getCashierData(sn: CashierQuery): Promise<CashierData | false> {
-  return call<CashierData>(Method.GET, 'trade/orders/cashier', {params: sn, expect: 'record'});
+export function getCashierData(sn: CashierQuery): Promise<CashierAmounts | false> {
+  return call(Method.GET, 'trade/orders/cashier', {params: sn, expect: 'record', read: cashierAmounts});
 }
 
 export interface AppPayQuery {
@@ -191,8 +194,12 @@ export function initiateAppPay(
   trade_type: PayTradeType,
   sn: Id,
   params: AppPayQuery,
-): Promise<AppPayParams | false> {
-  return call<AppPayParams>(Method.GET, `order/pay/app/${seg(trade_type)}/${seg(sn)}`, {params});
+): Promise<AppPay | false> {
+  // What the answer must hold depends on the road chosen.
+  return call(Method.GET, `order/pay/app/${seg(trade_type)}/${seg(sn)}`, {
+    params,
+    read: appPayFor(params.payment_plugin_id),
+  });
 }
 
 /**
@@ -203,9 +210,10 @@ export function balancePay(
   sn: Id,
   trade_type: BalanceTradeType,
   password: string,
-): Promise<BalancePayResult | false> {
-  return call<BalancePayResult>(Method.GET, `balance/pay/${seg(trade_type)}/${seg(sn)}`, {
+): Promise<DepositPaid | false> {
+  return call(Method.GET, `balance/pay/${seg(trade_type)}/${seg(sn)}`, {
     params: {password},
+    read: depositPaid,
   });
 }
 
@@ -213,8 +221,8 @@ export function initiatePay(trade_type: PayTradeType, sn: Id, params?: Query): P
   return call(Method.GET, `order/pay/${seg(trade_type)}/${seg(sn)}`, {params});
 }
 
-export function getPayStatus(trade_type: PayTradeType, sn: Id, params?: Query): Promise<unknown> {
-  return call(Method.GET, `order/pay/query/${seg(trade_type)}/${seg(sn)}`, {params});
+export function getPayStatus(trade_type: PayTradeType, sn: Id, params?: Query): Promise<string | false> {
+  return call(Method.GET, `order/pay/query/${seg(trade_type)}/${seg(sn)}`, {params, read: payStatus});
 }
 
 export function getWeChatQrStatus(id: Id): Promise<unknown> {
@@ -258,10 +266,11 @@ export function getPinTuanCarts(): Promise<CartData | false> {
 export function pinTuanTrade(
   client: TradeClient = 'APP',
   pintuan_order_id?: Id,
-): Promise<TradeCreateResult | false> {
-  return call<TradeCreateResult>(Method.POST, 'pintuan/trade', {
+): Promise<TradeMade | false> {
+  return call(Method.POST, 'pintuan/trade', {
     params: {client, pintuan_order_id},
     expect: 'record',
+    read: tradeMade,
   });
 }
 

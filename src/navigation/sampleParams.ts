@@ -24,7 +24,7 @@ export const sampleParams: Record<string, object> = {
   CludActivityDetails: {club_id: 1},
   SignUpInfo: {club_id: 101},
   ConfirmOrderInfo: {club_id: 101},
-  ResultInfo: {resp: {code: '200'}},
+  ResultInfo: {resp: {ok: true, data: false, msg: '', success: true}},
   ReportedPeople: {club_id: 101},
   OrderInfo: {orderNo: 'C2024000002'},
   CheckMobile: {type: 'password'},

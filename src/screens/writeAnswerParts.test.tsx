@@ -18,7 +18,6 @@ import {RechargeInfo} from './club/RechargeInfo';
 import {ConfirmOrderInfo} from './club/ConfirmOrderInfo';
 import {OrderInfo} from './club/OrderInfo';
 import {inSafeArea} from './club/clubTestKit';
-import {PAY_FAILED_TEXT} from './club/pay/useClubPay';
 import {renderGoods, signIn} from './goods/goodsTestKit';
 import {renderCart} from './cart/renderCart';
 import {renderSignedOut} from './login/loginHarness';
@@ -145,7 +144,8 @@ const PART_ROWS: Record<string, PartRow> = {
       fireEvent.press(screen.getByLabelText('微信'));
     },
     send: () => fireEvent.press(screen.getByTestId('recharge-pay')),
-    message: PAY_FAILED_TEXT,
+    // A pay answer that cannot be read is told at once, then read back like a lost one.
+    message: BAD_BODY_TEXT,
   },
   'ConfirmOrderInfo: a WeChat sign-up without the prepay id': {
     fault: {
@@ -161,7 +161,8 @@ const PART_ROWS: Record<string, PartRow> = {
       fireEvent.press(screen.getByLabelText('微信'));
     },
     send: () => fireEvent.press(screen.getByTestId('club-pay-bar-button')),
-    message: PAY_FAILED_TEXT,
+    // A pay answer that cannot be read is told at once, then read back like a lost one.
+    message: BAD_BODY_TEXT,
   },
   'ConfirmOrderInfo: an Alipay sign-up without the order string': {
     fault: {path: '/club/course/order/pay', method: 'POST', body: {code: '200', data: {aliPayOrderResult: ''}}},
@@ -173,7 +174,8 @@ const PART_ROWS: Record<string, PartRow> = {
       fireEvent.press(screen.getByLabelText('支付宝'));
     },
     send: () => fireEvent.press(screen.getByTestId('club-pay-bar-button')),
-    message: PAY_FAILED_TEXT,
+    // A pay answer that cannot be read is told at once, then read back like a lost one.
+    message: BAD_BODY_TEXT,
   },
   'OrderInfo: a WeChat payment without pay parameters': {
     fault: {path: '/club/course/order/pay', method: 'POST', body: {code: '200', data: {wxPayOrderResult: null}}},
@@ -184,7 +186,8 @@ const PART_ROWS: Record<string, PartRow> = {
       fireEvent.press(screen.getByLabelText('微信'));
     },
     send: () => fireEvent.press(screen.getByTestId('pay-type-popup-pay')),
-    message: PAY_FAILED_TEXT,
+    // A pay answer that cannot be read is told at once, then read back like a lost one.
+    message: BAD_BODY_TEXT,
   },
 };
 

@@ -241,24 +241,7 @@ export interface InvoiceRecord {
   detail_addr: string;
 }
 
-export interface RechargeResult {
-  /** The top-up number, paid next with trade type "RECHARGE". */
-  recharge_sn: string;
-}
-
-export interface DepositLog {
-  detail: string;
-  time: number;
-  /** Signed amount. */
-  money: number;
-}
-
-export interface RechargeRecord {
-  recharge_sn: string;
-  recharge_time: number;
-  recharge_way: string;
-  recharge_money: number;
-}
-
+// The deposit answers are described by their readers.
+export type {DepositLogRow as DepositLog, RechargeMade as RechargeResult, RechargeRow as RechargeRecord} from '../records/pay';
 /** The pay state of a trade, order or top-up: "PAY_NO" while unpaid. */
 export type PayStatus = string;

@@ -1,4 +1,12 @@
 /** Records of the shop API's cart, checkout and trade endpoints. Amounts in yuan, times in unix seconds. */
+// The checkout, trade and cashier answers are described by their readers.
+export type {
+  CashierAmounts as CashierData,
+  CheckoutSettings as CheckoutParams,
+  DepositPaid as BalancePayResult,
+  PayMethod as PaymentMethod,
+  TradeMade as TradeCreateResult,
+} from '../records/trade';
 
 // The cart's answers are read by `records/cart`.
 export type {CartData, CartPrice, CartShop, CartSku, CouponChoice, SkuPromotionOption} from '../records/cart';
@@ -53,24 +61,10 @@ export interface OrderReceipt {
 export type PaymentType = 'ONLINE' | 'COD';
 export type ReceiveTime = '任意时间' | '仅工作日' | '仅休息日';
 
-export interface CheckoutParams {
-  /** 0 or empty = none chosen. */
-  address_id: number | string | null;
-  payment_type: PaymentType | string;
-  receive_time: ReceiveTime | string;
-  receipt: OrderReceipt | null | '';
-  remark: string;
-}
-
 /** The goods that made a trade fail. */
 export interface TradeFailureGoods {
   image: string;
   name: string;
-}
-
-/** Answer of a created trade. */
-export interface TradeCreateResult {
-  trade_sn: string;
 }
 
 /** The body of a refused trade: the offending goods as a list or as the JSON text of one. */
@@ -79,20 +73,10 @@ export interface TradeFailureBody {
   data?: TradeFailureGoods[] | string;
 }
 
-export interface PaymentMethod {
-  plugin_id: 'alipayDirectPlugin' | 'weixinPayPlugin' | string;
-  method_name: string;
-  image: string;
-}
-
-export interface CashierData {
-  /** Amount due. */
-  need_pay_price: number;
-  /** "ONLINE" = paid online; any other value = cash on delivery. */
-  pay_type_text: string;
-}
-
-/** What the shop API returns to start an Alipay ("gateway_url") or WeChat payment (the rest). */
+/**
+ * What the shop API sends to start an Alipay ("gateway_url") or WeChat payment (the rest), as the wire
+ * carries it; the app reads it as `AppPay`, with what the chosen road needs.
+ */
 export interface AppPayParams {
   gateway_url?: string;
   partnerid?: string;
@@ -100,13 +84,6 @@ export interface AppPayParams {
   noncestr?: string;
   timestamp?: string | number;
   sign?: string;
-}
-
-export interface BalancePayResult {
-  /** 0 = fully paid; otherwise the rest still to pay online. */
-  need_pay: number;
-  /** The amount taken from the deposit. */
-  balance: number;
 }
 
 export interface ExpressStep {

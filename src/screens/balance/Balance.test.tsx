@@ -155,4 +155,22 @@ describe('Balance top-up', () => {
     fireEvent.press(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('￥500'));
   });
+
+  test.each([
+    ['no number', 'n/a', '数据异常，请稍后再试！'],
+    ['a record', {balance: 500}, '数据异常，请稍后再试！'],
+  ])('a deposit answered as %j fails with its message and a retry, never ￥0', async (_name, body, text) => {
+    fake.servers.faults.push({path: '/buyer/members/wallet', body, times: 1});
+    renderScreen(Balance, {}, {name: 'Balance'});
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('￥500'));
+  });
+
+  test('a very large deposit is written in plain digits', async () => {
+    fake.servers.faults.push({path: '/buyer/members/wallet', body: 1e21});
+    renderScreen(Balance, {}, {name: 'Balance'});
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toHaveTextContent('￥1000000000000000000000'));
+  });
 });

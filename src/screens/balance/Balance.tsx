@@ -1,10 +1,9 @@
 import React, {useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {answerPart, payParamsOf} from '../../api/answers';
 import {balance as getBalance, recharge} from '../../api/memberApi';
 import {answerLost} from '../../api/requestTypes';
 import {getPaymentList, initiateAppPay} from '../../api/tradeApi';
-import type {AppPayParams, PaymentMethod, RechargeResult} from '../../api/types';
+import type {PayMethod} from '../../api/records/trade';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {ReadBackNote} from '../../components/ReadBackNote';
@@ -14,14 +13,13 @@ import {WeChat} from '../../host/wechat';
 import {createWechatRespRelay} from '../../host/wechatRespRelay';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {cleanAmount} from '../../utils/inputCleaning';
-import {shown} from '../../utils/shown';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Icon from '../../widgets/Icon';
 import InputLabel from '../../widgets/InputLabel';
 import Loading from '../../widgets/Loading';
-import {ALIPAY_PLUGIN, usePayRoad, WECHAT_PLUGIN} from '../checkout/usePayRoad';
-import {canTopUp} from './balanceRules';
+import {ALIPAY_PLUGIN, usePayRoad, WECHAT_PLUGIN} from '../../pay/usePayRoad';
+import {amountShown, canTopUp} from './balanceRules';
 
 export interface BalanceParams {
   /** Called once the server confirms a top-up paid. */
@@ -34,33 +32,21 @@ const payRelay = createWechatRespRelay();
 const DEPOSIT_LENGTH = 6;
 
 interface BalanceData {
-  balance: number | string;
-  methods: PaymentMethod[];
+  balance: number;
+  methods: PayMethod[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-// The deposit is a bare number; the methods a list of records.
-function parse([amount, methods]: [unknown, unknown]): BalanceData | undefined {
-  const n = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
-  if (!Number.isFinite(n) || !Array.isArray(methods)) {
-    return undefined;
-  }
-  return {balance: amount as number | string, methods: methods.filter(m => isRecord(m) && typeof m.plugin_id === 'string')};
+/** The deposit and the pay methods; false after the layer's sign-out. */
+async function loadBalance(): Promise<BalanceData | false> {
+  const [balance, methods] = await Promise.all([getBalance(), getPaymentList('REACT')]);
+  return balance === false || methods === false ? false : {balance, methods};
 }
 
 /** The shop deposit and its top-up by Alipay or WeChat Pay. */
 export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
   const road = usePayRoad(payRelay);
   const readBack = useReadBack();
-  const load = useLoad<BalanceData>(
-    async () => {
-      const answers = await Promise.all([getBalance(), getPaymentList('REACT')]);
-      return answers.includes(false) ? false : answers;
-    },
-    [],
-    {parse: raw => parse(raw as [unknown, unknown]), isEmpty: () => false},
-  );
+  const load = useLoad<BalanceData>(loadBalance, [], {isEmpty: () => false});
   const [pluginId, setPluginId] = useState<string | null>(null);
   const [deposit, setDeposit] = useState('');
   const [paying, setPaying] = useState(false);
@@ -97,24 +83,17 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
         toast('您的设备没有安装微信！');
         return;
       }
-      const created: RechargeResult | false = await recharge({price: deposit});
-      if (!road.isMounted()) {
+      const created = await recharge({price: deposit});
+      if (!road.isMounted() || created === false) {
         return;
       }
-      const sn = answerPart(created, 'recharge_sn');
-      if (!sn) {
-        return;
-      }
-      const answer: AppPayParams | false = await initiateAppPay('RECHARGE', sn, {
+      const sn = created.recharge_sn;
+      const appPay = await initiateAppPay('RECHARGE', sn, {
         payment_plugin_id: pluginId,
         pay_mode: 'normal',
         client_type: 'REACT',
       });
-      if (!road.isMounted()) {
-        return;
-      }
-      const appPay = payParamsOf(answer, pluginId);
-      if (!appPay) {
+      if (!road.isMounted() || appPay === false) {
         return;
       }
       const paid = () => _paySuccess(sn);
@@ -124,12 +103,13 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
         await road.payByWechat(appPay, paid);
       }
     } catch (error) {
-      // The request layer has shown why. A lost answer may hide a change, maybe made a moment later: the
-      // deposit is read again, spaced, with the top-up held, and then shown as the server holds it.
+      // The request layer has shown why. A lost (or unreadable) answer may hide a change, maybe made a
+      // moment later: the deposit is read again, spaced, with the top-up held, and then shown as the
+      // server holds it.
       if (answerLost(error) && road.isMounted()) {
-        const before = Number(load.data?.balance);
+        const before = load.data?.balance;
         setPaying(false);
-        await readBack.run(getBalance, amount => amount !== false && Number(amount) !== before);
+        await readBack.run(getBalance, amount => amount !== false && amount !== before);
         if (road.isMounted()) {
           load.refresh();
         }
@@ -148,7 +128,7 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
         <>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
             <View style={styles.head}>
-              <Text style={styles.amount} testID="balance-amount">{`￥${shown(load.data?.balance)}`}</Text>
+              <Text style={styles.amount} testID="balance-amount">{`￥${amountShown(load.data?.balance)}`}</Text>
               <Text style={styles.note}>仅限用于本商城购买商品使用，不能提现</Text>
             </View>
             <Text style={styles.heading}>充值</Text>
@@ -175,7 +155,7 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
                   testID={`balance-method-${method.plugin_id}`}>
                   <View style={styles.methodName}>
                     {method.image ? <Image source={{uri: method.image}} style={styles.logo} resizeMode="contain" /> : null}
-                    <Text style={styles.methodText}>{shown(method.method_name)}</Text>
+                    <Text style={styles.methodText}>{method.method_name}</Text>
                   </View>
                   {pluginId === method.plugin_id ? (
                     <Icon name="ios-checkmark-circle" size={22} color={colors.main} />

@@ -55,4 +55,21 @@ describe('BalanceDetail', () => {
     fireEvent.press(screen.getByTestId('balance-detail-tabs-tab-recharge'));
     await waitFor(() => expect(screen.getByText('暂无商品...')).toBeTruthy());
   });
+
+  test('a line whose amount cannot be read shows it blank, never 0.00 or NaN', async () => {
+    fake.servers.faults.push({
+      path: '/buyer/members/recharge/list',
+      body: {data: [{recharge_sn: 'R1', recharge_time: 1700000000, recharge_way: '支付宝', recharge_money: 'n/a'}], page_no: 1, page_size: 20, data_total: 1},
+    });
+    fake.servers.faults.push({
+      path: '/buyer/members/deposite/log/list',
+      body: {data: [{detail: '消费', time: 1700000000, money: {}}, 'oops'], page_no: 1, page_size: 20, data_total: 2},
+    });
+    renderScreen(BalanceDetail, undefined, {name: 'BalanceDetail'});
+    await waitFor(() => expect(screen.getByText('消费')).toBeTruthy());
+    expect(list('balance-list-log').data).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('balance-detail-tabs-tab-recharge'));
+    await waitFor(() => expect(screen.getByText('充值单号：R1')).toBeTruthy());
+    expect(screen.queryByText(/0\.00元|NaN|undefined|null/)).toBeNull();
+  });
 });

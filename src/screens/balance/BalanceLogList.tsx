@@ -1,29 +1,29 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {depositeLog, rechargeList} from '../../api/memberApi';
-import type {DepositLog, PageResult, RechargeRecord} from '../../api/types';
+import type {DepositLogRow, RechargeRow as RechargeRecord} from '../../api/records/pay';
+import type {PageResult} from '../../api/types';
 import {DataEmpty} from '../../components/emptyViews';
 import {PagedList} from '../../components/PagedList';
 import {colors} from '../../config';
-import {formatPrice, unixToDate} from '../../utils/Foundation';
+import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
-import {shown} from '../../utils/shown';
-import {logAmount} from './balanceRules';
+import {logAmount, rechargeAmount} from './balanceRules';
 
 const LOG_ROW = 64;
 const RECHARGE_ROW = 84;
 
-type Row = DepositLog | RechargeRecord;
+type Row = DepositLogRow | RechargeRecord;
 
-function LogRow({item}: {item: DepositLog}) {
-  const money = logAmount(item?.money);
+function LogRow({item}: {item: DepositLogRow}) {
+  const money = logAmount(item.money);
   return (
     <View style={[styles.row, {height: LOG_ROW}]} testID="balance-log-row">
       <View style={styles.body}>
         <Text style={styles.detail} numberOfLines={2}>
-          {shown(item?.detail)}
+          {item.detail}
         </Text>
-        <Text style={styles.sub}>{unixToDate(item?.time)}</Text>
+        <Text style={styles.sub}>{unixToDate(item.time)}</Text>
       </View>
       <Text style={[styles.money, money.incoming ? styles.incoming : null]}>{money.text}</Text>
     </View>
@@ -34,11 +34,11 @@ function RechargeRow({item}: {item: RechargeRecord}) {
   return (
     <View style={[styles.row, {height: RECHARGE_ROW}]} testID="balance-recharge-row">
       <View style={styles.body}>
-        <Text style={styles.sub}>{`充值单号：${shown(item?.recharge_sn)}`}</Text>
-        <Text style={styles.sub}>{`充值时间：${unixToDate(item?.recharge_time)}`}</Text>
-        <Text style={styles.sub}>{`支付方式：${shown(item?.recharge_way)}`}</Text>
+        <Text style={styles.sub}>{`充值单号：${item.recharge_sn}`}</Text>
+        <Text style={styles.sub}>{`充值时间：${unixToDate(item.recharge_time)}`}</Text>
+        <Text style={styles.sub}>{`支付方式：${item.recharge_way}`}</Text>
       </View>
-      <Text style={[styles.money, styles.incoming]}>{`${formatPrice(item?.recharge_money)}元`}</Text>
+      <Text style={[styles.money, styles.incoming]}>{rechargeAmount(item.recharge_money)}</Text>
     </View>
   );
 }
@@ -47,12 +47,12 @@ function RechargeRow({item}: {item: RechargeRecord}) {
 export function BalanceLogList({type}: {type: string}) {
   const isLog = type === 'log';
   const fetchPage = useCallback(
-    (page: number) => (isLog ? depositeLog : rechargeList)({page_no: page, page_size: 20}) as Promise<PageResult<Row> | false>,
+    (page: number): Promise<PageResult<Row> | false> => (isLog ? depositeLog : rechargeList)({page_no: page, page_size: 20}),
     [isLog],
   );
   const renderRow = useCallback(
-    (item: Row) => (isLog ? <LogRow item={item as DepositLog} /> : <RechargeRow item={item as RechargeRecord} />),
-    [isLog],
+    (item: Row) => ('recharge_sn' in item ? <RechargeRow item={item} /> : <LogRow item={item} />),
+    [],
   );
   return (
     <PagedList<Row, PageResult<Row>>

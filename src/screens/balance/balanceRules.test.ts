@@ -1,4 +1,4 @@
-import {canTopUp, isTopUpAmount, logAmount} from './balanceRules';
+import {amountShown, canTopUp, isTopUpAmount, logAmount, rechargeAmount} from './balanceRules';
 
 describe('top-up amount', () => {
   test.each([
@@ -28,6 +28,18 @@ test.each([
   [0.005, '+0.01元', true],
   [0, '0.00元', false],
   [-56, '-56.00元', false],
-  [undefined, '', false],
-  ['abc', '', false],
+  [null, '', false],
+  [1e21, '+1000000000000000000000.00元', true],
 ])('log amount %j reads %j', (money, text, incoming) => expect(logAmount(money)).toEqual({text, incoming}));
+
+test.each([
+  [500, '500'],
+  [487.5, '487.5'],
+  [1e21, '1000000000000000000000'],
+  [undefined, ''],
+])('the deposit %j reads %j', (amount, text) => expect(amountShown(amount)).toBe(text));
+
+test.each([
+  [50, '50.00元'],
+  [null, ''],
+])('a top-up of %j reads %j', (money, text) => expect(rechargeAmount(money)).toBe(text));

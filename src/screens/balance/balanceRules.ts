@@ -15,10 +15,24 @@ export function canTopUp(pluginId: string | null, deposit: string): boolean {
 }
 
 /** A log line's amount: "+" before money coming in; blank when the server gave no number. */
-export function logAmount(money: unknown): {text: string; incoming: boolean} {
-  const n = typeof money === 'number' ? money : typeof money === 'string' && money.trim() !== '' ? Number(money) : NaN;
-  if (!Number.isFinite(n)) {
+export function logAmount(money: number | null): {text: string; incoming: boolean} {
+  if (money === null) {
     return {text: '', incoming: false};
   }
-  return {text: `${n > 0 ? '+' : ''}${formatPrice(n)}元`, incoming: n > 0};
+  return {text: `${money > 0 ? '+' : ''}${formatPrice(money)}元`, incoming: money > 0};
+}
+
+/** A top-up's amount, blank when the server gave no number. */
+export const rechargeAmount = (money: number | null): string => (money === null ? '' : `${formatPrice(money)}元`);
+
+/** The deposit as answered (not formatted), in plain digits however large. */
+export function amountShown(amount: number | undefined): string {
+  if (amount === undefined) {
+    return '';
+  }
+  const written = String(amount);
+  if (!/e/i.test(written)) {
+    return written;
+  }
+  return Math.abs(amount) >= 1 ? BigInt(Math.round(amount)).toString() : amount.toFixed(2);
 }

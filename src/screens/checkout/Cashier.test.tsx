@@ -223,6 +223,36 @@ describe('Cashier load and pay states', () => {
     await waitFor(() => expect(screen.getByTestId('cashier-amount')).toBeTruthy());
   });
 
+  test.each([
+    ['without the amount due', {pay_type_text: 'ONLINE'}],
+    ['with an amount that is no number', {need_pay_price: '九十', pay_type_text: 'ONLINE'}],
+    ['with a record for the amount', {need_pay_price: {value: 59}, pay_type_text: 'ONLINE'}],
+  ])('a cashier answer %s is a failed load with a retry, never ￥0.00', async (_name, body) => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: '/buyer/trade/orders/cashier', times: 1, body});
+    renderScreen(Cashier, {trade_sn: trade, fromScene: 'Checkout'}, {name: 'Cashier'});
+    expect(await screen.findByText('数据异常，请稍后再试！')).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.queryByRole('button', {name: /^去支付/})).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
+    });
+    await waitFor(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent(/^订单金额：￥\d+\.\d\d$/));
+    expect(screen.getByTestId('cashier-amount')).not.toHaveTextContent('￥0.00');
+  });
+
+  test('a deposit that cannot be read shows no amount and cannot be chosen; a very large amount due is written in plain digits', async () => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: '/club/user/balance/session/get', body: {code: '200', data: 'n/a'}});
+    fake.servers.faults.push({path: '/buyer/trade/orders/cashier', body: {need_pay_price: 1e21, pay_type_text: 'ONLINE'}});
+    renderScreen(Cashier, {trade_sn: trade, fromScene: 'Checkout'}, {name: 'Cashier'});
+    await waitFor(() => expect(screen.getByTestId('cashier-amount')).toHaveTextContent('订单金额：￥1000000000000000000000.00'));
+    expect(screen.getByText('预存款余额')).toBeTruthy();
+    expect(screen.queryByText(/预存款余额￥/)).toBeNull();
+    expect(screen.getByTestId('cashier-check-BALANCE')).toBeDisabled();
+    expect(screen.getByRole('button', {name: '去支付1000000000000000000000.00元'})).toBeTruthy();
+  });
+
   test('a pay call under way shows the loading overlay, gone when it ends', async () => {
     const trade = await newTrade();
     await openCashier({trade_sn: trade, fromScene: 'Checkout'});
@@ -262,6 +292,41 @@ describe('Cashier after a lost answer', () => {
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'TRADE'}));
     expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
     expect(sent('GET', '/trade/orders/cashier')).toHaveLength(2);
+  });
+
+  test('a deposit payment the server took but answered without what is still due takes the read-back road to PaySuccess', async () => {
+    const trade = await newTrade();
+    // The server pays, then answers a record that keeps only its ids.
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, sparse: true, times: 1});
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('PaySuccess', {tradeType: 'TRADE'}));
+    expect(toasts()).not.toContain('支付失败请重新支付');
+    expect(sent('GET', `/balance/pay/TRADE/${trade}`)).toHaveLength(1);
+    expect(sent('GET', '/trade/orders/cashier')).toHaveLength(2);
+  });
+
+  test.each([
+    ['not JSON', {malformed: true}],
+    ['a record without what is still due', {body: {balance: 59}}],
+    ['a record whose amount due is no number', {body: {need_pay: 'none', balance: 59}}],
+  ])('a deposit payment answered with %s is held and read back like a lost one, never "pay again"', async (_name, fault) => {
+    const trade = await newTrade();
+    fake.servers.faults.push({path: `/buyer/balance/pay/TRADE/${trade}`, times: 1, ...fault});
+    const {navigation} = await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    fireEvent.press(screen.getByText('预存款'));
+    pay();
+    await waitFor(() => expect(screen.getByTestId('pay-password-input')).toBeTruthy());
+    typeDigits('123456');
+    await waitFor(() => expect(screen.getByText(CHECKING_TEXT)).toBeTruthy());
+    expect(screen.getByRole('button', {name: /^去支付/})).toBeDisabled();
+    await waitFor(() => expect(sent('GET', '/trade/orders/cashier')).toHaveLength(2));
+    expect(toasts()).toContain('数据异常，请稍后再试！');
+    expect(toasts()).not.toContain('支付失败请重新支付');
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   test('a part payment the server took: the cashier shows what is left and the new balance, and offers no second deduction', async () => {

@@ -1,9 +1,8 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {getUserBalance, isSetPayPwd} from '../../api/clubApi';
 import {wallet} from '../../api/memberApi';
-import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
-import {payParamsOf} from '../../api/answers';
+import {FALLBACK_ERROR_TEXT} from '../../api/requestCore';
 import {answerLost} from '../../api/requestTypes';
 import {
   balancePay,
@@ -13,13 +12,14 @@ import {
   type BalanceTradeType,
   type PayTradeType,
 } from '../../api/tradeApi';
-import type {AppPayParams, BalancePayResult, CashierData, PaymentMethod} from '../../api/types';
+import type {AppPay} from '../../api/records/pay';
+import type {DepositPaid, PayMethod} from '../../api/records/trade';
 import {colors} from '../../config';
 import {WeChat} from '../../host/wechat';
 import {createWechatRespRelay} from '../../host/wechatRespRelay';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {formatPrice} from '../../utils/Foundation';
+import {formatPrice, priceText} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Cell from '../../widgets/Cell';
@@ -28,13 +28,13 @@ import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {LoadView} from '../../components/LoadView';
-import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import {ReadBackNote} from '../../components/ReadBackNote';
 import {useReadBack} from '../../components/useReadBack';
 import {showAlert} from '../../utils/alert';
 import {isOnlinePayment, paymentLabel} from './checkoutLogic';
-import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from './usePayRoad';
-import {PayPasswordSheet} from './PayPasswordSheet';
+import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from '../../pay/usePayRoad';
+import {PayPasswordSheet} from '../../pay/PayPasswordSheet';
 import {useAndroidBack} from '../../utils/useAndroidBack';
 import {PayLinks} from './PayLinks';
 
@@ -52,7 +52,7 @@ export interface CashierParams {
 export type PaidKind = 'TRADE' | 'ORDER' | 'BALANCE';
 
 export const BALANCE_PLUGIN = 'BALANCE';
-export {PAY_UNKNOWN_TEXT, payCheckSpacing} from './usePayRoad';
+export {PAY_UNKNOWN_TEXT, payCheckSpacing} from '../../pay/usePayRoad';
 
 // The cashier's own relay of WeChat's answers, kept for the life of the app.
 const payRelay = createWechatRespRelay();
@@ -62,12 +62,13 @@ const PLUGIN_ICONS: Record<string, ImageSourcePropType> = {
   [WECHAT]: images['icon-wechat-logo.png'],
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** What the cashier shows of the server's amounts: the amount due and, when it loaded, the deposit. */
+/** What the cashier shows of the server's amounts: the amount due, the pay type, the methods and the deposit. */
 interface CashierFigures {
   due: number;
-  deposit?: number;
+  payType: string;
+  methods: PayMethod[];
+  /** null while it is not known (not loaded, or unreadable). */
+  deposit: number | null;
 }
 
 export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
@@ -79,62 +80,53 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const fromScene = params.fromScene;
   const sn = tradeSn || orderSn || '';
 
-  const [order, setOrder] = useState<CashierData | null>(null);
-  const [paymentList, setPaymentList] = useState<PaymentMethod[]>([]);
-  const [needPayPrice, setNeedPayPrice] = useState(0);
-  const [balance, setBalance] = useState(0);
   const [pluginId, setPluginId] = useState<string | null>(null);
   const [showPasswordModal, setShowPasswordModal] = useState(false);
   const [paying, setPaying] = useState(false);
-  // Why the first load gave no order ('' while loading or loaded).
-  const [loadFailure, setLoadFailure] = useState('');
   // While the cashier reads back what a failed pay call left, it offers no payment.
   const [readingBack, setReadingBack] = useState(false);
 
   const busy = useRef(false);
   const checking = useRef(false);
+  // A deposit that failed to load keeps the figure it had.
+  const lastDeposit = useRef<number | null>(null);
 
-  /** Loads the amounts; gives them, or undefined when they did not load. */
-  const _getCashierDate = useCallback(async (): Promise<CashierFigures | undefined> => {
-    let due: number;
-    let deposit: number | undefined;
-    try {
-      const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
-      const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
-      if (!road.isMounted()) {
-        return undefined;
-      }
-      if (!isRecord(data)) {
-        setLoadFailure(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
-        return undefined;
-      }
-      setLoadFailure('');
-      due = Number(data.need_pay_price) || 0;
-      setOrder(data as CashierData);
-      setPaymentList(Array.isArray(list) ? list : []);
-      setNeedPayPrice(due);
-    } catch (error) {
-      if (road.isMounted()) {
-        setLoadFailure(failureText(error));
-      }
-      return undefined; // the request layer has reported it; the figures stay as they were
+  /** The amounts as the server holds them now; false after the layer's sign-out. */
+  const readFigures = useCallback(async (): Promise<CashierFigures | false> => {
+    const query = tradeSn ? {trade_sn: tradeSn} : {order_sn: orderSn ?? ''};
+    const [data, list] = await Promise.all([getCashierData(query), getPaymentList('REACT'), wallet()]);
+    if (data === false) {
+      return false;
     }
     try {
       const res = await getUserBalance();
-      const amount = Number(res?.data);
-      if (road.isMounted() && res?.code === '200' && Number.isFinite(amount)) {
-        deposit = amount;
-        setBalance(amount);
+      if (res?.ok && res.data !== null) {
+        lastDeposit.current = res.data;
       }
     } catch {
       // The deposit row keeps its figure.
     }
-    return {due, deposit};
-  }, [tradeSn, orderSn, road]);
+    return {due: data.need_pay_price, payType: data.pay_type_text, methods: list || [], deposit: lastDeposit.current};
+  }, [tradeSn, orderSn]);
 
-  useEffect(() => {
-    _getCashierDate();
-  }, [_getCashierDate]);
+  const load = useLoad<CashierFigures>(readFigures, [readFigures], {isEmpty: () => false});
+  const figures = load.data;
+  const needPayPrice = figures?.due ?? 0;
+
+  /** Reads the amounts again and shows them; gives them, or undefined when they did not load. */
+  const _getCashierDate = useCallback(async (): Promise<CashierFigures | undefined> => {
+    let next: CashierFigures | false;
+    try {
+      next = await readFigures();
+    } catch {
+      return undefined; // the request layer has reported it; the figures stay as they were
+    }
+    if (!next || !road.isMounted()) {
+      return undefined;
+    }
+    load.setData(next);
+    return next;
+  }, [readFigures, road, load]);
 
   useAndroidBack(useCallback(() => navigation.goBack(), [navigation]));
 
@@ -176,21 +168,21 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
    */
   const _readBackPayment = async (lost: boolean) => {
     const dueBefore = needPayPrice;
-    const figures = await readBack.run(_getCashierDate, f => f !== undefined && f.due !== dueBefore, lost ? undefined : [0]);
-    if (!figures || !road.isMounted()) {
+    const now = await readBack.run(_getCashierDate, f => f !== undefined && f.due !== dueBefore, lost ? undefined : [0]);
+    if (!now || !road.isMounted()) {
       return;
     }
-    if (figures.due === 0) {
+    if (now.due === 0) {
       await _paySuccess();
-    } else if (figures.due < dueBefore) {
+    } else if (now.due < dueBefore) {
       setPluginId(null);
-      showAlert('提示', `预存款成功抵扣${formatPrice(dueBefore - figures.due)}元，还需在线支付${formatPrice(figures.due)}元`, [{text: '确定'}]);
+      showAlert('提示', `预存款成功抵扣${formatPrice(dueBefore - now.due)}元，还需在线支付${formatPrice(now.due)}元`, [{text: '确定'}]);
     }
   };
 
-  const _onAliPay = (appPay: AppPayParams) => road.payByAlipay(appPay, _paySuccess);
+  const _onAliPay = (appPay: AppPay) => road.payByAlipay(appPay, _paySuccess);
 
-  const _onWechatPay = (appPay: AppPayParams) => road.payByWechat(appPay, _paySuccess);
+  const _onWechatPay = (appPay: AppPay) => road.payByWechat(appPay, _paySuccess);
 
   const _onBalancePay = async () => {
     const res = await isSetPayPwd();
@@ -229,16 +221,12 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         await _onBalancePay();
         return;
       }
-      const answer = await initiateAppPay(tradeType, sn, {
+      const appPay = await initiateAppPay(tradeType, sn, {
         payment_plugin_id: pluginId,
         pay_mode: 'normal',
         client_type: 'REACT',
       });
-      if (!road.isMounted()) {
-        return;
-      }
-      const appPay = payParamsOf(answer, pluginId);
-      if (!appPay) {
+      if (!road.isMounted() || appPay === false) {
         return;
       }
       if (pluginId === ALIPAY) {
@@ -247,7 +235,8 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         await _onWechatPay(appPay);
       }
     } catch (error) {
-      // The request layer has reported it. An answer lost on the way may hide a payment made.
+      // The request layer has reported it. An answer lost on the way (or one that could not be read)
+      // may hide a payment made.
       if (answerLost(error) && road.isMounted()) {
         await _readBackPayment(true);
       }
@@ -268,12 +257,13 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     setPaying(true);
     setShowPasswordModal(false);
     const type: BalanceTradeType = tradeSn ? 'TRADE' : 'ORDER';
-    let result: BalancePayResult | false;
+    const dueBefore = needPayPrice;
+    let result: DepositPaid | false;
     try {
       result = await balancePay(sn, type, password);
     } catch (error) {
-      // Taken or not, refused or lost: the cashier shows the amounts and the balance the server holds now,
-      // holding the payment meanwhile.
+      // Taken or not, refused, lost or unreadable: the cashier shows the amounts and the balance the server
+      // holds now, holding the payment meanwhile.
       if (road.isMounted()) {
         setPaying(false);
         await _readBackPayment(answerLost(error));
@@ -289,16 +279,14 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
     if (result === false) {
       return;
     }
-    const due = isRecord(result) ? Number(result.need_pay) : NaN;
-    if (!Number.isFinite(due)) {
-      toast('支付失败请重新支付');
-      return;
-    }
+    const due = result.need_pay;
     if (due === 0) {
       await _paySuccess();
       return;
     }
-    showAlert('提示', `预存款成功抵扣${formatPrice(result.balance)}元，还需在线支付${formatPrice(due)}元`, [{text: '确定'}]);
+    // A part taken that the answer did not say is what the amount due went down by.
+    const taken = result.balance ?? dueBefore - due;
+    showAlert('提示', `预存款成功抵扣${formatPrice(taken)}元，还需在线支付${formatPrice(due)}元`, [{text: '确定'}]);
     setPluginId(null);
     _getCashierDate();
   };
@@ -312,19 +300,12 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
 
   const _onSelectPayment = (id: string) => setPluginId(id);
 
-  if (!isRecord(order)) {
-    const load = {
-      status: loadFailure ? ('failed' as const) : ('loading' as const),
-      message: loadFailure,
-      reload: () => {
-        setLoadFailure('');
-        return _getCashierDate();
-      },
-    };
+  if (!figures) {
     return <LoadView load={load} style={styles.screen} testID="cashier-load" />;
   }
 
-  const online = isOnlinePayment(order.pay_type_text);
+  const online = isOnlinePayment(figures.payType);
+  const deposit = figures.deposit;
   const canPay = online && needPayPrice !== 0;
   const payRow = (id: string, enabled = true) => (
     <Checkbox
@@ -341,7 +322,7 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         <View style={styles.summary}>
           <Icon name="car-outline" size={44} color={colors.main} />
           <View style={styles.summaryText}>
-            <Text style={styles.summaryLine}>{`支付方式：${paymentLabel(order.pay_type_text)}`}</Text>
+            <Text style={styles.summaryLine}>{`支付方式：${paymentLabel(figures.payType)}`}</Text>
             <Text style={styles.summaryLine} testID="cashier-amount">{`订单金额：￥${formatPrice(needPayPrice)}`}</Text>
           </View>
         </View>
@@ -361,12 +342,12 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
               <Cell
                 icon={<Icon name="wallet-outline" size={24} color={colors.main} />}
                 title={<Text style={styles.method}>预存款</Text>}
-                label={`预存款余额￥${formatPrice(balance)}`}
-                arrow={payRow(BALANCE_PLUGIN, balance !== 0)}
-                disabled={balance === 0}
+                label={deposit === null ? '预存款余额' : `预存款余额￥${priceText(deposit)}`}
+                arrow={payRow(BALANCE_PLUGIN, !!deposit)}
+                disabled={!deposit}
                 onPress={() => _onSelectPayment(BALANCE_PLUGIN)}
               />
-              {paymentList.map(method => (
+              {figures.methods.map(method => (
                 <Cell
                   key={method.plugin_id}
                   icon={

@@ -159,6 +159,17 @@ describe('Checkout', () => {
     });
     const cartLines = () => fake.servers.world.trade.carts.filter(l => l.member_id === 1001 && l.way === 'CART');
 
+    test('a trade answer without its number is told at once and read back like a lost one, "提交订单" held meanwhile', async () => {
+      fake.servers.faults.push({path: '/buyer/trade/create', body: {trade: 'made'}, times: 1});
+      const {navigation} = await openCheckout();
+      fireEvent.press(submit());
+      await waitFor(() => expect(toasts()).toContain('数据异常，请稍后再试！'));
+      await waitFor(() => expect(screen.getByText(CHECKING_TEXT)).toBeTruthy());
+      expect(submit()).toBeDisabled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(toasts()).not.toContain('连接超时，请稍后再试！');
+    });
+
     test('after the server made the trade: the lines are read back gone and the member is led to the unpaid orders', async () => {
       fake.servers.faults.push({path: '/buyer/trade/create', lateAnswer: PAST_TIMEOUT, times: 1});
       const {navigation} = await openCheckout();

@@ -14,23 +14,13 @@ import {
   useCoupon as applyCoupon,
   type CheckoutWay,
 } from '../../api/tradeApi';
-import {FALLBACK_ERROR_TEXT, SIGNED_OUT_TEXT} from '../../api/requestCore';
-import {answerPart} from '../../api/answers';
-import {answerLost} from '../../api/requestTypes';
-import type {
-  Address,
-  CartData,
-  CartPrice,
-  CartShop,
-  CheckoutParams,
-  CouponChoice,
-  OrderReceipt,
-  TradeCreateResult,
-  TradeFailureGoods,
-} from '../../api/types';
+import {BAD_BODY_TEXT, FALLBACK_ERROR_TEXT} from '../../api/requestCore';
+import {answerLost, BAD_BODY, isRequestError} from '../../api/requestTypes';
+import type {TradeMade} from '../../api/records/trade';
+import type {Address, CartPrice, CartShop, CouponChoice, OrderReceipt, TradeFailureGoods} from '../../api/types';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
-import {failureText, MALFORMED_TEXT} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import {ReadBackNote} from '../../components/ReadBackNote';
 import {useReadBack} from '../../components/useReadBack';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -62,7 +52,23 @@ export interface PayTimeChoice {
   ship_time: string;
 }
 
-type Receipt = Partial<OrderReceipt> | '' | null;
+type Receipt = Partial<OrderReceipt> | null;
+
+/** The goods part of the checkout: the checked lines by shop, the coupons and the prices. */
+interface CheckoutGoodsPart {
+  inventories: Partial<CartShop>[];
+  coupons: Partial<CouponChoice>[];
+  totalPrice: Partial<CartPrice>;
+}
+
+/** What the checkout shows: the stored choices, the address, and the goods. */
+interface CheckoutView extends CheckoutGoodsPart {
+  address: Partial<Address> | null;
+  payment: string;
+  shipTime: string;
+  receipt: Receipt;
+  remark: string;
+}
 
 /** Said when a lost answer left the checkout without its lines: the trade is most likely made. */
 export const MAYBE_PLACED_TEXT = '订单可能已提交，请在待付款订单中查看';
@@ -71,11 +77,7 @@ export const MAYBE_PLACED_TEXT = '订单可能已提交，请在待付款订单�
 const lineCount = (shops: Partial<CartShop>[]) =>
   shops.reduce((sum, shop) => sum + (Array.isArray(shop.sku_list) ? shop.sku_list.length : 0), 0);
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
-
-/** `CheckoutParams.receipt` as the view keeps it: a record, or nothing. */
-const receiptOf = (value: unknown): Receipt => (isRecord(value) ? (value as Partial<OrderReceipt>) : '');
+const brokenAnswer = (error: unknown) => isRequestError(error) && error.code === BAD_BODY;
 
 export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) {
   const dispatch = useAppDispatch();
@@ -86,32 +88,13 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     pintuanOrderId: route.params?.pintuan_order_id,
   }));
 
-  const [address, setAddress] = useState<Partial<Address> | null>(null);
-  const [inventories, setInventories] = useState<Partial<CartShop>[]>([]);
-  const [payment, setPayment] = useState('ONLINE');
-  const [shipTime, setShipTime] = useState('任意时间');
-  const [receipt, setReceipt] = useState<Receipt>('');
-  const [coupons, setCoupons] = useState<Partial<CouponChoice>[]>([]);
-  const [couponNum, setCouponNum] = useState(0);
-  const [totalPrice, setTotalPrice] = useState<Partial<CartPrice>>({});
-  const [remark, setRemarkText] = useState('');
   const [errorData, setErrorData] = useState<TradeFailureGoods[]>([]);
   const [errorTitle, setErrorTitle] = useState('');
   const [showError, setShowError] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  // The first load's outcome; once the goods came, a failed reload keeps them.
-  const [firstLoad, setFirstLoad] = useState<{status: 'loading' | 'failed' | 'ready'; message: string}>({status: 'loading', message: ''});
-  const failFirst = useCallback((message: string) => {
-    if (mounted.current) {
-      setFirstLoad(l => (l.status === 'ready' ? l : {status: 'failed', message}));
-    }
-  }, []);
 
-  // The choice screens call back into closures made earlier: they read the current values here.
-  const current = useRef({payment, shipTime, address, inventories, coupons, receipt, remark});
-  current.current = {payment, shipTime, address, inventories, coupons, receipt, remark};
   const mounted = useRef(true);
-  const loadSeq = useRef(0);
+  const cartSeq = useRef(0);
   const busy = useRef(false);
   const lostAnswer = useRef(false);
 
@@ -122,77 +105,94 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     };
   }, []);
 
-  /** Loads the goods and prices; gives the number of lines loaded, or undefined when nothing was loaded. */
+  /** The checked lines of the checkout way; false after the layer's sign-out. */
+  const readGoods = useCallback(async (): Promise<CheckoutGoodsPart | false> => {
+    const data = way === 'PINTUAN' ? await getPinTuanCarts() : await getCarts('checked', way);
+    if (data === false) {
+      return false;
+    }
+    // The cart's own reader lives with the cart; a part of another kind reads as none here.
+    const coupons = Array.isArray(data.coupon_list) ? data.coupon_list : [];
+    const inventories = Array.isArray(data.cart_list) ? data.cart_list : [];
+    return {inventories, coupons, totalPrice: data.total_price ?? {}};
+  }, [way]);
+
+  /** The stored choices, then the chosen address, then the goods: each needs the one before. */
+  const readCheckout = useCallback(async (): Promise<CheckoutView | false> => {
+    const settings = await getCheckoutParams();
+    if (settings === false) {
+      return false;
+    }
+    let address: Address | null = null;
+    if (settings.address_id) {
+      const found = await getAddressDetail(settings.address_id);
+      if (found === false) {
+        return false;
+      }
+      address = found;
+    }
+    const goods = await readGoods();
+    if (goods === false) {
+      return false;
+    }
+    cartSeq.current += 1;
+    return {
+      ...goods,
+      address,
+      payment: settings.payment_type,
+      shipTime: settings.receive_time,
+      receipt: settings.receipt,
+      remark: settings.remark,
+    };
+  }, [readGoods]);
+
+  const load = useLoad<CheckoutView>(readCheckout, [readCheckout], {isEmpty: () => false});
+  const view = load.data;
+  // The choice screens call back into closures made earlier: they read the current view here.
+  const current = useRef(load.data);
+  current.current = load.data;
+  const setView = load.setData;
+
+  /** Changes part of the view, once it is drawn and while the screen is open. */
+  const update = useCallback(
+    (patch: Partial<CheckoutView>) => {
+      if (mounted.current && current.current) {
+        current.current = {...current.current, ...patch};
+        setView(current.current);
+      }
+    },
+    [setView],
+  );
+
+  /** Loads the goods and prices again; gives the number of lines loaded, or undefined when nothing was loaded. */
   const _getInventories = useCallback(async (): Promise<number | undefined> => {
-    const seq = ++loadSeq.current;
-    let data: CartData | false;
+    const seq = ++cartSeq.current;
+    let goods: CheckoutGoodsPart | false;
     try {
-      data = way === 'PINTUAN' ? await getPinTuanCarts() : await getCarts('checked', way);
-    } catch (error) {
-      failFirst(failureText(error));
+      goods = await readGoods();
+    } catch {
       return undefined; // the request layer has reported it; goods and prices stay as they were
     }
     // Only the latest load counts, and only while the screen is open.
-    if (!mounted.current || seq !== loadSeq.current || !isRecord(data)) {
-      if (seq === loadSeq.current && !isRecord(data)) {
-        failFirst(data === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
-      }
+    if (!mounted.current || seq !== cartSeq.current || goods === false || !current.current) {
       return undefined;
     }
-    setFirstLoad({status: 'ready', message: ''});
-    const list = Array.isArray(data.coupon_list) ? data.coupon_list : [];
-    const shops = Array.isArray(data.cart_list) ? data.cart_list : [];
-    setInventories(shops);
-    setCoupons(list);
-    setCouponNum(usableCouponCount(list));
-    setTotalPrice(isRecord(data.total_price) ? data.total_price : {});
-    return lineCount(shops);
-  }, [way, failFirst]);
-
-  const _initCheckoutData = useCallback(async () => {
-    let params: CheckoutParams | false;
-    let found: Address | false | null = null;
-    try {
-      params = await getCheckoutParams();
-      if (!isRecord(params)) {
-        failFirst(params === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
-        return;
-      }
-      if (params.address_id) {
-        found = await getAddressDetail(params.address_id as string | number);
-        if (!isRecord(found)) {
-          failFirst(found === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT);
-          return;
-        }
-      }
-    } catch (error) {
-      failFirst(failureText(error));
-      return; // stops before the goods load
-    }
-    if (!mounted.current) {
-      return;
-    }
-    setAddress(found || null);
-    setPayment(text(params.payment_type));
-    setShipTime(text(params.receive_time));
-    setReceipt(receiptOf(params.receipt));
-    setRemarkText(text(params.remark));
-    _getInventories();
-  }, [_getInventories, failFirst]);
+    update(goods);
+    return lineCount(goods.inventories);
+  }, [readGoods, update]);
 
   useEffect(() => {
-    _initCheckoutData();
     const sub = appEvents.addListener(updateInventories, () => {
       _getInventories();
     });
     return () => sub.remove();
-  }, [_initCheckoutData, _getInventories]);
+  }, [_getInventories]);
 
   useAndroidBack(useCallback(() => navigation.goBack(), [navigation]));
 
   // --- address
   const _setAddress = async (picked: Address) => {
-    if (!isRecord(picked) || !picked.addr_id) {
+    if (!picked?.addr_id) {
       return;
     }
     try {
@@ -205,7 +205,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     if (!mounted.current) {
       return;
     }
-    setAddress(picked);
+    update({address: picked});
     // Stock by region, freight and prices follow the address.
     await _getInventories();
   };
@@ -215,9 +215,8 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   const _readBackPayTime = async () => {
     try {
       const params = await getCheckoutParams();
-      if (mounted.current && isRecord(params)) {
-        setPayment(text(params.payment_type));
-        setShipTime(text(params.receive_time));
+      if (params !== false) {
+        update({payment: params.payment_type, shipTime: params.receive_time});
       }
     } catch {
       // The view keeps the earlier choice.
@@ -225,6 +224,9 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   };
   const _setPayTime = async (choice: PayTimeChoice) => {
     const before = current.current;
+    if (!before) {
+      return;
+    }
     let changed = false;
     try {
       if (choice.payment !== before.payment) {
@@ -246,26 +248,19 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
       }
       return;
     }
-    if (mounted.current) {
-      setPayment(choice.payment);
-      setShipTime(choice.ship_time);
-    }
+    update({payment: choice.payment, shipTime: choice.ship_time});
   };
   const _onSelectPayTime = () =>
-    navigation.navigate('CheckoutPayTime', {payment, ship_time: shipTime, callback: _setPayTime});
+    navigation.navigate('CheckoutPayTime', {payment: view?.payment, ship_time: view?.shipTime, callback: _setPayTime});
 
   // --- invoice: the invoice screen has stored it on the server already
-  const _setReceipt = (saved: Receipt) => {
-    if (mounted.current) {
-      setReceipt(receiptOf(saved));
-    }
-  };
+  const _setReceipt = (saved: OrderReceipt | '') => update({receipt: saved || null});
   const _onSetReceipt = () =>
-    navigation.navigate('CheckoutReceipt', {inventories, receipt, callback: _setReceipt});
+    navigation.navigate('CheckoutReceipt', {inventories: view?.inventories, receipt: view?.receipt, callback: _setReceipt});
 
   // --- coupons
   const _useCoupon = async (coupon: Partial<CouponChoice>) => {
-    if (!isRecord(coupon) || coupon.seller_id === undefined) {
+    if (coupon?.seller_id === undefined) {
       return;
     }
     const id = coupon.selected === 1 ? 0 : coupon.member_coupon_id ?? 0;
@@ -280,8 +275,8 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   };
   const _onSelectCoupon = () =>
     navigation.navigate('CheckoutCoupon', {
-      coupons,
-      seller_id: inventories[0]?.seller_id ?? 0,
+      coupons: view?.coupons,
+      seller_id: view?.inventories[0]?.seller_id ?? 0,
       way,
       callback: _useCoupon,
     });
@@ -291,8 +286,8 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     const value = String(typed ?? '');
     saveRemark(value).then(
       result => {
-        if (result !== false && mounted.current) {
-          setRemarkText(value);
+        if (result !== false) {
+          update({remark: value});
         }
       },
       () => undefined,
@@ -302,7 +297,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   const _onInputRemark = () =>
     navigation.navigate('Input', {
       title: '订单备注',
-      defaultValue: remark,
+      defaultValue: view?.remark,
       inputProps: {placeholder: '请填写订单备注，不超过30个字。', maxLength: 30},
       confirm: _setRemark,
     });
@@ -310,6 +305,9 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
   // --- submit
   const _showRefusal = (error: unknown) => {
     const refusal = refusalOf(error);
+    if (brokenAnswer(error)) {
+      return; // said at once, before the read-back
+    }
     if (refusal.kind === 'goods') {
       setErrorData(refusal.goods);
       setErrorTitle(refusal.title);
@@ -345,16 +343,21 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     if (busy.current) {
       return;
     }
-    if (!current.current.address?.addr_id) {
+    if (!current.current?.address?.addr_id) {
       toast('请选择一个收货地址！');
       return;
     }
     busy.current = true;
     setSubmitting(true);
-    let result: TradeCreateResult | false;
+    let result: TradeMade | false;
     try {
       result = way === 'PINTUAN' ? await pinTuanTrade('REACT', pintuanOrderId) : await createTrade('REACT', way);
     } catch (error) {
+      // An answer that could not be read is told at once (the trade call is silent; the group-buy call
+      // has said it), then read back like a lost one: the trade may be made.
+      if (brokenAnswer(error) && way !== 'PINTUAN' && mounted.current) {
+        toast(BAD_BODY_TEXT);
+      }
       // After one lost answer a refusal may only mean the earlier call made the trade: read back then too
       // (once: the refusal is the server's word that it is done with this call).
       const lost = answerLost(error);
@@ -369,14 +372,14 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
       }
       return;
     }
-    const tradeSn = answerPart(result, 'trade_sn');
-    if (!tradeSn) {
+    if (result === false) {
       busy.current = false;
       if (mounted.current) {
         setSubmitting(false);
       }
       return;
     }
+    const tradeSn = result.trade_sn;
     // The trade exists: the cashier opens at once; the cart refresh behind it may fail unseen.
     navigation.replace('Cashier', {trade_sn: tradeSn, fromScene: 'Checkout'});
     dispatch(getCartDataAction()).catch(() => undefined);
@@ -384,20 +387,15 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
 
   const _onErrorModalClose = () => setShowError(false);
 
+  if (!view) {
+    return <LoadView load={load} style={styles.screen} testID="checkout-load" />;
+  }
+
+  const {address, inventories, payment, shipTime, receipt, remark, totalPrice} = view;
+  const couponNum = usableCouponCount(view.coupons);
   const couponPrice = Number(totalPrice.coupon_price) || 0;
   const cashBack = Number(totalPrice.cash_back) || 0;
   const points = Number(totalPrice.exchange_point) || 0;
-
-  if (firstLoad.status !== 'ready') {
-    const load = {
-      ...firstLoad,
-      reload: () => {
-        setFirstLoad({status: 'loading', message: ''});
-        return _initCheckoutData();
-      },
-    };
-    return <LoadView load={load} style={styles.screen} testID="checkout-load" />;
-  }
 
   return (
     <View style={styles.screen}>

@@ -23,8 +23,8 @@ interface CouponSection {
 }
 
 /** One section per coupon; with `placeholder`, an empty list gives one empty section (its footer invites to the shop). */
-function sectionsOf(list: unknown, placeholder: boolean): CouponSection[] {
-  const coupons = Array.isArray(list) ? (list as Partial<CouponChoice>[]) : [];
+function sectionsOf(list: ReadonlyArray<Partial<CouponChoice>> | undefined, placeholder: boolean): CouponSection[] {
+  const coupons = Array.isArray(list) ? list : [];
   if (!coupons.length) {
     return placeholder ? [{key: 'empty', data: []}] : [];
   }
@@ -44,7 +44,7 @@ export function CheckoutCoupon({navigation, route}: ScreenProps<CheckoutCouponPa
     const _refreshCoupon = async () => {
       try {
         const data = await getCarts('checked', way);
-        if (mounted.current && data && typeof data === 'object') {
+        if (mounted.current && data !== false) {
           setSections(sectionsOf(data.coupon_list, false));
         }
       } catch {

@@ -5,9 +5,8 @@ import {addReceipt, editReceipt, getReceipts, queryInvoiceInfo, queryMembersRece
 import {cancelReceipt, setRecepit} from '../../api/tradeApi';
 import type {CartShop, MemberReceipt, OrderReceipt, ReceiptAddress, ShopReceiptSwitches, VatQualification} from '../../api/types';
 import {colors} from '../../config';
-import {SIGNED_OUT_TEXT} from '../../api/requestCore';
 import {LoadView} from '../../components/LoadView';
-import {failureText, LoadError, MALFORMED_TEXT} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import {createRegionPicker, regionText, type RegionPicker} from '../../host/regionPicker';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch} from '../../store';
@@ -48,7 +47,8 @@ export interface CheckoutReceiptParams {
   callback?: (receipt: OrderReceipt | '') => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+/** No shops, no invoice kinds to ask for: only "不开发票". */
+const NO_SWITCHES: Partial<ShopReceiptSwitches> = {};
 
 const CONTENT_NOTES: Record<string, string> = {
   [CONTENT_DETAIL]: '商品明细显示详细商品名称及价格信息',
@@ -63,7 +63,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     const given = route.params?.receipt;
     return {
       shopIds: list.map(shop => shop?.seller_id).filter(id => id !== undefined && id !== null).join(','),
-      receipt: isRecord(given) ? (given as Partial<OrderReceipt>) : null,
+      receipt: given || null,
       callback: route.params?.callback,
     };
   });
@@ -80,8 +80,12 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [saving, setSaving] = useState(false);
   // The invoice kinds the shops offer come first; without them the form cannot be drawn.
-  const [openLoad, setOpenLoad] = useState<{status: 'loading' | 'failed' | 'ready'; message: string}>({status: 'loading', message: ''});
-  const [openAttempt, setOpenAttempt] = useState(0);
+  const load = useLoad<Partial<ShopReceiptSwitches>>(
+    async () => (shopIds ? queryMembersReceipt(shopIds) : NO_SWITCHES),
+    [shopIds],
+    {isEmpty: () => false},
+  );
+  const switches = load.data;
 
   const needReceipt = type !== '';
   const mounted = useRef(true);
@@ -104,8 +108,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
   };
 
   const loadVat = async (): Promise<Partial<VatQualification> | null> => {
-    const info = await queryInvoiceInfo();
-    const value = isRecord(info) ? (info as Partial<VatQualification>) : null;
+    const value = (await queryInvoiceInfo()) || null;
     if (mounted.current) {
       setVat(value);
     }
@@ -145,35 +148,27 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
       (deepest, picked) => setForm(prev => ({...prev, region: deepest.id, address: regionText(picked, ' ')})),
       {checkTowns: false},
     );
+    return () => {
+      mounted.current = false;
+      picker.current?.dispose();
+      picker.current = null;
+    };
+  }, []);
+
+  // Once the invoice kinds came (again after a retry): the rest of the form follows them.
+  useEffect(() => {
+    if (!switches || !shopIds) {
+      return;
+    }
     const open = async () => {
-      if (!shopIds) {
-        setOpenLoad({status: 'ready', message: ''});
-        return;
-      }
       let loadedVat: Partial<VatQualification> | null = null;
       let loadedMail: Partial<ReceiptAddress> | null = null;
       let titles: MemberReceipt[] = [];
       try {
-        let switches: unknown;
-        try {
-          switches = await queryMembersReceipt(shopIds);
-        } catch (error) {
-          switches = new LoadError(failureText(error));
-        }
-        if (!mounted.current) {
-          return;
-        }
-        if (switches instanceof LoadError || !isRecord(switches)) {
-          const message = switches instanceof LoadError ? switches.message : switches === false ? SIGNED_OUT_TEXT : MALFORMED_TEXT;
-          setOpenLoad({status: 'failed', message});
-          return;
-        }
-        setOpenLoad({status: 'ready', message: ''});
-        setTypes(offeredTypes(switches as Partial<ShopReceiptSwitches>));
+        setTypes(offeredTypes(switches));
         if (switches.tax_receipt_status === 1) {
           loadedVat = await loadVat();
-          const address = await queryTicketAdress();
-          loadedMail = isRecord(address) ? (address as Partial<ReceiptAddress>) : null;
+          loadedMail = (await queryTicketAdress()) || null;
           if (mounted.current) {
             setMail(loadedMail);
           }
@@ -204,14 +199,9 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
       setTitleKind(opened.titleKind);
     };
     open();
-    return () => {
-      mounted.current = false;
-      picker.current?.dispose();
-      picker.current = null;
-    };
-    // Runs once (again on a retry): the params are read when the screen is created.
+    // Runs once per answer of the invoice kinds: the params are read when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openAttempt]);
+  }, [switches]);
 
   const edit = (patch: Partial<ReceiptForm>) => setForm(prev => ({...prev, ...patch}));
 
@@ -298,14 +288,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
   const contents = contentsOf(type);
   const suggestions = showSuggestions ? saved : [];
 
-  if (openLoad.status !== 'ready') {
-    const load = {
-      ...openLoad,
-      reload: () => {
-        setOpenLoad({status: 'loading', message: ''});
-        setOpenAttempt(n => n + 1);
-      },
-    };
+  if (!switches) {
     return <LoadView load={load} style={styles.screen} testID="receipt-load" />;
   }
 

@@ -1,4 +1,4 @@
-import {isPaidStatus, paymentLabel, receiptLabel, refusalOf, usableCouponCount} from './checkoutLogic';
+import {paymentLabel, receiptLabel, refusalOf, usableCouponCount} from './checkoutLogic';
 
 const failure = (data?: unknown) => Object.assign(new Error('refused'), data === undefined ? {} : {response: {status: 400, data}});
 
@@ -7,7 +7,6 @@ describe('what the checkout shows', () => {
     ['ONLINE', '在线支付'],
     ['', '在线支付'],
     [undefined, '在线支付'],
-    [null, '在线支付'],
     ['COD', '货到付款'],
     ['SOMETHING', '货到付款'],
   ])('pay type %p reads %p', (type, label) => {
@@ -47,20 +46,5 @@ describe('reading a refused trade', () => {
   test('no answer at all (time-out) is told apart', () => {
     expect(refusalOf(failure())).toEqual({kind: 'none'});
     expect(refusalOf('not an error')).toEqual({kind: 'none'});
-  });
-});
-
-describe('the paid status', () => {
-  test.each([
-    ['PAY_YES', true],
-    ['PAID', true],
-    ['PAY_NO', false],
-    ['', false],
-    [false, false],
-    [undefined, false],
-    [{status: 'PAY_YES'}, false],
-    [1, false],
-  ])('%p is paid: %p', (status, paid) => {
-    expect(isPaidStatus(status)).toBe(paid);
   });
 });

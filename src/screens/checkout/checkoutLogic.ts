@@ -1,5 +1,6 @@
 // What the checkout and the cashier show of the server's records, and how a refused trade is read.
 import {isRequestError} from '../../api/requestTypes';
+import {refusedGoods} from '../../api/records/trade';
 import type {CouponChoice, OrderReceipt, TradeFailureGoods} from '../../api/types';
 
 const RECEIPT_TYPE_NAMES: Record<string, string> = {
@@ -9,17 +10,17 @@ const RECEIPT_TYPE_NAMES: Record<string, string> = {
 };
 
 /** The invoice type's name; any other value means no invoice. */
-export function receiptTypeName(type: unknown): string {
-  return (typeof type === 'string' && RECEIPT_TYPE_NAMES[type]) || '不开发票';
+export function receiptTypeName(type: string | undefined): string {
+  return (type && RECEIPT_TYPE_NAMES[type]) || '不开发票';
 }
 
 /** "货到付款" only for cash on delivery; "ONLINE", and an empty or missing type, read "在线支付". */
-export function paymentLabel(payment: unknown): string {
-  return payment === 'ONLINE' || payment === '' || payment === null || payment === undefined ? '在线支付' : '货到付款';
+export function paymentLabel(payment: string | undefined): string {
+  return payment === 'ONLINE' || !payment ? '在线支付' : '货到付款';
 }
 
 /** True when the pay type shown is online payment (see `paymentLabel`). */
-export const isOnlinePayment = (payment: unknown): boolean => paymentLabel(payment) === '在线支付';
+export const isOnlinePayment = (payment: string | undefined): boolean => paymentLabel(payment) === '在线支付';
 
 /** The invoice cell's text: type, title and content, or "不开发票" while the invoice has no title. */
 export function receiptLabel(receipt: Partial<OrderReceipt> | null | undefined | ''): string {
@@ -42,24 +43,16 @@ export type Refusal =
   /** No answer at all (time-out, no network). */
   | {kind: 'none'};
 
-function goodsList(data: unknown): TradeFailureGoods[] | undefined {
-  let value = data;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
+/** The blocking goods of a refusal's `data`: a list, or the JSON text of one. */
+function goodsList(data: unknown): TradeFailureGoods[] {
+  if (typeof data !== 'string') {
+    return refusedGoods(data);
   }
-  if (!Array.isArray(value) || value.length === 0) {
-    return undefined;
+  try {
+    return refusedGoods(JSON.parse(data));
+  } catch {
+    return [];
   }
-  return value
-    .filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null)
-    .map(entry => ({
-      image: typeof entry.image === 'string' ? entry.image : '',
-      name: typeof entry.name === 'string' ? entry.name : '',
-    }));
 }
 
 /** Reads a failed trade creation: the blocking goods (a list, or the JSON text of one), a message, or nothing. */
@@ -70,10 +63,5 @@ export function refusalOf(error: unknown): Refusal {
   }
   const text = typeof body.message === 'string' ? body.message : '';
   const goods = goodsList(body.data);
-  return goods && goods.length ? {kind: 'goods', title: text, goods} : {kind: 'message', text};
-}
-
-/** A trade or order is paid only when the pay status is a non-empty text other than "PAY_NO". */
-export function isPaidStatus(status: unknown): boolean {
-  return typeof status === 'string' && status !== '' && status !== 'PAY_NO';
+  return goods.length ? {kind: 'goods', title: text, goods} : {kind: 'message', text};
 }

@@ -129,7 +129,7 @@ describe('ConfirmOrderInfo', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
     );
     const params = paramsOf(navigation.navigate, 'ResultInfo');
-    expect(params).toMatchObject({resp: {code: '200', data: 1}, backOn: true});
+    expect(params).toMatchObject({resp: {ok: true, data: true}, backOn: true});
     const order = fake.servers.world.club.orders.find(o => o.orderNo === params.orderNo)!;
     expect(order).toMatchObject({paid: true, qty: 1, mobile: '13800001001', payType: 'BALANCE'});
     // One order for the one sign-up: the second attempt paid the order the first one made.
@@ -201,7 +201,7 @@ describe('ConfirmOrderInfo', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
     );
     expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({
-      resp: {code: '200', data: 0},
+      resp: {ok: true, data: false},
       backOn: true,
     });
     expect(nativeHost.WeChatModule.pay).toHaveBeenCalledWith(

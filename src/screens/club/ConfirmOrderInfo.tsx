@@ -21,17 +21,15 @@ import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
 import {
-  type ClubPayOutcome,
   forLoad,
   phoneReg,
   interceptDay,
   interceptTime,
   totalText,
-  submitOrder,
   clubMoment,
-  orderPay,
 } from './clubUtils';
 import {balanceText} from './balance/useClubBalance';
+import {type ClubPayOutcome, submitOrder, orderPay} from '../../pay/clubPay';
 import {PayBar, PAY_BAR_HEIGHT} from './confirm/PayBar';
 import {PeopleCounter} from './confirm/PeopleCounter';
 import {RechargeTicker} from './confirm/RechargeTicker';

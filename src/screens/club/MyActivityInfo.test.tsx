@@ -147,7 +147,7 @@ describe('MyActivityInfo', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
     );
     expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({
-      resp: {data: 1},
+      resp: {ok: true, data: true},
       orderNo: 'C2024000001',
       backOn: true,
     });

@@ -5,7 +5,7 @@ import {colors} from '../../config';
 import {TabView, type TabPage} from '../../components/TabView';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {ClubExitBack, clubHeader} from './clubHeader';
-import {orderPay, type ClubPayOutcome} from './clubUtils';
+import {orderPay, type ClubPayOutcome} from '../../pay/clubPay';
 import {useClubBalance} from './balance/useClubBalance';
 import {ActivityOrderList} from './order/ActivityOrderList';
 import {useCancelOrder} from './order/useCancelOrder';
@@ -73,7 +73,7 @@ function ActivityOrders({navigation}: ScreenProps) {
       if (!resp) {
         // The result could not be read: the tab shows what the server holds.
         reloadTab();
-      } else if (resp.code === '200') {
+      } else if (resp.ok) {
         reloadTab();
         navigation.navigate('ResultInfo', {resp, orderNo, backOn: true});
       } else {

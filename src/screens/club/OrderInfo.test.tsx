@@ -96,7 +96,7 @@ describe('OrderInfo', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
     );
     expect(paramsOf(navigation.navigate, 'ResultInfo')).toEqual({
-      resp: expect.objectContaining({code: '200', data: 0}),
+      resp: expect.objectContaining({ok: true, data: false}),
       orderNo: 'C2024000001',
     });
     expect(club('/course/order/pay').map(r => r.body)).toEqual([
@@ -153,7 +153,7 @@ describe('OrderInfo', () => {
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
     );
-    expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({resp: {data: 1}});
+    expect(paramsOf(navigation.navigate, 'ResultInfo')).toMatchObject({resp: {ok: true, data: true}});
     expect(order('C2024000001').paid).toBe(true);
   });
 

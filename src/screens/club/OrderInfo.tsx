@@ -20,9 +20,8 @@ import {
   forLoad,
   interceptDay,
   interceptTime,
-  orderPay,
-  type ClubPayOutcome,
 } from './clubUtils';
+import {orderPay, type ClubPayOutcome} from '../../pay/clubPay';
 import {useClubBalance} from './balance/useClubBalance';
 import {OrderStatusCard} from './order/OrderStatusCard';
 import {PAY_TYPE_NAMES} from './order/orderStatus';
@@ -118,10 +117,10 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
       setShowTypePop(false);
       if (!resp) {
         toast('支付失败');
-      } else if (resp.code === '200') {
+      } else if (resp.ok) {
         navigation.navigate('ResultInfo', {resp, orderNo: paidNo});
       } else {
-        toast(text(resp.message) || text(resp.msg) || '支付失败');
+        toast(resp.msg || '支付失败');
       }
     },
     onSheetClosed: () => setShowTypePop(true),

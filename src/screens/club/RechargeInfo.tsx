@@ -16,12 +16,8 @@ import {clubHeader} from './clubHeader';
 import {
   forLoad,
   isLostAnswer,
-  isPayFailure,
-  NO_PASSWORD,
-  orderPay,
-  submitOrder,
-  type ClubPayOutcome,
 } from './clubUtils';
+import {isPayFailure, NO_PASSWORD, orderPay, submitOrder, type ClubPayOutcome} from '../../pay/clubPay';
 import {balanceText, useClubBalance} from './balance/useClubBalance';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
 import {PAY_FAILED_TEXT, weChatParams} from './pay/useClubPay';

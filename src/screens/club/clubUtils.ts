@@ -1,13 +1,9 @@
-import {orderPaySubmit, rechargeSubmit} from '../../api/clubApi';
 import type {ClubEnvelope} from '../../api/clubEnvelope';
-import type {ClubOrderRequest, ClubPayType, ClubResult} from '../../api/types';
-import {BAD_BODY_TEXT} from '../../api/requestCore';
 import {answerLost} from '../../api/requestTypes';
 import {LoadError} from '../../components/useLoad';
 import {formatPrice} from '../../utils/Foundation';
-import type {WeChatPayParams} from '../../host/types';
 
-// Record helpers of the pay procedure below (the screens take read values).
+// Record helpers of the club pay screens (the other screens take read values).
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null;
@@ -113,29 +109,7 @@ export function moneyText(value: unknown): string {
   return '';
 }
 
-// Paying
-
-/** The marker that leaves `password` out of the pay request (a top-up has no password). */
-export const NO_PASSWORD = 'notPwd';
-
-export const ORDER_FAILED = '获取订单号失败';
-export const PAY_FAILED = '支付订单失败';
-
-export type ClubPayFailure = {
-  type: typeof ORDER_FAILED | typeof PAY_FAILED;
-  err: unknown;
-  orderNo?: string;
-};
-export type ClubPaySuccess = {
-  type?: undefined;
-  orderNo: string;
-  weChatRes?: WeChatPayParams;
-  aliPayRes?: string;
-};
-/** What `submitOrder` and `orderPay` hand back, once per call. A record with `type` is a failure. */
-export type ClubPayOutcome = ClubPaySuccess | ClubPayFailure;
-
-export const isPayFailure = (o: ClubPayOutcome): o is ClubPayFailure => typeof o.type === 'string';
+// Failures
 
 /**
  * A pay outcome's failure that may still have been carried out: the request layers' lost answer, but
@@ -144,86 +118,3 @@ export const isPayFailure = (o: ClubPayOutcome): o is ClubPayFailure => typeof o
 export function isLostAnswer(err: unknown): boolean {
   return answerLost(err) && !(err as {refused?: boolean}).refused;
 }
-
-function refusal(res: ClubResult<unknown> | undefined): Error {
-  const text = res ? String(res.msg || res.message || '') : '';
-  return Object.assign(new Error(text || 'refused'), {refused: true});
-}
-
-/** What the WeChat SDK cannot pay without (its `package` is a fixed text). */
-const WECHAT_FIELDS = ['partnerId', 'prepayId', 'nonceStr', 'timeStamp', 'sign'] as const;
-
-/** The failure of an answer that lacks what the caller goes on with: refused, not lost. */
-const missingPart = (): Error => Object.assign(new Error(BAD_BODY_TEXT), {refused: true});
-
-/** An order number the pay call can name: a non-empty text or a number. */
-function orderNoOf(data: unknown): string {
-  if (typeof data === 'number' && Number.isFinite(data)) {
-    return String(data);
-  }
-  return typeof data === 'string' ? data.trim() : '';
-}
-
-/** Pays an existing club order; `done` gets exactly one outcome. */
-export function orderPay(
-  orderNo: string,
-  payType: ClubPayType,
-  password: string,
-  done: (o: ClubPayOutcome) => void,
-): void {
-  const request = password === NO_PASSWORD ? {orderNo, payType} : {orderNo, payType, password};
-  orderPaySubmit(request).then(
-    res => {
-      if (!res || res.code !== '200') {
-        done({type: PAY_FAILED, err: refusal(res), orderNo});
-        return;
-      }
-      const data = (typeof res.data === 'object' && res.data !== null ? res.data : {}) as Record<
-        string,
-        unknown
-      >;
-      // An outside payment needs its parameters: without them there is nothing to hand to the SDK.
-      if (payType === 'WEIXINPAY') {
-        const weChatRes = data.wxPayOrderResult;
-        if (!isRecord(weChatRes) || WECHAT_FIELDS.some(field => fieldText(weChatRes[field]).trim() === '')) {
-          done({type: PAY_FAILED, err: missingPart(), orderNo});
-          return;
-        }
-        done({orderNo, weChatRes: weChatRes as Partial<WeChatPayParams> as WeChatPayParams});
-      } else if (payType === 'ALIPAY') {
-        const aliPayRes = typeof data.aliPayOrderResult === 'string' ? data.aliPayOrderResult : '';
-        if (!aliPayRes.trim()) {
-          done({type: PAY_FAILED, err: missingPart(), orderNo});
-          return;
-        }
-        done({orderNo, aliPayRes});
-      } else {
-        done({orderNo});
-      }
-    },
-    err => done({type: PAY_FAILED, err, orderNo}),
-  );
-}
-
-/** Creates a club order and pays it; a refused submit, or one without an order number, pays nothing. */
-export function submitOrder(
-  request: ClubOrderRequest,
-  password: string,
-  done: (o: ClubPayOutcome) => void,
-): void {
-  rechargeSubmit(request).then(
-    res => {
-      const orderNo = res?.code === '200' ? orderNoOf(res.data) : '';
-      if (!orderNo) {
-        done({type: ORDER_FAILED, err: refusal(res)});
-        return;
-      }
-      orderPay(orderNo, request.payType, password, done);
-    },
-    err => done({type: ORDER_FAILED, err}),
-  );
-}
-
-/** A pay-status answer that says paid: `data` 1, as number or text. */
-export const isPaidResult = (res: ClubResult<unknown> | undefined | null): boolean =>
-  !!res && (res.data === 1 || res.data === '1');

@@ -2,6 +2,7 @@
 // follows a type or a saved title, and what is sent.
 import type {MemberReceipt, OrderReceipt, ReceiptAddress, ShopReceiptSwitches, VatQualification} from '../../../api/types';
 import {RegExp as patterns} from '../../../utils/RegExp';
+import {shown} from '../../../utils/shown';
 
 /** '' is the "no invoice" type. */
 export type InvoiceType = '' | 'VATORDINARY' | 'ELECTRO' | 'VATOSPECIAL';
@@ -61,11 +62,10 @@ export const contentsOf = (type: string): string[] =>
   type === 'ELECTRO' ? [CONTENT_DETAIL, CONTENT_CATEGORY] : [CONTENT_DETAIL];
 
 const filled = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown): string => (filled(value) ? String(value) : '');
 
 /** Copies a saved title over the form. */
 export function withSavedTitle(form: ReceiptForm, saved: MemberReceipt): ReceiptForm {
-  return {...form, ...saved, receipt_title: textOf(saved.receipt_title), tax_no: textOf(saved.tax_no), receipt_content: textOf(saved.receipt_content)};
+  return {...form, ...saved, receipt_title: shown(saved.receipt_title), tax_no: shown(saved.tax_no), receipt_content: shown(saved.receipt_content)};
 }
 
 export const titleKindOf = (title: string): TitleKind => (title === PERSONAL ? 0 : 1);
@@ -75,7 +75,7 @@ const mailRegion = (mail: Partial<ReceiptAddress> | null) => (mail ? mail.county
 /** The mailing address's (or the checkout invoice's) region names joined by blanks. */
 function regionWords(receipt: Partial<OrderReceipt> | null, mail: Partial<ReceiptAddress> | null): string {
   return (['province', 'city', 'county', 'town'] as const)
-    .map(key => textOf(receipt?.[key]) || textOf(mail?.[key]))
+    .map(key => shown(receipt?.[key]) || shown(mail?.[key]))
     .join(' ');
 }
 
@@ -88,10 +88,10 @@ export function specialInvoiceForm(
 ): ReceiptForm {
   return {
     ...form,
-    receipt_title: textOf(vat?.company_name) || COMPANY,
-    detail_addr: textOf(receipt?.detail_addr) || textOf(mail?.detail_addr),
-    member_mobile: textOf(receipt?.member_mobile) || textOf(mail?.member_mobile),
-    member_name: textOf(receipt?.member_name) || textOf(mail?.member_name),
+    receipt_title: shown(vat?.company_name) || COMPANY,
+    detail_addr: shown(receipt?.detail_addr) || shown(mail?.detail_addr),
+    member_mobile: shown(receipt?.member_mobile) || shown(mail?.member_mobile),
+    member_name: shown(receipt?.member_name) || shown(mail?.member_name),
     region: mailRegion(mail),
     address: regionWords(receipt, mail),
   };
@@ -113,10 +113,10 @@ export function openWithReceipt(
   mail: Partial<ReceiptAddress> | null,
 ): OpenedState {
   let form: ReceiptForm = {...initialForm(), ...(receipt as ReceiptForm)};
-  form.receipt_title = textOf(receipt.receipt_title);
-  form.tax_no = textOf(receipt.tax_no);
-  form.receipt_content = textOf(receipt.receipt_content);
-  const type = (textOf(receipt.receipt_type) as InvoiceType) || '';
+  form.receipt_title = shown(receipt.receipt_title);
+  form.tax_no = shown(receipt.tax_no);
+  form.receipt_content = shown(receipt.receipt_content);
+  const type = (shown(receipt.receipt_type) as InvoiceType) || '';
   if (!receipt.receipt_title) {
     return {type, form, titleKind: titleKindOf(form.receipt_title), keep: false};
   }
@@ -127,11 +127,11 @@ export function openWithReceipt(
   if (type === 'VATOSPECIAL') {
     form = {
       ...form,
-      receipt_title: textOf(vat?.company_name) || COMPANY,
-      detail_addr: textOf(receipt.detail_addr),
-      member_name: textOf(receipt.member_name),
+      receipt_title: shown(vat?.company_name) || COMPANY,
+      detail_addr: shown(receipt.detail_addr),
+      member_name: shown(receipt.member_name),
       region: filled(receipt.region) ? receipt.region : mailRegion(mail),
-      address: textOf(receipt.address) || regionWords(null, mail),
+      address: shown(receipt.address) || regionWords(null, mail),
     };
   }
   return {type, form, titleKind: titleKindOf(form.receipt_title), keep: true};
@@ -178,7 +178,7 @@ export function pressCompany(
 
 /** The invoice record that `setRecepit` stores; fields without a value are left out, empty texts are sent. */
 export function receiptRecord(type: InvoiceType, form: ReceiptForm, vat: Partial<VatQualification> | null): OrderReceipt {
-  const record: Record<string, unknown> = {
+  const record: OrderReceipt = {
     receipt_type: type,
     receipt_title: form.receipt_title,
     receipt_content: form.receipt_content,
@@ -201,12 +201,14 @@ export function receiptRecord(type: InvoiceType, form: ReceiptForm, vat: Partial
       tax_no: vat?.taxpayer_code,
     });
   }
-  for (const key of Object.keys(record)) {
-    if (record[key] === undefined || record[key] === null) {
-      delete record[key];
+  // Only the fields an invoice may go without can be empty here.
+  const fields: Partial<OrderReceipt> = record;
+  for (const key of Object.keys(fields) as Array<keyof OrderReceipt>) {
+    if (fields[key] === undefined || fields[key] === null) {
+      delete fields[key];
     }
   }
-  return record as unknown as OrderReceipt;
+  return record;
 }
 
 /** Why the record can't be saved, or '' when it can. */

@@ -5,13 +5,13 @@ import {colors} from '../../../config';
 import {HeaderBack} from '../../../components/HeaderBack';
 import {images} from '../../../images';
 import type {RouteScreen, ScreenProps} from '../../../navigation/types';
-import type {ClubResult} from '../../../api/types';
-import {isPaidResult} from '../clubUtils';
+import type {ClubEnvelope} from '../../../api/clubEnvelope';
+import {isPaidResult} from '../../../pay/clubPay';
 import {clubHeader} from '../clubHeader';
 
 export interface ResultInfoParams {
-  /** The pay-status answer; paid when its `data` is 1. */
-  resp?: ClubResult<unknown>;
+  /** The pay-status answer; paid when it is done and its `data` true. */
+  resp?: ClubEnvelope<boolean>;
   orderNo?: string;
   /** Given by the payers as to the order detail; the result's own back arrow pops the payer too. */
   backOn?: boolean;

@@ -7,7 +7,7 @@ import {issueToken} from '../../../../fake-servers/auth';
 import {api} from '../../../config';
 import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness';
 import type {ClubPayType} from '../../../api/types';
-import {orderPay, submitOrder, type ClubPayOutcome} from '../clubUtils';
+import {orderPay, submitOrder, type ClubPayOutcome} from '../../../pay/clubPay';
 import {useClubPay} from './useClubPay';
 import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../../jest/lostAnswer';
@@ -156,7 +156,7 @@ describe('the club pay procedure', () => {
         () => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()),
         {timeout: 20000},
       );
-      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({resp: {code: '200', data: 1}});
+      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({resp: {ok: true, data: true}});
       expect(toasts()).not.toContain('支付失败, 请重新支付');
     } finally {
       api.timeout = saved;

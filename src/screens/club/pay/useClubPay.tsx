@@ -3,29 +3,23 @@ import {StyleSheet} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {getPaymentResults, isSetPayPwd} from '../../../api/clubApi';
-import type {ClubPayType, ClubResult} from '../../../api/types';
+import type {ClubEnvelope} from '../../../api/clubEnvelope';
+import {answerLost} from '../../../api/requestTypes';
+import type {ClubPayType} from '../../../api/types';
 import {Alipay, alipayFailureText} from '../../../host/alipay';
 import {WeChat} from '../../../host/wechat';
 import type {WeChatPayParams} from '../../../host/types';
 import {readBackSpaced, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
-import {PayPasswordSheet} from '../../checkout/PayPasswordSheet';
-import {
-  isLostAnswer,
-  isPaidResult,
-  isPayFailure,
-  isRecord,
-  ORDER_FAILED,
-  PAY_FAILED,
-  type ClubPayOutcome,
-} from '../clubUtils';
+import {PayPasswordSheet} from '../../../pay/PayPasswordSheet';
+import {isPaidResult, isPayFailure, ORDER_FAILED, PAY_FAILED, type ClubPayOutcome} from '../../../pay/clubPay';
 
 export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
 const DIGITS = 6;
 /** A result query lost on the way is asked again at these moments (ms) before giving up. */
 const QUERY_AT = [0, 1500, 3000, 4500];
 
-export type PayResultAnswer = ClubResult<unknown>;
+export type PayResultAnswer = ClubEnvelope<boolean>;
 
 export interface UseClubPayOptions {
   navigation: StackNavigationProp<ParamListBase>;
@@ -54,15 +48,13 @@ export interface UseClubPayOptions {
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
 export function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
-  const r = (isRecord(res) ? res : {}) as Record<string, unknown>;
-  const text = (key: string) => (r[key] === undefined || r[key] === null ? '' : String(r[key]));
   return {
-    partnerId: text('partnerId'),
-    prepayId: text('prepayId'),
-    nonceStr: text('nonceStr'),
-    timeStamp: text('timeStamp'),
-    package: text('package'),
-    sign: text('sign'),
+    partnerId: res?.partnerId ?? '',
+    prepayId: res?.prepayId ?? '',
+    nonceStr: res?.nonceStr ?? '',
+    timeStamp: res?.timeStamp ?? '',
+    package: res?.package ?? '',
+    sign: res?.sign ?? '',
   };
 }
 
@@ -131,7 +123,7 @@ export function useClubPay(options: UseClubPayOptions) {
   // A result that could not be read leads to the order itself, which shows what the server holds.
   const defaultResult = (resp: PayResultAnswer | null, orderNo: string) => {
     const {navigation} = opts.current;
-    if (resp?.code === '200') {
+    if (resp?.ok) {
       navigation.navigate('ResultInfo', {resp, orderNo, backOn: true});
     } else {
       navigation.navigate('OrderInfo', {orderNo, backOn: true});
@@ -143,7 +135,7 @@ export function useClubPay(options: UseClubPayOptions) {
     if (!mounted.current) {
       return;
     }
-    if (resp?.code === '200' && isPaidResult(resp)) {
+    if (isPaidResult(resp)) {
       opts.current.onOrderPaid?.(orderNo);
     }
     (opts.current.onResult ?? defaultResult)(resp, orderNo);
@@ -153,9 +145,9 @@ export function useClubPay(options: UseClubPayOptions) {
   const queryResult = (orderNo: string) => {
     const read = () =>
       getPaymentResults(orderNo).then(
-        res => (isRecord(res) ? (res as PayResultAnswer) : null),
+        res => res ?? null,
         err => {
-          if (isLostAnswer(err)) {
+          if (answerLost(err)) {
             throw err;
           }
           return null;
@@ -176,7 +168,7 @@ export function useClubPay(options: UseClubPayOptions) {
    * read spaced while the payment is held.
    */
   const readBackPaid = (orderNo: string) => {
-    readBack.run(() => getPaymentResults(orderNo), res => res?.code === '200' && isPaidResult(res)).then(res => {
+    readBack.run(() => getPaymentResults(orderNo), isPaidResult).then(res => {
       if (res) {
         showResult(res, orderNo);
       } else {
@@ -217,7 +209,7 @@ export function useClubPay(options: UseClubPayOptions) {
       }
     };
     WeChat.pay(weChatParams(res)).then(
-      resp => after(!isRecord(resp) || resp.errCode === undefined || resp.errCode === 0),
+      resp => after(resp?.errCode === undefined || resp.errCode === 0),
       err => after(false, err),
     );
   };
@@ -229,7 +221,7 @@ export function useClubPay(options: UseClubPayOptions) {
     };
     Alipay.pay(orderString).then(
       answer => {
-        const cancelled = isRecord(answer) && String(answer.resultStatus ?? '') === '6001';
+        const cancelled = String(answer?.resultStatus ?? '') === '6001';
         setBusy(false);
         if (!mounted.current) {
           return;
@@ -246,7 +238,7 @@ export function useClubPay(options: UseClubPayOptions) {
           return;
         }
         // A refusal carries Alipay's result code; a pending answer that failed shows nothing.
-        if (isRecord(err) && err.code !== undefined && err.code !== null && err.code !== '') {
+        if (err?.code !== undefined && err.code !== null && err.code !== '') {
           toast(alipayFailureText(err.code));
         } else if (opts.current.afterAlipay) {
           opts.current.afterAlipay(false, query, err);
@@ -259,9 +251,9 @@ export function useClubPay(options: UseClubPayOptions) {
     password.current = '';
     opts.current.onSettled?.(o);
     if (isPayFailure(o)) {
-      if (o.type === PAY_FAILED && o.orderNo && isLostAnswer(o.err)) {
+      if (o.type === PAY_FAILED && o.orderNo && answerLost(o.err)) {
         readBackPaid(o.orderNo);
-      } else if (o.type === ORDER_FAILED && isLostAnswer(o.err) && opts.current.findCreated) {
+      } else if (o.type === ORDER_FAILED && answerLost(o.err) && opts.current.findCreated) {
         lookForCreated(opts.current.findCreated);
       } else {
         failed();

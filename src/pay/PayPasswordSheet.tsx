@@ -1,8 +1,8 @@
 import React, {useRef} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {colors} from '../../config';
-import Modal from '../../components/Modal';
-import PayPassword from '../../components/PayPassword';
+import {colors} from '../config';
+import Modal from '../components/Modal';
+import PayPassword from '../components/PayPassword';
 
 export interface PayPasswordSheetProps {
   isOpen: boolean;

@@ -1,20 +1,18 @@
 // The outside pay roads that the cashier and the deposit top-up share: Alipay, WeChat Pay, and the
 // server's pay status that alone says whether a payment went through.
 import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {checkOrder} from '../../api/memberApi';
-import {readBackSpaced} from '../../components/useReadBack';
-import type {AppPayParams} from '../../api/types';
-import {Alipay, alipayFailureText} from '../../host/alipay';
-import type {WeChatPayParams, WeChatResp} from '../../host/types';
-import {WeChat} from '../../host/wechat';
-import type {PendingWait, WechatRespRelay} from '../../host/wechatRespRelay';
-import {useAppDispatch} from '../../store';
-import {error as errorMessage} from '../../store/actions/messageActions';
-import {showAlert} from '../../utils/alert';
-import {isPaidStatus} from './checkoutLogic';
+import {checkOrder} from '../api/memberApi';
+import {readBackSpaced} from '../components/useReadBack';
+import {isPaidStatus, type AppPay} from '../api/records/pay';
+import {Alipay, alipayFailureText} from '../host/alipay';
+import type {WeChatPayParams, WeChatResp} from '../host/types';
+import {WeChat} from '../host/wechat';
+import type {PendingWait, WechatRespRelay} from '../host/wechatRespRelay';
+import {useAppDispatch} from '../store';
+import {error as errorMessage} from '../store/actions/messageActions';
+import {showAlert} from '../utils/alert';
 
-export const ALIPAY_PLUGIN = 'alipayDirectPlugin';
-export const WECHAT_PLUGIN = 'weixinPayPlugin';
+export {ALIPAY_PLUGIN, WECHAT_PLUGIN} from '../api/records/pay';
 export const WECHAT_PAY_FAILED =
   '支付失败:可能的原因：签名错误、未注册APPID、项目设置APPID不正确、注册的APPID与设置的不匹配、其他异常等';
 
@@ -25,23 +23,21 @@ export const WECHAT_PAY_FAILED =
 export const payCheckSpacing = {delays: [1500, 3000, 5000]};
 export const PAY_UNKNOWN_TEXT = '暂未查到支付结果，请稍后在订单中查看，切记不能重复支付！';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-export function weChatParams(p: AppPayParams): WeChatPayParams {
+export function weChatParams(p: AppPay): WeChatPayParams {
   return {
-    partnerId: String(p.partnerid ?? ''),
-    prepayId: String(p.prepayid ?? ''),
-    nonceStr: String(p.noncestr ?? ''),
-    timeStamp: String(p.timestamp ?? ''),
+    partnerId: p.partnerid,
+    prepayId: p.prepayid,
+    nonceStr: p.noncestr,
+    timeStamp: p.timestamp,
     package: 'Sign=WXPay',
-    sign: String(p.sign ?? ''),
+    sign: p.sign,
   };
 }
 
 /** WeChat's answer, from the relay or, when the SDK call settles without one, from the call itself. */
 function weChatAnswer(wait: PendingWait, pay: Promise<WeChatResp>): Promise<WeChatResp> {
   const settled = pay.then(
-    resp => (isRecord(resp) && typeof resp.errCode === 'number' ? resp : new Promise<WeChatResp>(() => {})),
+    resp => (typeof resp?.errCode === 'number' ? resp : new Promise<WeChatResp>(() => {})),
     (err: {code?: unknown}) => ({type: 'PayReq.Resp', errCode: Number(err?.code ?? -1) || -1}),
   );
   return Promise.race([wait.promise, settled]);
@@ -60,9 +56,9 @@ export interface PayRoad {
   /** "支付成功了吗？": "支付成功" runs `onPaid`, "重新支付" closes. */
   askPaid: (onPaid: () => void) => void;
   /** Starts Alipay without waiting for it and asks at once whether it was paid. */
-  payByAlipay: (appPay: AppPayParams, onPaid: () => void) => void;
+  payByAlipay: (appPay: AppPay, onPaid: () => void) => void;
   /** Starts WeChat Pay and acts on its answer; resolves once the answer is handled. */
-  payByWechat: (appPay: AppPayParams, onPaid: () => Promise<void>) => Promise<void>;
+  payByWechat: (appPay: AppPay, onPaid: () => Promise<void>) => Promise<void>;
 }
 
 /** The pay roads of one paying screen, waiting on the screen's own WeChat relay. */
@@ -114,7 +110,7 @@ export function usePayRoad(relay: WechatRespRelay): PayRoad {
         toast(PAY_UNKNOWN_TEXT);
         return false;
       }
-      if (!isPaidStatus(answered.status)) {
+      if (answered.status === false || !isPaidStatus(answered.status)) {
         toast('支付失败请重新支付');
         return false;
       }
@@ -130,15 +126,15 @@ export function usePayRoad(relay: WechatRespRelay): PayRoad {
   );
 
   const payByAlipay = useCallback(
-    (appPay: AppPayParams, onPaid: () => void) => {
-      Alipay.pay(String(appPay.gateway_url ?? '')).catch((err: {code?: unknown}) => toast(alipayFailureText(err?.code)));
+    (appPay: AppPay, onPaid: () => void) => {
+      Alipay.pay(appPay.gateway_url).catch((err: {code?: unknown}) => toast(alipayFailureText(err?.code)));
       askPaid(onPaid);
     },
     [askPaid],
   );
 
   const payByWechat = useCallback(
-    async (appPay: AppPayParams, onPaid: () => Promise<void>) => {
+    async (appPay: AppPay, onPaid: () => Promise<void>) => {
       pendingWait.current?.cancel();
       const wait = relay.waitOnce('PayReq.Resp');
       pendingWait.current = wait;
