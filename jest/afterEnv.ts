@@ -1,4 +1,5 @@
 import {configure} from '@testing-library/react-native';
+import {failOnUnexpected, installConsoleGuard} from './consoleGuard';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
@@ -39,3 +40,7 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
   ];
   used.forEach(name => RN[name]);
 }
+
+installConsoleGuard();
+afterEach(() => failOnUnexpected('in this test'));
+afterAll(() => failOnUnexpected('after the last test of this file'));
