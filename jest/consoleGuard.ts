@@ -70,6 +70,9 @@ export function installConsoleGuard(): void {
 export function failOnUnexpected(when: string): void {
   const taken = takeUnexpected();
   if (taken.length > 0) {
-    throw new Error(`Unexpected console output ${when}:\n\n${taken.join('\n\n')}`);
+    const counts = new Map<string, number>();
+    taken.forEach(text => counts.set(text, (counts.get(text) ?? 0) + 1));
+    const told = [...counts].map(([text, count]) => (count > 1 ? `${count} times: ${text}` : text));
+    throw new Error(`Unexpected console output ${when} (see the console entries above for where):\n\n${told.join('\n\n')}`);
   }
 }
