@@ -1,5 +1,6 @@
 import {configure} from '@testing-library/react-native';
 import {failOnUnexpected, installConsoleGuard} from './consoleGuard';
+import {forgetFetches, trackFetches} from './inFlight';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
@@ -44,3 +45,6 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
 installConsoleGuard();
 afterEach(() => failOnUnexpected('in this test'));
 afterAll(() => failOnUnexpected('after the last test of this file'));
+
+trackFetches();
+beforeEach(forgetFetches);

@@ -22,7 +22,7 @@ const tolerated: Tolerated[] = [
 type Allowance = {level: ConsoleLevel; match: string | RegExp};
 
 let allowances: Allowance[] = [];
-let unexpected: string[] = [];
+let unexpected: Logged[] = [];
 
 function textOf(args: unknown[]): string {
   return format(...args);
@@ -37,8 +37,26 @@ export function allowConsole(level: ConsoleLevel, match: string | RegExp): void 
   allowances.push({level, match});
 }
 
+/** The calls that led to the log: the library frames up to and including a few of our own. */
+function whereFrom(stack: string | undefined): string {
+  const frames = (stack ?? '').split('\n').filter(line => line.trim().startsWith('at ')).slice(2);
+  const kept: string[] = [];
+  let own = 0;
+  for (const frame of frames) {
+    if (kept.length >= 24 || own >= 3) {
+      break;
+    }
+    kept.push(frame.trim());
+    if (!frame.includes('node_modules')) {
+      own += 1;
+    }
+  }
+  return kept.map(frame => `    ${frame}`).join('\n');
+}
+
+type Logged = {text: string; where: string};
+
 function guard(level: ConsoleLevel): void {
-  const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
     const text = textOf(args);
     if (tolerated.some(t => t.level === level && text.startsWith(t.start))) {
@@ -49,13 +67,12 @@ function guard(level: ConsoleLevel): void {
     }
     // Said by a later hook of the previous test, it is told in the next one: name where it was said.
     const during = expect.getState().currentTestName;
-    unexpected.push(`console.${level}${during ? ` (in "${during}")` : ''}: ${text}`);
-    print(...args);
+    unexpected.push({text: `console.${level}${during ? ` (in "${during}")` : ''}: ${text}`, where: whereFrom(new Error().stack)});
   };
 }
 
 /** What was logged unexpectedly since the last call, and a clean slate for the next test. */
-export function takeUnexpected(): string[] {
+export function takeUnexpected(): Logged[] {
   const taken = unexpected;
   unexpected = [];
   allowances = [];
@@ -69,10 +86,20 @@ export function installConsoleGuard(): void {
 
 export function failOnUnexpected(when: string): void {
   const taken = takeUnexpected();
-  if (taken.length > 0) {
-    const counts = new Map<string, number>();
-    taken.forEach(text => counts.set(text, (counts.get(text) ?? 0) + 1));
-    const told = [...counts].map(([text, count]) => (count > 1 ? `${count} times: ${text}` : text));
-    throw new Error(`Unexpected console output ${when} (see the console entries above for where):\n\n${told.join('\n\n')}`);
+  if (taken.length === 0) {
+    return;
   }
+  // One entry per text, with the calls of its first time.
+  const told = new Map<string, {where: string; count: number}>();
+  taken.forEach(({text, where}) => {
+    const seen = told.get(text);
+    told.set(text, {where: seen?.where ?? where, count: (seen?.count ?? 0) + 1});
+  });
+  const entries = [...told].map(
+    ([text, {where, count}]) => `${count > 1 ? `${count} times: ` : ''}${text}\n${where}`,
+  );
+  const error = new Error(`Unexpected console output ${when}:\n\n${entries.join('\n\n')}`);
+  // The hook's own frames say nothing.
+  error.stack = error.message;
+  throw error;
 }

@@ -1,0 +1,49 @@
+// Jest helper: the calls the app has sent whose answers it has not read yet. A test whose last step
+// sends a call that changes nothing on the screen (a balance read again to the same amount) waits here
+// instead, so the answer does not land after the test has ended.
+import {act} from '@testing-library/react-native';
+
+// Node's own timers: a test may have faked the globals.
+const realTimers: typeof import('timers') = jest.requireActual('timers');
+
+// One token per call; a new test starts with none, whatever the last one left behind.
+const open = new Set<object>();
+
+export const forgetFetches = (): void => open.clear();
+
+/** Counts every fetch from its start until its answer's body has been read, or it failed. */
+export function trackFetches(): void {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    const call = {};
+    open.add(call);
+    let response: Response;
+    try {
+      response = await realFetch(...args);
+    } catch (error) {
+      open.delete(call);
+      throw error;
+    }
+    const read = response.text.bind(response);
+    response.text = () => read().finally(() => open.delete(call));
+    return response;
+  };
+}
+
+/** Waits in real time, inside act, until every call sent has been answered and what follows it has run. */
+export async function untilAnswered(ms = 10000): Promise<void> {
+  await act(async () => {
+    let waited = 0;
+    do {
+      while (open.size > 0) {
+        if (waited >= ms) {
+          throw new Error(`${open.size} call(s) still unanswered after ${ms} ms`);
+        }
+        await new Promise(resolve => realTimers.setTimeout(resolve, 10));
+        waited += 10;
+      }
+      // The answer's own handling (parse, state, a call it sends in turn) runs before the next turn.
+      await new Promise(resolve => realTimers.setImmediate(resolve));
+    } while (open.size > 0);
+  });
+}
