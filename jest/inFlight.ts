@@ -1,10 +1,13 @@
 // Jest helper: the calls the app has sent whose answers it has not read yet. A test whose last step
-// sends a call that changes nothing on the screen (a balance read again to the same amount) waits here
-// instead, so the answer does not land after the test has ended.
+// sends a call that changes nothing on the screen (a balance read again to the same amount, a list
+// reloaded to the same rows) waits here, so the answer does not land after the test has ended.
 import {act} from '@testing-library/react-native';
 
 // Node's own timers: a test may have faked the globals.
 const realTimers: typeof import('timers') = jest.requireActual('timers');
+
+// A list's batching period for drawing cells after a change, with a margin.
+const LIST_BATCH_MS = 60;
 
 // One token per call; a new test starts with none, whatever the last one left behind.
 const open = new Set<object>();
@@ -30,8 +33,8 @@ export function trackFetches(): void {
   };
 }
 
-/** Waits in real time, inside act, until every call sent has been answered and what follows it has run. */
-export async function untilAnswered(ms = 10000): Promise<void> {
+/** Waits in real time, inside act, until every call sent has been answered and the screen has drawn it. */
+export async function untilSettled(ms = 10000): Promise<void> {
   await act(async () => {
     let waited = 0;
     do {
@@ -42,8 +45,9 @@ export async function untilAnswered(ms = 10000): Promise<void> {
         await new Promise(resolve => realTimers.setTimeout(resolve, 10));
         waited += 10;
       }
-      // The answer's own handling (parse, state, a call it sends in turn) runs before the next turn.
-      await new Promise(resolve => realTimers.setImmediate(resolve));
+      // The answer's own handling (parse, state, a call it sends in turn) runs before the next turn;
+      // a list then draws its cells on a timer of its own, 50 ms after each change.
+      await new Promise(resolve => realTimers.setTimeout(resolve, LIST_BATCH_MS));
     } while (open.size > 0);
   });
 }

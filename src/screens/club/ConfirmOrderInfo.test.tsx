@@ -7,7 +7,7 @@ import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
-import {untilAnswered} from '../../../jest/inFlight';
+import {untilSettled} from '../../../jest/inFlight';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -160,7 +160,7 @@ describe('ConfirmOrderInfo', () => {
       expect(club('/course/order/submit')).toHaveLength(1);
       expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
       expect(navigation.navigate).not.toHaveBeenCalledWith('OrderInfo', expect.anything());
-      await untilAnswered();
+      await untilSettled();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();

@@ -7,7 +7,7 @@ import {inSafeArea} from './clubTestKit';
 import {api} from '../../config';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
-import {untilAnswered} from '../../../jest/inFlight';
+import {untilSettled} from '../../../jest/inFlight';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -144,7 +144,7 @@ describe('RechargeInfo', () => {
       expect(nativeHost.WeChatModule.pay).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
       // The balance read after the failure shows the same amount: nothing on the screen to wait for.
-      await untilAnswered();
+      await untilSettled();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();
