@@ -1,6 +1,6 @@
 import {configure} from '@testing-library/react-native';
 import {failOnUnexpected, installConsoleGuard} from './consoleGuard';
-import {forgetFetches, trackFetches} from './inFlight';
+import {forgetPending, trackFetches, trackFrames} from './settle';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
@@ -47,4 +47,5 @@ afterEach(() => failOnUnexpected('in this test'));
 afterAll(() => failOnUnexpected('after the last test of this file'));
 
 trackFetches();
-beforeEach(forgetFetches);
+trackFrames();
+beforeEach(forgetPending);

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {untilSettled} from '../../../jest/inFlight';
+import {untilSettled} from '../../../jest/settle';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';

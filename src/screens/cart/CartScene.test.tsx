@@ -5,7 +5,7 @@ import type {CartData} from '../../api/types';
 import navigationService from '../../utils/navigationService';
 import {nativeHost} from '../../../jest/nativeHost';
 import {usePlatform} from '../../../jest/platform';
-import {untilSettled} from '../../../jest/inFlight';
+import {untilSettled} from '../../../jest/settle';
 import {cart, sampleCart, shop, sku} from './cartFixtures';
 import {TEXT_BAD_CART} from './cartLoad';
 import {lineShown, renderCart} from './renderCart';

@@ -7,7 +7,7 @@ import {inSafeArea} from './clubTestKit';
 import {api} from '../../config';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
-import {untilSettled} from '../../../jest/inFlight';
+import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();

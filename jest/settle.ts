@@ -1,6 +1,7 @@
-// Jest helper: the calls the app has sent whose answers it has not read yet. A test whose last step
-// sends a call that changes nothing on the screen (a balance read again to the same amount, a list
-// reloaded to the same rows) waits here, so the answer does not land after the test has ended.
+// Jest helper: the work a screen still has going when nothing more shows of it: calls whose answers
+// it has not read yet, animations still asking for frames. A test whose last step starts such work
+// (a balance read again to the same amount, a list reloaded to the same rows, a progress bar sliding)
+// waits here, so it does not run on after the test, or after the file, has ended.
 import {act} from '@testing-library/react-native';
 
 // Node's own timers: a test may have faked the globals.
@@ -12,7 +13,13 @@ const LIST_BATCH_MS = 60;
 // One token per call; a new test starts with none, whatever the last one left behind.
 const open = new Set<object>();
 
-export const forgetFetches = (): void => open.clear();
+// The animation frames asked for and not yet run.
+const frames = new Set<unknown>();
+
+export const forgetPending = (): void => {
+  open.clear();
+  frames.clear();
+};
 
 /** Counts every fetch from its start until its answer's body has been read, or it failed. */
 export function trackFetches(): void {
@@ -49,5 +56,35 @@ export async function untilSettled(ms = 10000): Promise<void> {
       // a list then draws its cells on a timer of its own, 50 ms after each change.
       await new Promise(resolve => realTimers.setTimeout(resolve, LIST_BATCH_MS));
     } while (open.size > 0);
+  });
+}
+
+/** Counts the animation frames asked for until each has run or been cancelled. */
+export function trackFrames(): void {
+  const request = globalThis.requestAnimationFrame;
+  const cancel = globalThis.cancelAnimationFrame;
+  globalThis.requestAnimationFrame = callback => {
+    const id = request(time => {
+      frames.delete(id);
+      callback(time);
+    });
+    frames.add(id);
+    return id;
+  };
+  globalThis.cancelAnimationFrame = id => {
+    frames.delete(id);
+    cancel(id);
+  };
+}
+
+/** Waits in real time, inside act, until no animation asks for another frame (real timers only). */
+export async function untilStill(ms = 5000): Promise<void> {
+  await act(async () => {
+    for (let waited = 0; frames.size > 0; waited += 10) {
+      if (waited >= ms) {
+        throw new Error(`an animation still runs after ${ms} ms`);
+      }
+      await new Promise(resolve => realTimers.setTimeout(resolve, 10));
+    }
   });
 }
