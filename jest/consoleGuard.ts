@@ -39,7 +39,10 @@ export function allowConsole(level: ConsoleLevel, match: string | RegExp): void 
 
 /** The calls that led to the log: the library frames up to and including a few of our own. */
 function whereFrom(stack: string | undefined): string {
-  const frames = (stack ?? '').split('\n').filter(line => line.trim().startsWith('at ')).slice(2);
+  // Our own relays (this guard, the frame counter) are not where a log comes from.
+  const frames = (stack ?? '')
+    .split('\n')
+    .filter(line => line.trim().startsWith('at ') && !/\/jest\/(consoleGuard|settle)\.ts/.test(line));
   const kept: string[] = [];
   let own = 0;
   for (const frame of frames) {
