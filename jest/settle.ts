@@ -7,8 +7,8 @@ import {act} from '@testing-library/react-native';
 // Node's own timers: a test may have faked the globals.
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
-// A list's batching period for drawing cells after a change, with a margin.
-const LIST_BATCH_MS = 60;
+// Longer than the short timers screens draw on after a change.
+const SETTLE_MS = 60;
 
 // One token per call; a new test starts with none, whatever the last one left behind.
 const open = new Set<object>();
@@ -40,25 +40,6 @@ export function trackFetches(): void {
   };
 }
 
-/** Waits in real time, inside act, until every call sent has been answered and the screen has drawn it. */
-export async function untilSettled(ms = 10000): Promise<void> {
-  await act(async () => {
-    let waited = 0;
-    do {
-      while (open.size > 0) {
-        if (waited >= ms) {
-          throw new Error(`${open.size} call(s) still unanswered after ${ms} ms`);
-        }
-        await new Promise(resolve => realTimers.setTimeout(resolve, 10));
-        waited += 10;
-      }
-      // The answer's own handling (parse, state, a call it sends in turn) runs before the next turn;
-      // a list then draws its cells on a timer of its own, 50 ms after each change.
-      await new Promise(resolve => realTimers.setTimeout(resolve, LIST_BATCH_MS));
-    } while (open.size > 0);
-  });
-}
-
 /** Counts the animation frames asked for until each has run or been cancelled. */
 export function trackFrames(): void {
   const request = globalThis.requestAnimationFrame;
@@ -77,14 +58,30 @@ export function trackFrames(): void {
   };
 }
 
-/** Waits in real time, inside act, until no animation asks for another frame (real timers only). */
-export async function untilStill(ms = 5000): Promise<void> {
+// Frames come on timers: under fake timers they wait for the test to move the clock.
+const timersFaked = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+const busy = () => open.size > 0 || (frames.size > 0 && !timersFaked());
+
+/**
+ * Waits in real time, inside act, until every call sent has been answered, every animation has ended
+ * and the screen has drawn what followed.
+ */
+export async function untilSettled(ms = 10000): Promise<void> {
   await act(async () => {
-    for (let waited = 0; frames.size > 0; waited += 10) {
-      if (waited >= ms) {
-        throw new Error(`an animation still runs after ${ms} ms`);
+    let waited = 0;
+    do {
+      while (busy()) {
+        if (waited >= ms) {
+          throw new Error(`still busy after ${ms} ms: ${open.size} call(s) unanswered, ${frames.size} frame(s) asked`);
+        }
+        await new Promise(resolve => realTimers.setTimeout(resolve, 10));
+        waited += 10;
       }
-      await new Promise(resolve => realTimers.setTimeout(resolve, 10));
-    }
+      // What follows runs on short timers of its own: a list draws its further cells 50 ms after a
+      // change, the tabs let the last screen go 32 ms after their slide.
+      await new Promise(resolve => realTimers.setTimeout(resolve, SETTLE_MS));
+      waited += SETTLE_MS;
+    } while (busy());
   });
 }
