@@ -1,5 +1,5 @@
 import {configure} from '@testing-library/react-native';
-import {failOnUnexpected, installConsoleGuard} from './consoleGuard';
+import {failOnUnexpected, installConsoleGuard, testStarts} from './consoleGuard';
 import {forgetPending, trackFetches, trackFrames} from './settle';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
@@ -42,9 +42,11 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
   used.forEach(name => RN[name]);
 }
 
+// A test that logs fails in its own check; what a file's last hooks log, jest/environment.js takes
+// once the file is done.
 installConsoleGuard();
+beforeEach(testStarts);
 afterEach(() => failOnUnexpected('in this test'));
-afterAll(() => failOnUnexpected('after the last test of this file'));
 
 trackFetches();
 trackFrames();

@@ -11,6 +11,10 @@ const caught = (): string => {
   return '';
 };
 
+/** The navigator's notice as it words it. */
+const notice = (path: string, kind: string) =>
+  `Non-serializable values were found in the navigation state. Check:\n\n${path} (${kind})\n\nThis can break usage such as persisting and restoring state.`;
+
 describe('the console guard', () => {
   test.each<[string, () => void, RegExp | '']>([
     [
@@ -25,21 +29,33 @@ describe('the console guard', () => {
       /3 times: console\.error .*: again/,
     ],
     [
-      "the navigator's notice about callbacks in params passes",
-      () =>
-        console.warn(
-          'Non-serializable values were found in the navigation state. Check:\n\nInput > params.confirm (Function)',
-        ),
+      "the navigator's notice about a callback in params passes",
+      () => console.warn(notice('Input > params.confirm', 'Function')),
       '',
     ],
     [
-      'the navigator notice as an error still fails',
-      () => console.error('Non-serializable values were found in the navigation state.'),
+      'the same notice about a nested route passes',
+      () => console.warn(notice('Root > Checkout > CheckoutCoupon > params.callback', 'Function')),
+      '',
+    ],
+    [
+      'the notice about a date in params fails',
+      () => console.warn(notice('Input > params.when', 'Date')),
+      /console\.warn[\s\S]*params\.when \(Date\)/,
+    ],
+    [
+      'the notice about another function in params fails',
+      () => console.warn(notice('Goods > params.onDone', 'Function')),
+      /params\.onDone/,
+    ],
+    [
+      'the notice as an error fails',
+      () => console.error(notice('Input > params.confirm', 'Function')),
       /console\.error/,
     ],
     [
-      'a text that only contains the notice still fails',
-      () => console.warn('Note: Non-serializable values were found in the navigation state.'),
+      'a text that only contains the notice fails',
+      () => console.warn(`Note: ${notice('Input > params.confirm', 'Function')}`),
       /console\.warn/,
     ],
     [

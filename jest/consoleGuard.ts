@@ -5,24 +5,36 @@ import {format} from 'util';
 
 export type ConsoleLevel = 'error' | 'warn';
 
-type Tolerated = {level: ConsoleLevel; start: string};
+type Tolerated = {level: ConsoleLevel; text: RegExp};
 
 // Said on every run, by design or by libraries, and never shown:
 const tolerated: Tolerated[] = [
-  // Some routes carry a callback in their params (an editor's `validate`/`confirm`, a picker's
-  // `callback`/`selected`): the app never persists or restores the navigation state, so the
-  // navigator's notice about it says nothing.
-  {level: 'warn', start: 'Non-serializable values were found in the navigation state.'},
+  // Some routes carry a callback in their params (a picker's `callback`/`selected`, an editor's
+  // `validate`/`confirm`, the pay password's `setPaypwd`): the app never persists or restores the
+  // navigation state, so the navigator's notice about them says nothing. Any other value it names
+  // (a date, a class instance, another function) still fails.
+  {
+    level: 'warn',
+    text: /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.(callback|callBack|selected|validate|confirm|setPaypwd) \(Function\)\n/,
+  },
   // Libraries about each other, which no code of ours can change: the modal date picker still hands
   // `onChange` to the platform picker, and the stack navigator imports InteractionManager.
-  {level: 'warn', start: 'DateTimePicker: `onChange` is deprecated.'},
-  {level: 'warn', start: 'InteractionManager has been deprecated and will be removed in a future release.'},
+  {level: 'warn', text: /^DateTimePicker: `onChange` is deprecated\./},
+  {level: 'warn', text: /^InteractionManager has been deprecated and will be removed in a future release\./},
 ];
 
 type Allowance = {level: ConsoleLevel; match: string | RegExp};
 
+type Logged = {text: string; where: string};
+
 let allowances: Allowance[] = [];
 let unexpected: Logged[] = [];
+// Whether the current test's own check has run.
+let checked = false;
+
+export const testStarts = (): void => {
+  checked = false;
+};
 
 function textOf(args: unknown[]): string {
   return format(...args);
@@ -57,25 +69,24 @@ function whereFrom(stack: string | undefined): string {
   return kept.map(frame => `    ${frame}`).join('\n');
 }
 
-type Logged = {text: string; where: string};
-
 function guard(level: ConsoleLevel): void {
   console[level] = (...args: unknown[]) => {
     const text = textOf(args);
-    if (tolerated.some(t => t.level === level && text.startsWith(t.start))) {
+    if (tolerated.some(t => t.level === level && t.text.test(text))) {
       return;
     }
     if (allowances.some(a => a.level === level && matches(a.match, text))) {
       return;
     }
-    // Said by a later hook of the previous test, it is told in the next one: name where it was said.
-    const during = expect.getState().currentTestName;
-    unexpected.push({text: `console.${level}${during ? ` (in "${during}")` : ''}: ${text}`, where: whereFrom(new Error().stack)});
+    // Said after a test's own check (by a later hook), it is told with the next check: say when it came.
+    const last = expect.getState().currentTestName;
+    const when = last ? ` (${checked ? 'after' : 'in'} "${last}")` : '';
+    unexpected.push({text: `console.${level}${when}: ${text}`, where: whereFrom(new Error().stack)});
   };
 }
 
 /** What was logged unexpectedly since the last call, and a clean slate for the next test. */
-export function takeUnexpected(): Logged[] {
+function takeUnexpected(): Logged[] {
   const taken = unexpected;
   unexpected = [];
   allowances = [];
@@ -85,9 +96,18 @@ export function takeUnexpected(): Logged[] {
 export function installConsoleGuard(): void {
   guard('error');
   guard('warn');
+  (globalThis as {takeLateConsole?: () => Error | undefined}).takeLateConsole = () => {
+    try {
+      failOnUnexpected('after the last test of this file');
+    } catch (error) {
+      return error as Error;
+    }
+    return undefined;
+  };
 }
 
 export function failOnUnexpected(when: string): void {
+  checked = true;
   const taken = takeUnexpected();
   if (taken.length === 0) {
     return;
