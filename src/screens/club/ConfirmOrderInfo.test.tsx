@@ -28,6 +28,8 @@ async function open(activityId: number | string = 101) {
   await waitFor(() => expect(screen.getByTestId('confirm-amount')).toBeTruthy());
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
+  // The top-up offers come on a call of their own.
+  await untilSettled();
   return view;
 }
 
