@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {untilSettled} from '../../../jest/settle';
 import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
@@ -169,5 +170,6 @@ describe('MyAsk', () => {
     await act(async () => appEvents.emit(refresh, {newMessage: 'refresh'}));
     await waitFor(() => expect(answers()).toHaveLength(before + 1));
     expect(answers().at(-1)?.query.reply_status).toBe('NO');
+    await untilSettled();
   });
 });

@@ -258,6 +258,7 @@ describe('ConfirmOrderInfo', () => {
       });
       expect(made).toMatchObject({paid: false, qty: 1, correlationId: 101});
       expect(club('/course/order/pay')).toHaveLength(0);
+      await untilSettled();
     } finally {
       api.timeout = saved;
     }
