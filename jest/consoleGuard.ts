@@ -118,10 +118,18 @@ export function failOnUnexpected(when: string): void {
     const seen = told.get(text);
     told.set(text, {where: seen?.where ?? where, count: (seen?.count ?? 0) + 1});
   });
+  // Past the first entry the report reads as a stack: each later one by its first line.
   const entries = [...told].map(
-    ([text, {where, count}]) => `${count > 1 ? `${count} times: ` : ''}${text}\n${where}`,
+    ([text, {where, count}], i) => `${count > 1 ? `${count} times: ` : ''}${i === 0 ? text : text.split('\n')[0]}\n${where}`,
   );
-  const error = new Error(`Unexpected console output ${when}:\n\n${entries.join('\n\n')}`);
+  const hints = [
+    taken.some(({text}) => text.includes('not wrapped in act'))
+      ? 'An update outside act: the test ended, or went on, before the work it started. Wait for the settled ' +
+        'screen (findBy…, waitFor), or for the calls and animations themselves (untilSettled, jest/settle.ts).'
+      : '',
+    'A log the test means to cause: allowConsole (jest/consoleGuard.ts).',
+  ].filter(Boolean);
+  const error = new Error(`Unexpected console output ${when}:\n\n${[...hints, ...entries].join('\n\n')}`);
   // The hook's own frames say nothing.
   error.stack = error.message;
   throw error;
