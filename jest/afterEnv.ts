@@ -1,4 +1,6 @@
 import {configure} from '@testing-library/react-native';
+import {failOnUnexpected, installConsoleGuard, testStarts} from './consoleGuard';
+import {forgetPending, trackFetches, trackFrames} from './settle';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
@@ -39,3 +41,13 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
   ];
   used.forEach(name => RN[name]);
 }
+
+// A test that logs fails in its own check; what a file's last hooks log, jest/environment.js takes
+// once the file is done.
+installConsoleGuard();
+beforeEach(testStarts);
+afterEach(() => failOnUnexpected('in this test'));
+
+trackFetches();
+trackFrames();
+beforeEach(forgetPending);

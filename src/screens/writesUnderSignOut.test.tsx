@@ -1030,7 +1030,11 @@ describe('a write answered 401 reads as no success', () => {
     const navBefore = navCalls();
     const toastsBefore = toasts().length;
     const messageBefore = opened.store.getState().message;
-    await row.send();
+    // A press hands back its handler's promise: the write's whole round, answer and sign-out included, runs
+    // inside act.
+    await act(async () => {
+      await row.send();
+    });
     await waitFor(
       () => expect(fake.servers.requests.some(r => r.method === method && matches(path, `/${r.server}${r.path}`))).toBe(true),
       {timeout: 4000},

@@ -91,6 +91,8 @@ describe('the fields of the app clean what is pasted', () => {
         renderScreen(CheckoutReceipt, {inventories: [{seller_id: 1}], receipt: '', callback: jest.fn()}, {name: 'CheckoutReceipt'});
         fireEvent.press(await screen.findByText('电子普通发票'));
         await screen.findByText('收票人信息');
+        // The kind's saved titles come after the form: the form is settled once its title is chosen.
+        await waitFor(() => expect(screen.getByRole('radio', {name: '个人'})).toBeChecked());
       },
       byLabel('*收票人手机'),
       MOBILE,

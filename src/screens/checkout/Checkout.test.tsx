@@ -7,6 +7,7 @@ import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -133,6 +134,7 @@ describe('Checkout', () => {
     const loads = sent('GET', '/trade/carts/checked').length;
     act(() => appEvents.emit(updateInventories, {}));
     await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(loads + 1));
+    await untilSettled();
   });
 
   test('way "PINTUAN" loads the group-buy cart and creates its trade with the group to join', async () => {

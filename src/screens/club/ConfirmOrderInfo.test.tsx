@@ -7,6 +7,7 @@ import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -166,6 +167,7 @@ describe('ConfirmOrderInfo', () => {
       expect(club('/course/order/submit')).toHaveLength(1);
       expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
       expect(navigation.navigate).not.toHaveBeenCalledWith('OrderInfo', expect.anything());
+      await untilSettled();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();
@@ -295,6 +297,7 @@ describe('ConfirmOrderInfo', () => {
       });
       expect(made).toMatchObject({paid: false, qty: 1, correlationId: 101});
       expect(club('/course/order/pay')).toHaveLength(0);
+      await untilSettled();
     } finally {
       api.timeout = saved;
     }

@@ -198,6 +198,7 @@ describe('OrderInfo', () => {
       await advance(1000);
       await untilReal(() => expect(toasts()).toContain('取消支付成功~'), 'the cancel told');
       await untilReal(() => club(detailPath('C2024000001')).length === 4, 'the page read again');
+      await untilReal(() => screen.getByText('已取消'), 'the page read again shown');
       expect(club('/course/order/cancel/C2024000001')).toHaveLength(1);
     } finally {
       api.timeout = saved;

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {untilSettled} from '../../../jest/settle';
 import type {MemberComment} from '../../api/types';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, paramsOf, renderScreen} from '../checkout/screenHarness';
@@ -99,6 +100,7 @@ describe('MyComments', () => {
       onFocus();
     });
     await waitFor(() => expect(reqs('/members/comments/list')).toHaveLength(before + 1));
+    await untilSettled();
   });
 
   test('selecting "待评论" again sends its own filters', async () => {

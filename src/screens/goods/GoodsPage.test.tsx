@@ -2,6 +2,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
+import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
 import {store} from '../../store';
 import {renderGoods, signIn, signOutEverywhere} from './goodsTestKit';
@@ -263,5 +264,6 @@ describe('the goods load', () => {
     expect(screen.getByLabelText('返回')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
     expect(await screen.findByTestId('goods-screen')).toBeTruthy();
+    await untilSettled();
   });
 });
