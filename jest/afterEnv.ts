@@ -1,6 +1,6 @@
 import {configure} from '@testing-library/react-native';
 import {failOnUnexpected, installConsoleGuard, testStarts} from './consoleGuard';
-import {forgetPending, trackFetches, trackFrames} from './settle';
+import {forgetPending, settleShortTimers, trackFetches, trackFrames} from './settle';
 
 // Screens talk to the in-process fake servers; on a busy machine a round trip can take over a second.
 configure({asyncUtilTimeout: 15000});
@@ -46,6 +46,9 @@ if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
 // once the file is done.
 installConsoleGuard();
 beforeEach(testStarts);
+if (/\.tsx$/.test(expect.getState().testPath ?? '')) {
+  afterEach(settleShortTimers);
+}
 afterEach(() => failOnUnexpected('in this test'));
 
 trackFetches();

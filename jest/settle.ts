@@ -85,3 +85,15 @@ export async function untilSettled(ms = 10000): Promise<void> {
     } while (busy());
   });
 }
+
+/**
+ * The short timers a screen draws on after its last change (a list's next cells, the end of a slide)
+ * run inside act before the test's console is checked, however slow the machine is at that moment.
+ */
+export async function settleShortTimers(): Promise<void> {
+  if (!timersFaked()) {
+    await act(async () => {
+      await new Promise(resolve => realTimers.setTimeout(resolve, SETTLE_MS));
+    });
+  }
+}
