@@ -1,5 +1,6 @@
 import {request} from './request';
 import {Method} from './requestTypes';
+import {memberAnswer} from './records/member';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
@@ -55,8 +56,8 @@ const postJson = <T>(url: string, data: unknown) =>
 
 // Member record, account links and statistics
 
-export function getUserInfo(): Promise<Member | false> {
-  return get<Member>('members');
+export function getUserInfo() {
+  return request({url: 'members', method: Method.GET, needToken: true, read: memberAnswer});
 }
 
 /** Sends the whole member record back, form-encoded. */

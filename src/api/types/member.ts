@@ -15,21 +15,8 @@ export interface PageQuery {
   page_size: number;
 }
 
-/** The signed-in member; kept whole in the `user` slice. */
-export interface Member {
-  /** Present when signed in. */
-  member_id: number;
-  /** Account name. */
-  uname: string;
-  nickname: string;
-  /** Avatar URL; may be empty. */
-  face: string;
-  /** 1 male, 0 female. */
-  sex: number;
-  /** Unix seconds. */
-  birthday: number;
-  mobile: string;
-}
+/** The signed-in member, kept whole in the `user` slice, as its reader gives it. */
+export type {Member} from '../records/member';
 
 /** A coupon that a member holds. */
 export interface MemberCoupon {

@@ -185,15 +185,5 @@ export interface BalancePayResult {
   balance: number;
 }
 
-export interface ExpressStep {
-  context: string;
-  /** Shown unchanged. */
-  time: string;
-}
-
-/** Shipment tracking; an answer without `data` means no tracking yet. */
-export interface ExpressTrace {
-  name: string;
-  courier_num: string;
-  data?: ExpressStep[] | null;
-}
+/** Shipment tracking, as its reader gives it. */
+export type {ExpressTrace} from '../records/order';
