@@ -151,3 +151,8 @@ export function readOrUndefined<T>(reader: Reader<T>, raw: unknown): T | undefin
     throw error;
   }
 }
+
+/** A part that may be absent, as null when missing or null (a record that is "none"), else read. */
+export function orNull<T>(reader: Reader<T>): Reader<T | null> {
+  return withFits(raw => (raw === undefined || raw === null ? null : reader(raw)), () => true);
+}

@@ -1,5 +1,5 @@
 // Readers of the shop API's order, complaint, group-buy and shipment answers.
-import {flag, list, map, maybe, money, need, num, record, text, type Read} from '../read';
+import {flag, list, map, maybe, money, need, num, orNull, record, text, type Read} from '../read';
 import {pageOf} from './member';
 
 export const orderSpec = record({
@@ -120,9 +120,9 @@ export const orderDetail = record({
   ship_no: text,
   remark: text,
   /** null: no invoice asked. */
-  receipt_history: map(maybe(orderReceiptRecord), receipt => receipt ?? null),
+  receipt_history: orNull(orderReceiptRecord),
   gift_list: list(orderGift),
-  gift_coupon: map(maybe(orderGiftCoupon), coupon => coupon ?? null),
+  gift_coupon: orNull(orderGiftCoupon),
 });
 export type OrderDetail = Read<typeof orderDetail>;
 
