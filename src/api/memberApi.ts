@@ -1,6 +1,6 @@
 import {request} from './request';
 import {Method} from './requestTypes';
-import {memberAnswer} from './records/member';
+import {invoicePage, memberAnswer} from './records/member';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
@@ -15,7 +15,6 @@ import type {
   CommentGrade,
   DepositLog,
   GoodsComment,
-  InvoiceRecord,
   Member,
   MemberComment,
   MemberCoupon,
@@ -335,8 +334,8 @@ export function setDefaultReceipt(receipt_id: Id): Promise<unknown> {
   return put(`members/receipt/${seg(receipt_id)}/default`);
 }
 
-export function receiptList(params: PageQuery): Promise<PageResult<InvoiceRecord> | false> {
-  return get<PageResult<InvoiceRecord>>('members/receipt/history', params);
+export function receiptList(params: PageQuery) {
+  return request({url: 'members/receipt/history', method: Method.GET, needToken: true, params, read: invoicePage});
 }
 
 // Wallet, top-up and pay status

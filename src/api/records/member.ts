@@ -99,3 +99,24 @@ export const collectedShop = record({
   goods_list: list(collectedShopGoods),
 });
 export type CollectedShop = Read<typeof collectedShop>;
+
+/** An invoice of the history. */
+export const invoiceRecord = record({
+  order_sn: text,
+  /** 0 = not issued yet; anything else (or nothing) is issued. */
+  status: num(1),
+  order_sku_list: list(record({goods_image: text, name: text})),
+  receipt_type: text,
+  receipt_title: text,
+  receipt_content: text,
+  tax_no: text,
+  member_name: text,
+  member_mobile: text,
+  province: text,
+  city: text,
+  county: text,
+  detail_addr: text,
+});
+export type InvoiceRecord = Read<typeof invoiceRecord>;
+
+export const invoicePage = pageOf(invoiceRecord);

@@ -205,28 +205,8 @@ export interface ReceiptAddress {
   town_id: number;
 }
 
-export interface InvoiceRecordSku {
-  goods_image: string;
-  name: string;
-}
-
-/** An invoice of the history. */
-export interface InvoiceRecord {
-  order_sn: string;
-  /** 0 = not issued yet. */
-  status: number;
-  order_sku_list: InvoiceRecordSku[];
-  receipt_type: string;
-  receipt_title: string;
-  receipt_content: string;
-  tax_no: string;
-  member_name: string;
-  member_mobile: string;
-  province: string;
-  city: string;
-  county: string;
-  detail_addr: string;
-}
+/** An invoice of the history, as its reader gives it. */
+export type {InvoiceRecord} from '../records/member';
 
 export interface RechargeResult {
   /** The top-up number, paid next with trade type "RECHARGE". */
