@@ -1,13 +1,20 @@
 import {request} from './request';
 import {Method} from './requestTypes';
-import {invoicePage, memberAnswer} from './records/member';
+import type {Reader} from './read';
+import {
+  collectedGoodsPage,
+  collectedShopPage,
+  couponPage,
+  invoicePage,
+  memberAnswer,
+  pointsBalance,
+  pointsPage,
+} from './records/member';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
   Ask,
   CollectState,
-  CollectedGoods,
-  CollectedShop,
   CommentCount,
   CommentDetail,
   CommentEntry,
@@ -17,7 +24,6 @@ import type {
   GoodsComment,
   Member,
   MemberComment,
-  MemberCoupon,
   MemberReceipt,
   MemberReceiptForm,
   Order,
@@ -25,8 +31,6 @@ import type {
   PageQuery,
   PageResult,
   PayStatus,
-  PointsBalance,
-  PointsRecord,
   ReceiptAddress,
   RechargeRecord,
   RechargeResult,
@@ -37,8 +41,8 @@ import type {
 /** A query record handed on as it is. */
 type Query = Record<string, unknown>;
 
-const get = <T>(url: string, params?: object) =>
-  request<T>({url, method: Method.GET, needToken: true, params});
+const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.GET, needToken: true, params, read});
 const post = <T>(url: string, data?: unknown, params?: object) =>
   request<T>({url, method: Method.POST, needToken: true, data, params});
 const put = <T>(url: string, data?: unknown) =>
@@ -101,8 +105,8 @@ export interface MemberCouponQuery extends PageQuery {
   status: 1 | 2 | 3;
 }
 
-export function getCoupons(params: MemberCouponQuery): Promise<PageResult<MemberCoupon> | false> {
-  return get<PageResult<MemberCoupon>>('members/coupon', params);
+export function getCoupons(params: MemberCouponQuery) {
+  return get('members/coupon', params, couponPage);
 }
 
 export function receiveCoupons(coupon_id: Id): Promise<unknown> {
@@ -113,24 +117,25 @@ export function getShopsCoupons(seller_id: Id): Promise<unknown> {
   return get(`members/coupon/${seg(seller_id)}`);
 }
 
-export function getPoints(): Promise<PointsBalance | false> {
-  return get<PointsBalance>('members/points/current');
+export function getPoints() {
+  return get('members/points/current', undefined, pointsBalance);
 }
 
-export function getPointsData(params: PageQuery): Promise<PageResult<PointsRecord> | false> {
-  return get<PageResult<PointsRecord>>('members/points', params);
+export function getPointsData(params: PageQuery) {
+  return get('members/points', params, pointsPage);
 }
 
 // Favourites
 
 /** The favourite goods; a failure raises no toast. */
-export function getGoodsCollection(params: PageQuery): Promise<PageResult<CollectedGoods> | false> {
-  return request<PageResult<CollectedGoods>>({
+export function getGoodsCollection(params: PageQuery) {
+  return request({
     url: 'members/collection/goods',
     method: Method.GET,
     needToken: true,
     message: false,
     params,
+    read: collectedGoodsPage,
   });
 }
 
@@ -147,8 +152,8 @@ export function getGoodsIsCollect(goods_id: Id): Promise<CollectState | false> {
   return get<CollectState>(`members/collection/goods/${seg(goods_id)}`);
 }
 
-export function getShopCollection(params: PageQuery): Promise<PageResult<CollectedShop> | false> {
-  return get<PageResult<CollectedShop>>('members/collection/shops', params);
+export function getShopCollection(params: PageQuery) {
+  return get('members/collection/shops', params, collectedShopPage);
 }
 
 export function collectionShop(shop_id: Id): Promise<unknown> {

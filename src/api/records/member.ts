@@ -1,8 +1,5 @@
 // Readers of the shop API's member answers.
-import {isRecord, list, money, need, num, record, text, toNumber, type Read, type Reader} from '../read';
-
-/** A number when the value is one (or numeric text); undefined otherwise, so nothing stands in for it. */
-const someNumber: Reader<number | undefined> = raw => toNumber(raw);
+import {isRecord, list, money, need, num, record, someNumber, text, type Read, type Reader} from '../read';
 
 const memberFields = {
   member_id: someNumber,
@@ -49,33 +46,41 @@ export const pageOf = <T>(row: Reader<T>) =>
     data_total: num(0),
   });
 
+/** A coupon the member holds; its amounts are shown as the server sends them. */
 export const memberCoupon = record({
   title: text,
   seller_name: text,
-  coupon_price: money,
-  coupon_threshold_price: money,
-  start_time: num(0),
-  end_time: num(0),
-  used_status: num(0),
+  coupon_price: text,
+  coupon_threshold_price: text,
+  start_time: someNumber,
+  end_time: someNumber,
+  /** 0 not yet used, 1 used, 2 expired. */
+  used_status: someNumber,
 });
 export type MemberCoupon = Read<typeof memberCoupon>;
 
+export const couponPage = pageOf(memberCoupon);
+
+/** The points balance; a figure it lacks is undefined (still to come). */
 export const pointsBalance = need(
   record({
-    consum_point: num(0),
-    grade_point: num(0),
+    consum_point: someNumber,
+    grade_point: someNumber,
   }),
 );
 export type PointsBalance = Read<typeof pointsBalance>;
 
 export const pointsRecord = record({
   reason: text,
-  time: num(0),
+  time: someNumber,
+  /** 1 = points added, otherwise taken. */
   consum_point_type: num(0),
-  consum_point: num(0),
-  grade_point: num(0),
+  consum_point: text,
+  grade_point: text,
 });
 export type PointsRecord = Read<typeof pointsRecord>;
+
+export const pointsPage = pageOf(pointsRecord);
 
 export const collectedGoods = record({
   goods_id: num(0),
@@ -84,6 +89,8 @@ export const collectedGoods = record({
   goods_price: money,
 });
 export type CollectedGoods = Read<typeof collectedGoods>;
+
+export const collectedGoodsPage = pageOf(collectedGoods);
 
 export const collectedShopGoods = record({
   goods_id: num(0),
@@ -99,6 +106,8 @@ export const collectedShop = record({
   goods_list: list(collectedShopGoods),
 });
 export type CollectedShop = Read<typeof collectedShop>;
+
+export const collectedShopPage = pageOf(collectedShop);
 
 /** An invoice of the history. */
 export const invoiceRecord = record({
@@ -120,3 +129,36 @@ export const invoiceRecord = record({
 export type InvoiceRecord = Read<typeof invoiceRecord>;
 
 export const invoicePage = pageOf(invoiceRecord);
+
+/** One browsing footprint. */
+export const footprint = record({
+  /** The footprint's id, for its deletion. */
+  id: num(0),
+  goods_id: num(0),
+  goods_img: text,
+  goods_name: text,
+  goods_price: money,
+});
+export type Footprint = Read<typeof footprint>;
+
+/** The footprints of one day. */
+export const footprintDay = record({
+  /** Unix seconds of the day; 0 when not given. */
+  time: num(0),
+  history: list(footprint),
+});
+export type FootprintDay = Read<typeof footprintDay>;
+
+export const footprintPage = pageOf(footprintDay);
+
+/** A site message. */
+export const memberNotice = record({
+  id: num(0),
+  content: text,
+  receive_time: someNumber,
+  /** 1 = read. */
+  is_read: num(0),
+});
+export type MemberNotice = Read<typeof memberNotice>;
+
+export const noticePage = pageOf(memberNotice);

@@ -18,52 +18,15 @@ export interface PageQuery {
 /** The signed-in member, kept whole in the `user` slice, as its reader gives it. */
 export type {Member} from '../records/member';
 
-/** A coupon that a member holds. */
-export interface MemberCoupon {
-  title: string;
-  seller_name: string;
-  coupon_price: number;
-  coupon_threshold_price: number;
-  start_time: number;
-  end_time: number;
-  /** 0 not yet used, 1 used, 2 expired. */
-  used_status: number;
-}
-
-export interface PointsBalance {
-  /** Spendable points. */
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface PointsRecord {
-  reason: string;
-  time: number;
-  /** 1 = points added, otherwise taken. */
-  consum_point_type: number;
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface CollectedGoods {
-  goods_id: number;
-  goods_img: string;
-  goods_name: string;
-  goods_price: number;
-}
-
-export interface CollectedShopGoods {
-  goods_id: number;
-  thumbnail: string;
-  price: number;
-}
-
-export interface CollectedShop {
-  shop_id: number;
-  logo: string;
-  shop_name: string;
-  goods_list: CollectedShopGoods[];
-}
+// Answers of the member centre, as their readers give them.
+export type {
+  CollectedGoods,
+  CollectedShop,
+  CollectedShopGoods,
+  MemberCoupon,
+  PointsBalance,
+  PointsRecord,
+} from '../records/member';
 
 export interface CollectState {
   /** True = the goods is a favourite, or the shop is followed. */
