@@ -59,7 +59,8 @@ export function addressRefusal(form: AddressFormState): string {
 
 /** What `addAddress`/`editAddress` send: the whole form without the region's text. */
 export function addressBody(form: AddressFormState): AddressForm {
-  const {region_str: _regionText, ...body} = form;
+  const body: Partial<AddressFormState> = {...form};
+  delete body.region_str;
   return body as AddressForm;
 }
 
