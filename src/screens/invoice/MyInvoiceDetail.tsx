@@ -4,7 +4,8 @@ import type {InvoiceRecord} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {InvoiceHead} from './InvoiceHead';
-import {receiptTypeText, titledBy} from './invoiceModel';
+import {titleOr} from '../member/memberShared';
+import {receiptTypeText} from './invoiceModel';
 
 export interface MyInvoiceDetailParams {
   receipt?: Partial<InvoiceRecord>;
@@ -38,7 +39,7 @@ export function MyInvoiceDetail({route}: ScreenProps<MyInvoiceDetailParams>) {
   );
 }
 
-(MyInvoiceDetail as RouteScreen).navigationOptions = titledBy('订单发票详细');
+(MyInvoiceDetail as RouteScreen).navigationOptions = titleOr('订单发票详细');
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.gray_background},

@@ -10,11 +10,3 @@ export const receiptTypeText = (type: string | undefined): string =>
 
 /** 0 is not issued yet; any other value is issued. */
 export const issueText = (status: number | undefined): string => (status === 0 ? '未开票' : '已开票');
-
-/** Header options whose title a `title` route parameter replaces. */
-export const titledBy =
-  (fallback: string) =>
-  ({route}: {route: {params?: object}}) => {
-    const given = (route.params as {title?: unknown} | undefined)?.title;
-    return {title: typeof given === 'string' && given ? given : fallback};
-  };
