@@ -37,14 +37,16 @@ export const member: Reader<Member> = Object.assign(
 /** The member request's answer: a record is due. */
 export const memberAnswer = need(member);
 
-/** The shop API's paged answer around rows read by `row`. */
+/** The shop API's paged answer around rows read by `row`: a record is due; one without rows is an empty page. */
 export const pageOf = <T>(row: Reader<T>) =>
-  record({
-    data: list(row),
-    page_no: num(1),
-    page_size: num(0),
-    data_total: num(0),
-  });
+  need(
+    record({
+      data: list(row),
+      page_no: num(1),
+      page_size: num(0),
+      data_total: num(0),
+    }),
+  );
 
 /** A coupon the member holds; its amounts are shown as the server sends them. */
 export const memberCoupon = record({

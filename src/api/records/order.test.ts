@@ -14,7 +14,7 @@ const cases: Array<[string, Reader<unknown>, unknown, object | typeof BROKEN]> =
     {data: [{seller_name: '', order_status_text: '', order_amount: null, order_operate_allowable_vo: {allow_pay: false}}]},
   ],
   ['order list: items that are no record dropped', orderPage, {data: [row, 'O2', null]}, {data: [{sn: 'O1'}]}],
-  ['order list: a list for the page', orderPage, [row], {data: []}],
+  ['order list: a list for the page', orderPage, [row], BROKEN],
   ['detail: partial', orderDetailAnswer, {sn: 'O1'}, {sn: 'O1', order_sku_list: [], gift_list: [], receipt_history: null, goods_price: null, use_point: 0}],
   ['detail: without its number', orderDetailAnswer, {order_price: 1}, BROKEN],
   ['detail: a list for the record', orderDetailAnswer, [{sn: 'O1'}], BROKEN],
