@@ -202,7 +202,6 @@ export function applicationOf(
 
 /** After a lost answer: the order read back shows the line no longer open for after-sale. */
 export const applicationMade = (skuId: number) => (order: OrderDetail) => {
-  const skus = Array.isArray(order.order_sku_list) ? order.order_sku_list : [];
-  const line = skus.find(sku => Number(sku?.sku_id) === skuId);
-  return Boolean(line) && line?.goods_operate_allowable_vo?.allow_apply_service !== true;
+  const line = order.order_sku_list.find(sku => sku.sku_id === skuId);
+  return line !== undefined && !line.goods_operate_allowable_vo.allow_apply_service;
 };

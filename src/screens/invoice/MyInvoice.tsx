@@ -14,7 +14,7 @@ import {titleOr} from '../member/memberShared';
 const fetchInvoices = (page: number) => receiptList({page_no: page, page_size: 10});
 
 function InvoiceCard({receipt}: {receipt: InvoiceRecord}) {
-  const skus = Array.isArray(receipt.order_sku_list) ? receipt.order_sku_list : [];
+  const skus = receipt.order_sku_list;
   return (
     <TouchableOpacity
       style={styles.card}
