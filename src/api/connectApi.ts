@@ -5,7 +5,7 @@ import {seg} from './paths';
 import {passwordHash} from '../utils/passwordHash';
 import {api} from '../config';
 import {settings} from '../config/settings';
-import {connectBindings, loginAnswer, openidBinding} from './records/account';
+import {connectBindings, loginAnswer, openidBinding, wechatToken} from './records/account';
 import type {
   ConnectLoginBinderRecord,
   ConnectRegisterBinderRecord,
@@ -65,14 +65,14 @@ export function unbindConnect(type: Type) {
  * shop's headers (uuid, Referer, token) go to an outside host.
  */
 export async function getWechatUserInfo(params: WechatTokenQuery): Promise<WechatTokenAnswer> {
-  const res = await outsideClient.request<WechatTokenAnswer>({
+  const res = await outsideClient.request<unknown>({
     url: `${settings.wechat_api}/sns/oauth2/access_token`,
     method: 'GET',
     params,
     headers: {},
     timeout: api.timeout,
   });
-  return res.data;
+  return wechatToken(res.data);
 }
 
 export function getConnectUrl(a: string, b: string): string {

@@ -1,5 +1,5 @@
 import {Unreadable, type Reader} from '../read';
-import {addressDetail, addressList, article, connectBindings, findPasswordAccount, loginAnswer, mobileTaken, openidBinding, walletInfo} from './account';
+import {addressDetail, addressList, article, connectBindings, findPasswordAccount, loginAnswer, mobileTaken, openidBinding, walletInfo, wechatToken} from './account';
 
 const BROKEN = Symbol('broken');
 
@@ -20,6 +20,8 @@ const cases: Array<[string, Reader<unknown>, unknown, object | typeof BROKEN]> =
   ['mobile taken: wrong kind reads no', mobileTaken, {exist: 'maybe'}, {exist: false}],
   ['article: content that is no text', article, {article_name: 'a', content: {html: 1}}, {article_name: 'a', content: ''}],
   ['article: a list', article, [], BROKEN],
+  ['WeChat: an error page instead of the token', wechatToken, '<html>', {unionid: '', errcode: 0}],
+  ['WeChat: a refusal', wechatToken, {errcode: 40029, errmsg: 'invalid code'}, {unionid: '', errcode: 40029}],
 ];
 
 test.each(cases)('%s', (_name, reader, raw, expected) => {

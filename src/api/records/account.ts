@@ -86,3 +86,12 @@ export const article = need(
   }),
 );
 export type Article = Read<typeof article>;
+
+/** WeChat's answer to the authorisation code; `unionid` identifies the user ('' when it gave none). */
+export const wechatToken = record({
+  openid: text,
+  unionid: text,
+  errcode: num(0),
+  errmsg: text,
+});
+export type WechatTokenAnswer = Read<typeof wechatToken>;

@@ -1,7 +1,7 @@
 /** Login, outside-account and account-safety records. */
 
 // The answers are the readers' values (records/account.ts); the requests are written here.
-export type {ConnectBinding, FindPasswordAccount, LoginResult, WalletInfo} from '../records/account';
+export type {ConnectBinding, FindPasswordAccount, LoginResult, WalletInfo, WechatTokenAnswer} from '../records/account';
 
 export type ConnectType = 'WECHAT' | 'QQ' | 'ALIPAY' | 'WEIBO';
 
@@ -11,18 +11,6 @@ export interface WechatTokenQuery {
   secret: string;
   code: string;
   grant_type: 'authorization_code' | string;
-}
-
-/** WeChat's answer; `unionid` identifies the user. */
-export interface WechatTokenAnswer {
-  access_token?: string;
-  expires_in?: number;
-  refresh_token?: string;
-  openid?: string;
-  scope?: string;
-  unionid?: string;
-  errcode?: number;
-  errmsg?: string;
 }
 
 export interface ConnectLoginBinderRecord {
