@@ -1,30 +1,34 @@
 import {request} from './request';
 import {Method} from './requestTypes';
+import type {Reader} from './read';
+import {
+  collectedGoodsPage,
+  collectedShopPage,
+  couponPage,
+  invoicePage,
+  memberAnswer,
+  pointsBalance,
+  pointsPage,
+} from './records/member';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
   Ask,
   CollectState,
-  CollectedGoods,
-  CollectedShop,
   CommentCount,
   CommentDetail,
   CommentEntry,
   CommentForm,
   CommentGrade,
   GoodsComment,
-  InvoiceRecord,
   Member,
   MemberComment,
-  MemberCoupon,
   MemberReceipt,
   MemberReceiptForm,
   Order,
   OrderReceipt,
   PageQuery,
   PageResult,
-  PointsBalance,
-  PointsRecord,
   ReceiptAddress,
   ShopReceiptSwitches,
   VatQualification,
@@ -45,8 +49,8 @@ import {
 /** A query record handed on as it is. */
 type Query = Record<string, unknown>;
 
-const get = <T>(url: string, params?: object) =>
-  request<T>({url, method: Method.GET, needToken: true, params});
+const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.GET, needToken: true, params, read});
 const post = <T>(url: string, data?: unknown, params?: object) =>
   request<T>({url, method: Method.POST, needToken: true, data, params});
 const put = <T>(url: string, data?: unknown) =>
@@ -63,8 +67,8 @@ const postJson = <T>(url: string, data: unknown) =>
 
 // Member record, account links and statistics
 
-export function getUserInfo(): Promise<Member | false> {
-  return get<Member>('members');
+export function getUserInfo() {
+  return request({url: 'members', method: Method.GET, needToken: true, read: memberAnswer});
 }
 
 /** Sends the whole member record back, form-encoded. */
@@ -109,8 +113,8 @@ export interface MemberCouponQuery extends PageQuery {
   status: 1 | 2 | 3;
 }
 
-export function getCoupons(params: MemberCouponQuery): Promise<PageResult<MemberCoupon> | false> {
-  return get<PageResult<MemberCoupon>>('members/coupon', params);
+export function getCoupons(params: MemberCouponQuery) {
+  return get('members/coupon', params, couponPage);
 }
 
 export function receiveCoupons(coupon_id: Id): Promise<unknown> {
@@ -121,24 +125,25 @@ export function getShopsCoupons(seller_id: Id): Promise<unknown> {
   return get(`members/coupon/${seg(seller_id)}`);
 }
 
-export function getPoints(): Promise<PointsBalance | false> {
-  return get<PointsBalance>('members/points/current');
+export function getPoints() {
+  return get('members/points/current', undefined, pointsBalance);
 }
 
-export function getPointsData(params: PageQuery): Promise<PageResult<PointsRecord> | false> {
-  return get<PageResult<PointsRecord>>('members/points', params);
+export function getPointsData(params: PageQuery) {
+  return get('members/points', params, pointsPage);
 }
 
 // Favourites
 
 /** The favourite goods; a failure raises no toast. */
-export function getGoodsCollection(params: PageQuery): Promise<PageResult<CollectedGoods> | false> {
-  return request<PageResult<CollectedGoods>>({
+export function getGoodsCollection(params: PageQuery) {
+  return request({
     url: 'members/collection/goods',
     method: Method.GET,
     needToken: true,
     message: false,
     params,
+    read: collectedGoodsPage,
   });
 }
 
@@ -155,8 +160,8 @@ export function getGoodsIsCollect(goods_id: Id): Promise<CollectState | false> {
   return get<CollectState>(`members/collection/goods/${seg(goods_id)}`);
 }
 
-export function getShopCollection(params: PageQuery): Promise<PageResult<CollectedShop> | false> {
-  return get<PageResult<CollectedShop>>('members/collection/shops', params);
+export function getShopCollection(params: PageQuery) {
+  return get('members/collection/shops', params, collectedShopPage);
 }
 
 export function collectionShop(shop_id: Id): Promise<unknown> {
@@ -342,8 +347,8 @@ export function setDefaultReceipt(receipt_id: Id): Promise<unknown> {
   return put(`members/receipt/${seg(receipt_id)}/default`);
 }
 
-export function receiptList(params: PageQuery): Promise<PageResult<InvoiceRecord> | false> {
-  return get<PageResult<InvoiceRecord>>('members/receipt/history', params);
+export function receiptList(params: PageQuery) {
+  return request({url: 'members/receipt/history', method: Method.GET, needToken: true, params, read: invoicePage});
 }
 
 // Wallet, top-up and pay status

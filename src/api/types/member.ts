@@ -15,68 +15,18 @@ export interface PageQuery {
   page_size: number;
 }
 
-/** The signed-in member; kept whole in the `user` slice. */
-export interface Member {
-  /** Present when signed in. */
-  member_id: number;
-  /** Account name. */
-  uname: string;
-  nickname: string;
-  /** Avatar URL; may be empty. */
-  face: string;
-  /** 1 male, 0 female. */
-  sex: number;
-  /** Unix seconds. */
-  birthday: number;
-  mobile: string;
-}
+/** The signed-in member, kept whole in the `user` slice, as its reader gives it. */
+export type {Member} from '../records/member';
 
-/** A coupon that a member holds. */
-export interface MemberCoupon {
-  title: string;
-  seller_name: string;
-  coupon_price: number;
-  coupon_threshold_price: number;
-  start_time: number;
-  end_time: number;
-  /** 0 not yet used, 1 used, 2 expired. */
-  used_status: number;
-}
-
-export interface PointsBalance {
-  /** Spendable points. */
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface PointsRecord {
-  reason: string;
-  time: number;
-  /** 1 = points added, otherwise taken. */
-  consum_point_type: number;
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface CollectedGoods {
-  goods_id: number;
-  goods_img: string;
-  goods_name: string;
-  goods_price: number;
-}
-
-export interface CollectedShopGoods {
-  goods_id: number;
-  thumbnail: string;
-  price: number;
-}
-
-export interface CollectedShop {
-  shop_id: number;
-  logo: string;
-  shop_name: string;
-  goods_list: CollectedShopGoods[];
-}
+// Answers of the member centre, as their readers give them.
+export type {
+  CollectedGoods,
+  CollectedShop,
+  CollectedShopGoods,
+  MemberCoupon,
+  PointsBalance,
+  PointsRecord,
+} from '../records/member';
 
 export interface CollectState {
   /** True = the goods is a favourite, or the shop is followed. */
@@ -218,28 +168,8 @@ export interface ReceiptAddress {
   town_id: number;
 }
 
-export interface InvoiceRecordSku {
-  goods_image: string;
-  name: string;
-}
-
-/** An invoice of the history. */
-export interface InvoiceRecord {
-  order_sn: string;
-  /** 0 = not issued yet. */
-  status: number;
-  order_sku_list: InvoiceRecordSku[];
-  receipt_type: string;
-  receipt_title: string;
-  receipt_content: string;
-  tax_no: string;
-  member_name: string;
-  member_mobile: string;
-  province: string;
-  city: string;
-  county: string;
-  detail_addr: string;
-}
+/** An invoice of the history, as its reader gives it. */
+export type {InvoiceRecord} from '../records/member';
 
 // The deposit answers are described by their readers.
 export type {DepositLogRow as DepositLog, RechargeMade as RechargeResult, RechargeRow as RechargeRecord} from '../records/pay';

@@ -2,11 +2,11 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {applyCancelOrder} from '../../api/afterSaleApi';
-import {confirmReceipt, getOrderDetail} from '../../api/orderApi';
+import {confirmReceipt, getRefundableOrder} from '../../api/orderApi';
 import type {OrderDetail, RefundAccountType} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {formatPrice} from '../../utils/Foundation';
+import {priceText} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -26,7 +26,6 @@ import {
 } from './cancelModel';
 import {PickerSheet} from '../../components/PickerSheet';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
-import {isOrderRecord} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {ReadBackNote} from '../../components/ReadBackNote';
@@ -116,17 +115,14 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
   const mounted = useRef(true);
   const readBack = useReadBack();
   // Nothing goes out before the order is known: never a refund of 0.
-  const load = useLoad<OrderDetail>(() => getOrderDetail(orderSn), [orderSn], {
-    parse: raw => (isOrderRecord(raw) ? raw : undefined),
-    isEmpty: () => false,
-  });
+  const load = useLoad<OrderDetail>(() => getRefundableOrder(orderSn), [orderSn], {isEmpty: () => false});
   const order = load.data;
   const applyService = order?.order_status === 'SHIPPED' && order?.ship_status === 'SHIP_YES';
   const flags: RefundFlags = {
     isRetrace: !!order?.is_retrace,
     isRetraceBalance: !!order?.is_retrace_balance,
   };
-  const refundPrice = order ? formatPrice(order.order_price) : '';
+  const refundPrice = order ? priceText(order.order_price) : '';
 
   useEffect(() => {
     mounted.current = true;

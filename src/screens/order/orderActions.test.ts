@@ -1,3 +1,4 @@
+import {order as readOrder} from '../../api/records/order';
 import type {Order, OrderOperateAllowable} from '../../api/types';
 import {afterSaleTarget, cardActions} from './orderActions';
 
@@ -47,7 +48,7 @@ describe('the order card offers one button per true flag, in its fixed order', (
 
 describe("the card's order-wide after-sale button", () => {
   const sku = (sku_id: number, allow: boolean) => ({sku_id, goods_operate_allowable_vo: {allow_apply_service: allow, allow_order_complain: false}});
-  const withSkus = (skus: ReturnType<typeof sku>[]) => ({sn: 'O1', sku_list: skus}) as unknown as Order;
+  const withSkus = (skus: ReturnType<typeof sku>[]) => readOrder({sn: 'O1', sku_list: skus});
 
   test('opens the after-sale choice of the one sku that may still be applied for', () => {
     expect(afterSaleTarget(withSkus([sku(1, false), sku(2, true)]))).toEqual({

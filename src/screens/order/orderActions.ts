@@ -53,8 +53,7 @@ export function cardActions(order: Pick<Order, 'order_operate_allowable_vo' | 'c
  * still be applied for, or the detail (with its per-sku buttons) when several or none qualify.
  */
 export function afterSaleTarget(order: Order): RouteTarget {
-  const skus = Array.isArray(order.sku_list) ? order.sku_list : [];
-  const open = skus.filter(sku => sku?.goods_operate_allowable_vo?.allow_apply_service === true);
+  const open = order.sku_list.filter(sku => sku.goods_operate_allowable_vo.allow_apply_service);
   if (open.length === 1) {
     return {name: 'AfterSale', params: {order_sn: order.sn, sku_id: open[0].sku_id}};
   }

@@ -11,7 +11,6 @@ import {navigate} from '../../utils/navigationService';
 import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
 import Face from '../../widgets/Face';
-import {shown} from '../../utils/shown';
 
 /** The account menu: profile, addresses, linked accounts, safety, general settings and the logout. */
 export function Setting({navigation}: ScreenProps) {
@@ -46,8 +45,8 @@ export function Setting({navigation}: ScreenProps) {
 
   const title = user?.uname ? (
     <View style={styles.names}>
-      <Text style={styles.nickname}>{shown(user.nickname)}</Text>
-      <Text style={styles.uname}>{`用户名：${shown(user.uname)}`}</Text>
+      <Text style={styles.nickname}>{user.nickname ?? ''}</Text>
+      <Text style={styles.uname}>{`用户名：${user.uname ?? ''}`}</Text>
     </View>
   ) : (
     '登录/注册'
