@@ -8,10 +8,10 @@ import type {
   FloorBlock,
   FloorLink,
   FocusPicture,
-  GoodsComment,
   SiteNavigation,
   TagMark,
 } from '../../src/api/types';
+import type {GoodsComment} from '../wire/reviews';
 import type {
   Ask,
   GoodsInfo,

@@ -1,6 +1,6 @@
 import {request} from './request';
 import {Method} from './requestTypes';
-import type {Reader} from './read';
+import {asIs, type Reader} from './read';
 import {
   collectedGoodsPage,
   collectedShopPage,
@@ -10,22 +10,26 @@ import {
   pointsBalance,
   pointsPage,
 } from './records/member';
+import {
+  collectState,
+  commentCount,
+  commentDetailAnswer,
+  firstReviewList,
+  goodsCommentPage,
+  memberCommentPage,
+} from './records/comment';
+import {askPage} from './records/goods';
+import {orderPage} from './records/order';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
-  Ask,
   CollectState,
-  CommentCount,
-  CommentDetail,
   CommentEntry,
   CommentForm,
   CommentGrade,
-  GoodsComment,
   Member,
-  MemberComment,
   MemberReceipt,
   MemberReceiptForm,
-  Order,
   OrderReceipt,
   PageQuery,
   PageResult,
@@ -51,18 +55,19 @@ type Query = Record<string, unknown>;
 
 const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) =>
   request<T>({url, method: Method.GET, needToken: true, params, read});
-const post = <T>(url: string, data?: unknown, params?: object) =>
-  request<T>({url, method: Method.POST, needToken: true, data, params});
+const post = <T = unknown>(url: string, data?: unknown, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.POST, needToken: true, data, params, read});
 const put = <T>(url: string, data?: unknown) =>
   request<T>({url, method: Method.PUT, needToken: true, data});
-const del = <T>(url: string) => request<T>({url, method: Method.DELETE, needToken: true});
-const postJson = <T>(url: string, data: unknown) =>
+const del = <T = unknown>(url: string, read?: Reader<T>) => request<T>({url, method: Method.DELETE, needToken: true, read});
+const postJson = <T = unknown>(url: string, data: unknown, read?: Reader<T>) =>
   request<T>({
     url,
     method: Method.POST,
     needToken: true,
     data,
     headers: {'Content-Type': 'application/json'},
+    read,
   });
 
 // Member record, account links and statistics
@@ -147,17 +152,18 @@ export function getGoodsCollection(params: PageQuery) {
   });
 }
 
-export function collectionGoods(goods_id: Id): Promise<unknown> {
-  return post('members/collection/goods', {goods_id});
+/** The answer is not read. */
+export function collectionGoods(goods_id: Id) {
+  return post('members/collection/goods', {goods_id}, undefined, asIs);
 }
 
 /** Removes one favourite goods or several (joined with commas into the path). */
-export function deleteGoodsCollection(goods_ids: Id | ReadonlyArray<Id>): Promise<unknown> {
-  return del(`members/collection/goods/${segList(goods_ids)}`);
+export function deleteGoodsCollection(goods_ids: Id | ReadonlyArray<Id>) {
+  return del(`members/collection/goods/${segList(goods_ids)}`, asIs);
 }
 
-export function getGoodsIsCollect(goods_id: Id): Promise<CollectState | false> {
-  return get<CollectState>(`members/collection/goods/${seg(goods_id)}`);
+export function getGoodsIsCollect(goods_id: Id) {
+  return get(`members/collection/goods/${seg(goods_id)}`, undefined, collectState);
 }
 
 export function getShopCollection(params: PageQuery) {
@@ -184,22 +190,12 @@ export interface GoodsCommentQuery extends PageQuery {
 }
 
 /** A goods item's reviews; public, so no token. */
-export function getGoodsComments(
-  goods_id: Id,
-  params: GoodsCommentQuery,
-): Promise<PageResult<GoodsComment> | false> {
-  return request<PageResult<GoodsComment>>({
-    url: `members/comments/goods/${seg(goods_id)}`,
-    method: Method.GET,
-    params,
-  });
+export function getGoodsComments(goods_id: Id, params: GoodsCommentQuery) {
+  return request({url: `members/comments/goods/${seg(goods_id)}`, method: Method.GET, params, read: goodsCommentPage});
 }
 
-export function getGoodsCommentsCount(goods_id: Id): Promise<CommentCount | false> {
-  return request<CommentCount>({
-    url: `members/comments/goods/${seg(goods_id)}/count`,
-    method: Method.GET,
-  });
+export function getGoodsCommentsCount(goods_id: Id) {
+  return request({url: `members/comments/goods/${seg(goods_id)}/count`, method: Method.GET, read: commentCount});
 }
 
 export interface FirstCommentsQuery {
@@ -207,18 +203,18 @@ export interface FirstCommentsQuery {
   sku_id?: Id;
 }
 
-export function getFirstCommentsDetail(
-  params: FirstCommentsQuery,
-): Promise<CommentDetail[] | false> {
-  return get<CommentDetail[]>('members/comments/detail', params);
+export function getFirstCommentsDetail(params: FirstCommentsQuery) {
+  return get('members/comments/detail', params, firstReviewList);
 }
 
-export function commentsOrder(form: CommentForm): Promise<unknown> {
-  return postJson('members/comments', form);
+/** The answer is not read. */
+export function commentsOrder(form: CommentForm) {
+  return postJson('members/comments', form, asIs);
 }
 
-export function AppendCommentsOrder(entries: CommentEntry[]): Promise<unknown> {
-  return postJson('members/comments/additional', entries);
+/** The answer is not read. */
+export function AppendCommentsOrder(entries: CommentEntry[]) {
+  return postJson('members/comments/additional', entries, asIs);
 }
 
 export interface WaitCommentQuery extends PageQuery {
@@ -226,8 +222,8 @@ export interface WaitCommentQuery extends PageQuery {
   [field: string]: unknown;
 }
 
-export function waitComment(params: WaitCommentQuery): Promise<PageResult<Order> | false> {
-  return get<PageResult<Order>>('trade/orders', params);
+export function waitComment(params: WaitCommentQuery) {
+  return get('trade/orders', params, orderPage);
 }
 
 export interface CommentsListQuery extends PageQuery {
@@ -237,14 +233,12 @@ export interface CommentsListQuery extends PageQuery {
   comment_status?: string;
 }
 
-export function commentsList(
-  params: CommentsListQuery,
-): Promise<PageResult<MemberComment> | false> {
-  return get<PageResult<MemberComment>>('members/comments/list', params);
+export function commentsList(params: CommentsListQuery) {
+  return get('members/comments/list', params, memberCommentPage);
 }
 
-export function commentDetail(comment_id: Id): Promise<CommentDetail | false> {
-  return get<CommentDetail>(`members/comments/${seg(comment_id)}`);
+export function commentDetail(comment_id: Id) {
+  return get(`members/comments/${seg(comment_id)}`, undefined, commentDetailAnswer);
 }
 
 export function getComments(params: Query): Promise<unknown> {
@@ -253,8 +247,8 @@ export function getComments(params: Query): Promise<unknown> {
 
 // Goods questions
 
-export function getAsk(params: PageQuery & Query): Promise<PageResult<Ask> | false> {
-  return get<PageResult<Ask>>('members/asks', params);
+export function getAsk(params: PageQuery & Query) {
+  return get('members/asks', params, askPage);
 }
 
 export interface AnswersQuery extends PageQuery {
@@ -262,8 +256,8 @@ export interface AnswersQuery extends PageQuery {
   reply_status: 'YES' | 'NO';
 }
 
-export function getAnswers(params: AnswersQuery): Promise<PageResult<Ask> | false> {
-  return get<PageResult<Ask>>('members/asks/reply/list/member', params);
+export function getAnswers(params: AnswersQuery) {
+  return get('members/asks/reply/list/member', params, askPage);
 }
 
 export interface ReplyForm {
@@ -272,9 +266,9 @@ export interface ReplyForm {
   ask_id: Id;
 }
 
-/** Answers a question; the answer goes in the query, with no body. */
-export function saveReply(form: ReplyForm, ask_id: Id): Promise<unknown> {
-  return post(`members/asks/reply/${seg(ask_id)}`, undefined, form);
+/** Answers a question; the answer goes in the query, with no body. The answer is not read. */
+export function saveReply(form: ReplyForm, ask_id: Id) {
+  return post(`members/asks/reply/${seg(ask_id)}`, undefined, form, asIs);
 }
 
 export interface QuestionForm {
@@ -283,9 +277,9 @@ export interface QuestionForm {
   goods_id: Id;
 }
 
-/** Asks a question; the question goes in the query. The second argument is not used. */
-export function saveQuestion(form: QuestionForm, _goods_id?: Id): Promise<unknown> {
-  return post('members/asks', undefined, form);
+/** Asks a question; the question goes in the query. The second argument is not used, nor the answer. */
+export function saveQuestion(form: QuestionForm, _goods_id?: Id) {
+  return post('members/asks', undefined, form, asIs);
 }
 
 export function deleteAsk(ask_id: Id): Promise<unknown> {

@@ -28,40 +28,16 @@ export type {
   PointsRecord,
 } from '../records/member';
 
-export interface CollectState {
-  /** True = the goods is a favourite, or the shop is followed. */
-  message: boolean;
-}
-
-export interface CommentReply {
-  content: string;
-}
-
-export interface AdditionalComment {
-  create_time: number;
-  content: string;
-  images?: string[];
-  reply?: CommentReply | null;
-}
-
-/** A review of a goods as the goods page lists it. */
-export interface GoodsComment {
-  member_face: string;
-  member_name: string;
-  create_time: number;
-  content: string;
-  images: string[];
-  reply?: CommentReply | null;
-  additional_comment?: AdditionalComment | null;
-}
-
-export interface CommentCount {
-  all_count: number;
-  good_count: number;
-  neutral_count: number;
-  bad_count: number;
-  image_count: number;
-}
+// The review answers and the favourite state, as their readers give them.
+export type {
+  AdditionalComment,
+  CollectState,
+  CommentCount,
+  CommentDetail,
+  CommentReply,
+  GoodsComment,
+  MemberComment,
+} from '../records/comment';
 
 export type CommentGrade = 'good' | 'neutral' | 'bad';
 
@@ -69,32 +45,6 @@ export interface ShopScore {
   description_score: number;
   service_score: number;
   delivery_score: number;
-}
-
-/**
- * A member's review of an ordered sku. The rows of the first reviews carry the ids, pictures and
- * audit state; the single answer carries the follow-up and the shop scores.
- */
-export interface CommentDetail {
-  comment_id?: number;
-  sku_id?: number;
-  create_time: number;
-  grade: CommentGrade;
-  content: string;
-  images?: string[];
-  /** "WAIT_AUDIT" and "REFUSE_AUDIT" allow no follow-up; any other value is approved. */
-  audit_status?: string;
-  additional_comment?: {create_time: number; content: string} | null;
-  member_shop_score?: ShopScore | null;
-}
-
-/** One reviewed sku of the member's review list. */
-export interface MemberComment {
-  comment_id: number;
-  order_sn: string;
-  sku_id: number;
-  goods_img: string;
-  goods_name: string;
 }
 
 /** One sku's review as sent. */

@@ -59,10 +59,11 @@ const CONTENT_NOTES: Record<string, string> = {
 export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceiptParams>) {
   const dispatch = useAppDispatch();
   const [{shopIds, receipt, callback}] = useState(() => {
-    const list = Array.isArray(route.params?.inventories) ? route.params.inventories : [];
+    // Opened without the checkout's shops, no invoice kinds are asked for.
+    const list = route.params?.inventories ?? [];
     const given = route.params?.receipt;
     return {
-      shopIds: list.map(shop => shop?.seller_id).filter(id => id !== undefined && id !== null).join(','),
+      shopIds: list.map(shop => shop.seller_id).filter(id => id !== undefined && id !== null).join(','),
       receipt: given || null,
       callback: route.params?.callback,
     };
@@ -100,6 +101,7 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
       return latest.current.saved;
     }
     const rows = await getReceipts(forType);
+    // This answer has no reader yet: one that is no list holds no titles.
     const list = Array.isArray(rows) ? rows : [];
     if (mounted.current) {
       setSaved(list);

@@ -53,7 +53,8 @@ describe('folding', () => {
     ['good', '好评'],
     ['neutral', '中评'],
     ['bad', '差评'],
-    [undefined, '差评'],
+    ['', '差评'],
+    ['great', '差评'],
   ])('grade %p reads %s', (grade, word) => {
     expect(gradeWord(grade)).toBe(word);
   });

@@ -39,10 +39,12 @@ describe('the order card offers one button per true flag, in its fixed order', (
     expect(actions.filter(a => a.filled).map(a => a.key)).toEqual(['pay', 'rog']);
   });
 
-  test('flags that are missing, malformed or not exactly true offer nothing', () => {
-    expect(cardActions({comment_status: undefined} as never).map(a => a.key)).toEqual(['detail']);
-    expect(cardActions({order_operate_allowable_vo: 'x'} as never).map(a => a.key)).toEqual(['detail']);
-    expect(cardActions({order_operate_allowable_vo: {allow_pay: 'true'}} as never).map(a => a.key)).toEqual(['detail']);
+  test.each([
+    ['missing', {}],
+    ['not a record', {order_operate_allowable_vo: 'x'}],
+    ['no yes', {order_operate_allowable_vo: {allow_pay: 'yes', allow_cancel: 2, allow_rog: null}}],
+  ])('flags %s, as the order reader gives them, offer nothing', (_name, raw) => {
+    expect(cardActions(readOrder(raw)).map(a => a.key)).toEqual(['detail']);
   });
 });
 
