@@ -7,6 +7,7 @@ import {
   couponPage,
   invoicePage,
   memberAnswer,
+  memberReceiptList,
   pointsBalance,
   pointsPage,
 } from './records/member';
@@ -306,7 +307,7 @@ export function getGoodsConsultations(goods_id: Id, params: Query): Promise<unkn
 // Invoices
 
 export function getReceipts(receipt_type: string): Promise<MemberReceipt[] | false> {
-  return get<MemberReceipt[]>(`members/receipt/${seg(receipt_type)}`);
+  return get(`members/receipt/${seg(receipt_type)}`, undefined, memberReceiptList);
 }
 
 /** The invoice kinds the shops accept; `shop_ids` are the seller ids joined with commas. */

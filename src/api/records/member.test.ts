@@ -1,5 +1,5 @@
 import {Unreadable, type Reader} from '../read';
-import {couponPage, footprintDay, invoiceRecord, member, memberAnswer, memberNotice, pointsBalance, pointsPage} from './member';
+import {couponPage, footprintDay, invoiceRecord, member, memberAnswer, memberNotice, memberReceiptList, pointsBalance, pointsPage} from './member';
 
 const BROKEN = Symbol('broken');
 
@@ -20,6 +20,8 @@ const cases: Array<[string, Reader<unknown>, unknown, object | typeof BROKEN]> =
   ['invoice: status 0 is not issued, none is issued', invoiceRecord, {status: '0', order_sku_list: 'x'}, {status: 0, order_sku_list: []}],
   ['invoice: no status', invoiceRecord, {}, {status: 1}],
   ['footprint day: prices unreadable read null', footprintDay, {time: 1, history: [{id: 1, goods_price: 'abc'}, null]}, {time: 1, history: [{id: 1, goods_price: null}]}],
+  ['saved titles: an id missing stays missing, one that is no number drops its title', memberReceiptList, [{receipt_id: 3, receipt_title: 'A', is_default: '1'}, {receipt_title: 'B'}, {receipt_id: 'x', receipt_title: 'C'}, 'y'], [{receipt_id: 3, receipt_title: 'A', is_default: 1}, {receipt_id: undefined, receipt_title: 'B'}]],
+  ['saved titles: an answer that is no list holds none', memberReceiptList, {receipt_id: 3}, []],
   ['site message', memberNotice, {id: '3', content: 7, is_read: true}, {id: 3, content: '7', is_read: 0}],
 ];
 

@@ -1,5 +1,5 @@
 // Readers of the shop API's member answers.
-import {isRecord, list, money, need, num, record, someNumber, text, type Read, type Reader} from '../read';
+import {isRecord, list, maybe, money, need, num, record, someNumber, text, type Read, type Reader} from '../read';
 
 const memberFields = {
   member_id: someNumber,
@@ -110,6 +110,23 @@ export const collectedShop = record({
 export type CollectedShop = Read<typeof collectedShop>;
 
 export const collectedShopPage = pageOf(collectedShop);
+
+/**
+ * A saved invoice title. Its id stays undefined when missing (a title without one is chosen, never
+ * edited as another); one whose id is no number cannot be told apart and is left out.
+ */
+export const memberReceipt = record({
+  receipt_id: maybe(need(num())),
+  receipt_title: text,
+  tax_no: text,
+  receipt_content: text,
+  /** 1 = default. */
+  is_default: num(),
+});
+export type MemberReceipt = Read<typeof memberReceipt>;
+
+/** The saved titles of one invoice type; an answer that is no list holds none. */
+export const memberReceiptList = list(memberReceipt);
 
 /** An invoice of the history. */
 export const invoiceRecord = record({

@@ -68,14 +68,8 @@ export interface CommentForm extends ShopScore {
 }
 
 /** A saved invoice title. */
-export interface MemberReceipt {
-  receipt_id: number;
-  receipt_title: string;
-  tax_no: string;
-  receipt_content: string;
-  /** 1 = default. */
-  is_default: number;
-}
+/** A saved invoice title, as its reader gives it. */
+export type {MemberReceipt} from '../records/member';
 
 /** The invoice title fields that are saved or edited. */
 export interface MemberReceiptForm {

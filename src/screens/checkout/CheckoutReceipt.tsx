@@ -100,9 +100,8 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     if (!hasSavedTitles(forType)) {
       return latest.current.saved;
     }
-    const rows = await getReceipts(forType);
-    // This answer has no reader yet: one that is no list holds no titles.
-    const list = Array.isArray(rows) ? rows : [];
+    // After a sign-out there are no titles to offer.
+    const list = (await getReceipts(forType)) || [];
     if (mounted.current) {
       setSaved(list);
     }
