@@ -93,6 +93,7 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
   const clubPay = useClubPay({
     navigation,
     pay,
+    nextOrder: () => orderNo,
     onPasswordTyped: () => payByBalance(),
     onSettled: () => {
       if (mounted.current) {

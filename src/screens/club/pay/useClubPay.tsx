@@ -15,6 +15,8 @@ import {PayPasswordSheet} from '../../../pay/PayPasswordSheet';
 import {isPaidResult, isPayFailure, ORDER_FAILED, PAY_FAILED, type ClubPayOutcome} from '../../../pay/clubPay';
 
 export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
+/** The read-back window ended without an outcome: it may still go through on the server. */
+export const UNSURE_ORDER_TEXT = '结果暂未确认，可能仍在处理中，请稍后在订单中查看';
 const DIGITS = 6;
 /** A result query lost on the way is asked again at these moments (ms) before giving up. */
 const QUERY_AT = [0, 1500, 3000, 4500];
@@ -27,8 +29,8 @@ export interface UseClubPayOptions {
   pay: (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => void;
   /** The screen's pay step, run again once the six digits are typed. */
   onPasswordTyped: () => void;
-  /** The outcome arrived: the screen ends its running-payment display. Runs before anything else. */
-  onSettled?: (o: ClubPayOutcome) => void;
+  /** The attempt ended (an outcome, or the earlier order found): the screen ends its running-payment display. */
+  onSettled?: () => void;
   /** The WeChat SDK's answer; by default the result query follows either way. */
   afterWeChat?: (paid: boolean, query: () => void, err?: unknown) => void;
   /** The Alipay SDK's pending answer; by default a success queries and a failure shows nothing. */
@@ -44,7 +46,12 @@ export interface UseClubPayOptions {
   findCreated?: () => Promise<string | undefined>;
   /** The server said this order is paid (by the result query or the read-back). */
   onOrderPaid?: (orderNo: string) => void;
+  /** The existing order the next attempt pays, if any (an order made for a new sign-up has none yet). */
+  nextOrder?: () => string | undefined;
 }
+
+/** An attempt whose outcome the read-back window could not confirm. */
+type Unsure = {kind: 'paid'; orderNo: string} | {kind: 'created'};
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
 export function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
@@ -83,6 +90,8 @@ export function useClubPay(options: UseClubPayOptions) {
   const password = useRef('');
   const mounted = useRef(true);
   const readBack = useReadBack();
+  // Looked for once more before the next attempt, so that it pays or opens what the server did late.
+  const unsure = useRef<Unsure | null>(null);
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
@@ -163,14 +172,32 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
+  /** The window ended without an outcome: the member is told it may still go through, not that it failed. */
+  const unconfirmed = (earlier: Unsure) => {
+    unsure.current = earlier;
+    setBusy(false);
+    if (mounted.current) {
+      toast(UNSURE_ORDER_TEXT);
+    }
+  };
+
+  const openOrder = (orderNo: string) => {
+    if (mounted.current) {
+      opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
+    }
+  };
+
   /**
    * A pay call lost on the way may still have paid, maybe a moment later: the server's status decides,
-   * read spaced while the payment is held.
+   * read spaced while the payment is held. Only a balance payment moves money in the pay call itself;
+   * an outside one has not started yet, so it plainly failed.
    */
-  const readBackPaid = (orderNo: string) => {
+  const readBackPaid = (orderNo: string, payType: ClubPayType) => {
     readBack.run(() => getPaymentResults(orderNo), isPaidResult).then(res => {
       if (res) {
         showResult(res, orderNo);
+      } else if (payType === 'BALANCE') {
+        unconfirmed({kind: 'paid', orderNo});
       } else {
         failed();
       }
@@ -180,11 +207,47 @@ export function useClubPay(options: UseClubPayOptions) {
   /** The order a lost create call may have made, looked for spaced; found, the member goes to it. */
   const lookForCreated = (find: () => Promise<string | undefined>) => {
     readBack.run(find, orderNo => !!orderNo).then(orderNo => {
-      failed();
-      if (orderNo && mounted.current) {
-        opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
+      if (orderNo) {
+        failed();
+        openOrder(orderNo);
+      } else {
+        unconfirmed({kind: 'created'});
       }
     });
+  };
+
+  /** The attempt ends without a call of its own: the member is led to what the server did meanwhile. */
+  const endFound = () => {
+    password.current = '';
+    opts.current.onSettled?.();
+  };
+
+  /**
+   * Before a new attempt after an unconfirmed one: the server is asked once more. True when it had done
+   * it meanwhile and the member was led to the result or the order instead.
+   */
+  const doneMeanwhile = async (earlier: Unsure): Promise<boolean> => {
+    try {
+      if (earlier.kind === 'paid') {
+        const res = await getPaymentResults(earlier.orderNo);
+        if (res && isPaidResult(res)) {
+          endFound();
+          showResult(res, earlier.orderNo);
+          return true;
+        }
+        return false;
+      }
+      const orderNo = await opts.current.findCreated?.();
+      if (orderNo) {
+        endFound();
+        setBusy(false);
+        openOrder(orderNo);
+        return true;
+      }
+    } catch {
+      // Nothing read: the attempt goes on; the server refuses to pay an order twice.
+    }
+    return false;
   };
 
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
@@ -249,10 +312,10 @@ export function useClubPay(options: UseClubPayOptions) {
 
   const onOutcome = (payType: ClubPayType) => (o: ClubPayOutcome) => {
     password.current = '';
-    opts.current.onSettled?.(o);
+    opts.current.onSettled?.();
     if (isPayFailure(o)) {
       if (o.type === PAY_FAILED && o.orderNo && answerLost(o.err)) {
-        readBackPaid(o.orderNo);
+        readBackPaid(o.orderNo, payType);
       } else if (o.type === ORDER_FAILED && answerLost(o.err) && opts.current.findCreated) {
         lookForCreated(opts.current.findCreated);
       } else {
@@ -273,9 +336,34 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
+  /** The unconfirmed attempt this one would repeat: the same order, or a new one after a lost create. */
+  const repeated = (): Unsure | null => {
+    const earlier = unsure.current;
+    if (!earlier) {
+      return null;
+    }
+    const next = opts.current.nextOrder?.();
+    return earlier.kind === 'paid' ? (next === earlier.orderNo ? earlier : null) : next ? null : earlier;
+  };
+
   const start = (payType: ClubPayType, typed: string) => {
     setBusy(true);
-    opts.current.pay(payType, typed, onOutcome(payType));
+    const earlier = repeated();
+    if (!earlier) {
+      opts.current.pay(payType, typed, onOutcome(payType));
+      return;
+    }
+    unsure.current = null;
+    doneMeanwhile(earlier).then(done => {
+      if (done) {
+        return;
+      }
+      if (!mounted.current) {
+        setBusy(false);
+        return;
+      }
+      opts.current.pay(payType, typed, onOutcome(payType));
+    });
   };
 
   /** WeChat Pay or Alipay: the attempt starts at once. Answers false when one already runs. */
