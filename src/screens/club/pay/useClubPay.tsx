@@ -6,8 +6,9 @@ import {getPaymentResults, isSetPayPwd} from '../../../api/clubApi';
 import type {ClubEnvelope} from '../../../api/clubEnvelope';
 import {answerLost} from '../../../api/requestTypes';
 import type {ClubPayType} from '../../../api/types';
-import {Alipay, alipayFailureText} from '../../../host/alipay';
-import {WeChat} from '../../../host/wechat';
+import {alipayFailureText} from '../../../host/alipayCodes';
+import {payWithAlipay} from '../../../host/alipayPay';
+import {payWithWeChat, weChatPaid} from '../../../host/wechatPay';
 import type {WeChatPayParams} from '../../../host/types';
 import {readBackSpaced, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
@@ -31,10 +32,10 @@ export interface UseClubPayOptions {
   onPasswordTyped: () => void;
   /** The attempt ended (an outcome, or the earlier order found): the screen ends its running-payment display. */
   onSettled?: () => void;
-  /** The WeChat SDK's answer; by default the result query follows either way. */
-  afterWeChat?: (paid: boolean, query: () => void, err?: unknown) => void;
-  /** The Alipay SDK's pending answer; by default a success queries and a failure shows nothing. */
-  afterAlipay?: (paid: boolean, query: () => void, answer: unknown) => void;
+  /** The WeChat SDK's answer (`failure`: its words when it failed); by default the result query follows either way. */
+  afterWeChat?: (paid: boolean, query: () => void, failure: string) => void;
+  /** The Alipay SDK's pending answer (`answer`: its words); by default a success queries and a failure shows nothing. */
+  afterAlipay?: (paid: boolean, query: () => void, answer: string) => void;
   /** The answer of the result query (`null`: the query failed). By default the order confirmation's roads. */
   onResult?: (resp: PayResultAnswer | null, orderNo: string) => void;
   /** The pay-password sheet closed by its close icon, backdrop or back button. */
@@ -252,7 +253,7 @@ export function useClubPay(options: UseClubPayOptions) {
 
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
     const query = () => queryResult(orderNo);
-    const after = (paid: boolean, err?: unknown) => {
+    const after = (paid: boolean, failure: string) => {
       if (!mounted.current) {
         setBusy(false);
         return;
@@ -265,16 +266,13 @@ export function useClubPay(options: UseClubPayOptions) {
             setBusy(true);
             query();
           },
-          err,
+          failure,
         );
       } else {
         query();
       }
     };
-    WeChat.pay(weChatParams(res)).then(
-      resp => after(resp?.errCode === undefined || resp.errCode === 0),
-      err => after(false, err),
-    );
+    payWithWeChat(weChatParams(res)).then(outcome => after(weChatPaid(outcome), outcome.message));
   };
 
   const onAlipay = (orderNo: string, orderString: string) => {
@@ -282,32 +280,25 @@ export function useClubPay(options: UseClubPayOptions) {
       setBusy(true);
       queryResult(orderNo);
     };
-    Alipay.pay(orderString).then(
-      answer => {
-        const cancelled = String(answer?.resultStatus ?? '') === '6001';
-        setBusy(false);
-        if (!mounted.current) {
-          return;
-        }
+    payWithAlipay(orderString).then(outcome => {
+      setBusy(false);
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.answered) {
+        const cancelled = outcome.resultStatus === '6001';
         if (opts.current.afterAlipay) {
-          opts.current.afterAlipay(!cancelled, query, answer);
+          opts.current.afterAlipay(!cancelled, query, outcome.text);
         } else if (!cancelled) {
           query();
         }
-      },
-      (err: {code?: unknown}) => {
-        setBusy(false);
-        if (!mounted.current) {
-          return;
-        }
+      } else if (outcome.code !== '') {
         // A refusal carries Alipay's result code; a pending answer that failed shows nothing.
-        if (err?.code !== undefined && err.code !== null && err.code !== '') {
-          toast(alipayFailureText(err.code));
-        } else if (opts.current.afterAlipay) {
-          opts.current.afterAlipay(false, query, err);
-        }
-      },
-    );
+        toast(alipayFailureText(outcome.code));
+      } else if (opts.current.afterAlipay) {
+        opts.current.afterAlipay(false, query, '');
+      }
+    });
   };
 
   const onOutcome = (payType: ClubPayType) => (o: ClubPayOutcome) => {
