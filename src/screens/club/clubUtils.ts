@@ -50,8 +50,8 @@ export function getDate(
 }
 
 /** A "YYYY-MM-DD HH:MM:SS" text as a local moment in ms; NaN when it is none. */
-export function clubMoment(text: unknown): number {
-  return typeof text === 'string' && text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
+export function clubMoment(text: string | undefined): number {
+  return text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
 }
 
 /** A contact mobile number: 11 digits, "1" then 3 to 9. */
