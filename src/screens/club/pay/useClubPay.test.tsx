@@ -224,10 +224,11 @@ describe('the club pay procedure', () => {
 
       await advance(5000);
       await untilReal(() => order.paid, 'the late payment');
+      // Asked once more before the password: paid, the result opens and nothing is asked for.
       fireEvent.press(screen.getByText('balance'));
-      await untilReal(() => screen.getByTestId('pay-password-input'), 'the password sheet again');
-      fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
       await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()), 'the result');
+      expect(statusReads()).toHaveLength(6);
+      expect(screen.queryByTestId('pay-password-input')).toBeNull();
       expect(navigation.navigate.mock.calls[0][1]).toMatchObject({orderNo: 'C2024000001', resp: {ok: true, data: true}});
       expect(club('/course/order/pay')).toHaveLength(1);
       expect(depositOf(world, 1001)).toBe(before - order.money);

@@ -383,6 +383,19 @@ export function useClubPay(options: UseClubPayOptions) {
     if (busyRef.current) {
       return false;
     }
+    // Before the password is asked for: the earlier attempt may have been done meanwhile.
+    const earlier = repeated();
+    if (earlier) {
+      unsure.current = null;
+      setBusy(true);
+      if (await doneMeanwhile(earlier)) {
+        return false;
+      }
+      setBusy(false);
+      if (!mounted.current) {
+        return false;
+      }
+    }
     let set = flag.current;
     if (!flagKnown.current) {
       // The first question failed: ask again before telling the member there is no password.
