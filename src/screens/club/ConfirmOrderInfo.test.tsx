@@ -9,6 +9,7 @@ import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
 import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
+import {UNSURE_ORDER_TEXT} from './pay/useClubPay';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -337,6 +338,43 @@ describe('ConfirmOrderInfo', () => {
       expect(made.paid).toBe(true);
       expect(club('/course/order/submit')).toHaveLength(1);
       expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
+  });
+  test('a sign-up the server makes only after the window: told it may still go through, and the next "立即支付" opens that order, never makes another', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const ordersBefore = fake.servers.world.club.orders.length;
+      const {navigation} = await open();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/submit', delay: SHORT_TIMEOUT + 20000, times: 1});
+      const lookups = () => club('/course/order/query/page/user/activity');
+      agree();
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await untilReal(() => club('/course/order/submit').length === 1, 'the sign-up');
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => lookups().length === 1, 'the look at once');
+      await advance(15000);
+      await untilReal(() => expect(toasts()).toContain(UNSURE_ORDER_TEXT), 'told it is not yet known');
+      expect(toasts()).not.toContain('支付失败, 请重新支付');
+      expect(lookups()).toHaveLength(5);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      await advance(5000);
+      await untilReal(() => fake.servers.world.club.orders.length === ordersBefore + 1, 'the late order');
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', expect.anything()), 'the order opened');
+      const made = fake.servers.world.club.orders[0];
+      expect(paramsOf(navigation.navigate, 'OrderInfo')).toEqual({orderNo: made.orderNo, backOn: true});
+      expect(lookups()).toHaveLength(6);
+      expect(club('/course/order/submit')).toHaveLength(1);
+      expect(club('/course/order/pay')).toHaveLength(0);
+      expect(screen.getByTestId('club-pay-bar-button')).toBeTruthy();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();

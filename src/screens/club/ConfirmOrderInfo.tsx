@@ -70,6 +70,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const [formKey, setFormKey] = useState(0);
   // The order this sign-up made whose payment did not go through: paid (or opened) next, never made again.
   const held = useRef<{orderNo: string; places: number} | null>(null);
+  // The places of the last sign-up sent: a lost one is looked for by them.
+  const submittedPlaces = useRef(1);
   const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -123,6 +125,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
       return;
     }
     const submitted = places;
+    submittedPlaces.current = submitted;
     const keep = (o: ClubPayOutcome) => {
       if (o.orderNo) {
         held.current = {orderNo: o.orderNo, places: submitted};
@@ -142,22 +145,23 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     );
   };
 
-  /** After a lost sign-up answer: the member's waiting order just made for this activity and these places. */
+  /** After a lost sign-up answer: the member's waiting order just made for this activity and its places. */
   const findCreated = async (): Promise<string | undefined> => {
+    const sent = submittedPlaces.current;
     const res = await getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '0'});
     const rows = res?.ok ? res.data.records : [];
     const since = Date.now() - RECENT_ORDER_MS;
     const made = rows.find(
       row =>
         row.correlationName === activity?.name &&
-        Number(row.qty) === places &&
+        Number(row.qty) === sent &&
         clubMoment(row.orderTime) >= since,
     );
     const orderNo = made ? made.orderNo : '';
     if (!orderNo) {
       return undefined;
     }
-    held.current = {orderNo, places};
+    held.current = {orderNo, places: sent};
     return orderNo;
   };
 
@@ -165,6 +169,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     navigation,
     pay,
     findCreated,
+    nextOrder: () => held.current?.orderNo,
     onOrderPaid: orderNo => {
       if (held.current?.orderNo === orderNo) {
         held.current = null;
