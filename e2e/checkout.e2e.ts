@@ -1,4 +1,4 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import {closeBrowser, fake, openApp, openCart, signInAtHost} from './lib';
 import {checkOut, payByBalance, pickAddress, requests, shopCalls, shopGet, submit, toastShown, tokenOf, waitFor} from './purchaseSteps';

@@ -1,6 +1,6 @@
 // One tap, one request: each button that creates, pays, submits, sends, saves, cancels, deletes or
 // uploads, tapped twice within 50 ms, reaches the fake servers once.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {closeBrowser, fakeUrl, openApp, openCart, openRoute, signInAtHost} from './lib';

@@ -1,6 +1,6 @@
 // Long names and texts from the servers (the fake world's long-texts switch) stay inside their row or
 // card and never run under a neighbour, on every screen that shows them.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {sampleParams} from '../src/navigation/sampleParams';

@@ -1,6 +1,6 @@
 // What a shopper sees first, measured in the page: tab strips, the comment list, placeholders,
 // the club order card and the photo tiles.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {picturePng} from '../fake-servers/base/png';

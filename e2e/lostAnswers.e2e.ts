@@ -1,5 +1,5 @@
 // A purchase on a bad connection: answers that arrive after the client gave up, and what the screen shows then.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, fake, openApp, openCart, serverRequests, signInAtHost} from './lib';

@@ -1,5 +1,5 @@
 // Member lists: site messages, footprints, coupons, favourites, questions and answers, reviews.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {answerAlert, closeBrowser, expectAccessible, openApp, openRoute, shopRequests, signInAtHost} from './lib';

@@ -1,5 +1,5 @@
 // The browser host plays the phone: overlays stay in the phone frame, and its "返回" key is Android's back.
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {closeBrowser, openApp} from './lib';
