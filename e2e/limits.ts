@@ -7,7 +7,7 @@ function seconds(name: string, fallback: number): number {
 }
 
 /** One test, or one hook of a file. */
-export const TEST_SECONDS = seconds('E2E_TEST_SECONDS', 180);
+export const TEST_SECONDS = seconds('E2E_TEST_SECONDS', 120);
 /** One axe run on one page. */
 export const AXE_SECONDS = seconds('E2E_AXE_SECONDS', 60);
 

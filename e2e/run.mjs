@@ -26,7 +26,7 @@ const seconds = (name, fallback) => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 const FILE_SECONDS = seconds('E2E_FILE_SECONDS', 20 * 60);
-const WORKER_SECONDS = seconds('E2E_WORKER_SECONDS', 60 * 60);
+const WORKER_SECONDS = seconds('E2E_WORKER_SECONDS', 90 * 60);
 // A stopped file gets this long to close its browser before it is killed.
 const GRACE_MS = 5000;
 
@@ -49,13 +49,18 @@ const files = fs
 const wanted = Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
 const workerCount = Math.max(1, Math.min(wanted, files.length));
 
-// The largest files first, each to the least loaded worker.
-const size = f => fs.statSync(path.resolve(root, f)).size;
+// The slowest files first, each to the least loaded worker: a file's time is the one it took in the
+// last run here (build/), else the one it took when e2e/times.json was written, else a guess from its
+// size (the every-screen parts are small files that run longest).
+const readTimes = file => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {});
+const timesFile = path.join(root, 'build/e2e-times.json');
+const lastTimes = {...readTimes(path.join(root, 'e2e/times.json')), ...readTimes(timesFile)};
+const weight = f => lastTimes[f] ?? fs.statSync(path.resolve(root, f)).size / 250;
 const shares = Array.from({length: workerCount}, () => ({files: [], weight: 0}));
-for (const f of [...files].sort((a, b) => size(b) - size(a))) {
+for (const f of [...files].sort((a, b) => weight(b) - weight(a))) {
   const share = shares.reduce((low, s) => (s.weight < low.weight ? s : low));
   share.files.push(f);
-  share.weight += size(f);
+  share.weight += weight(f);
 }
 
 // The process groups of the files running now: stopped with this process, however it is asked to end.
@@ -170,7 +175,7 @@ function startWithin(start, ms, what) {
 
 async function runShare(share, index) {
   const deadline = Date.now() + WORKER_SECONDS * 1000;
-  const summary = {passed: 0, skipped: 0, failures: []};
+  const summary = {passed: 0, skipped: 0, failures: [], times: {}};
   const ran = new Set();
   const say = text => process.stdout.write(`--- worker ${index + 1}: ${text}\n`);
   let fake;
@@ -196,6 +201,9 @@ async function runShare(share, index) {
       say(`${file} (${r.seconds.toFixed(1)} s)\n${r.output}`);
       for (const f of r.failures.filter(x => x.error?.startsWith('stopped at'))) {
         say(`${f.file}: ${f.error}`);
+      }
+      if (!r.failures.some(f => f.error?.startsWith('stopped at'))) {
+        summary.times[file] = Math.round(r.seconds);
       }
       summary.passed += r.passed;
       summary.skipped += r.skipped;
@@ -224,6 +232,9 @@ const result = {
 };
 fs.mkdirSync(path.dirname(jsonOut), {recursive: true});
 fs.writeFileSync(jsonOut, JSON.stringify(result, null, 2));
+if (!process.env.E2E_DIR) {
+  fs.writeFileSync(timesFile, JSON.stringify(Object.assign(lastTimes, ...results.map(r => r.times)), null, 2));
+}
 if (failures.length) {
   console.log(`\nFailed:\n${failures.map(f => `  ${f.file}: ${f.test}: ${f.error}`).join('\n')}`);
 }
