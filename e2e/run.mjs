@@ -63,7 +63,7 @@ for (const f of [...files].sort((a, b) => weight(b) - weight(a))) {
   share.weight += weight(f);
 }
 
-// The process groups of the files running now: stopped with this process, however it is asked to end.
+// The process groups of the files running now: they end with this process (a signal or its exit).
 const running = new Set();
 const killGroup = (child, signal) => {
   try {
@@ -75,19 +75,21 @@ const killGroup = (child, signal) => {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.once(signal, () => {
     running.forEach(child => killGroup(child, 'SIGTERM'));
-    setTimeout(() => process.exit(1), 500);
+    // A moment for Playwright to close the browsers, then the exit below kills what is left.
+    setTimeout(() => process.exit(1), 2000);
   });
 }
 process.on('exit', () => running.forEach(child => killGroup(child, 'SIGKILL')));
 
+// A line cut short by a stopped file is left out.
 const readLines = file =>
-  fs.existsSync(file)
-    ? fs
-        .readFileSync(file, 'utf8')
-        .split('\n')
-        .filter(Boolean)
-        .map(line => JSON.parse(line))
-    : [];
+  (fs.existsSync(file) ? fs.readFileSync(file, 'utf8').split('\n') : []).flatMap(line => {
+    try {
+      return line ? [JSON.parse(line)] : [];
+    } catch {
+      return [];
+    }
+  });
 
 /** Runs one file within `ms`; gives back its output, its tests' results and whether it was stopped. */
 async function runFile(file, ms, limitName, env, tag) {
