@@ -1,6 +1,6 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
-import {closeBrowser, fake, openApp, openCart, signInAtHost} from './lib';
+import {closeBrowser, fake, inFront, openApp, openCart, signInAtHost} from './lib';
 import {checkOut, payByBalance, pickAddress, requests, shopCalls, shopGet, submit, toastShown, tokenOf, waitFor} from './purchaseSteps';
 
 after(closeBrowser);
@@ -88,7 +88,7 @@ describe('checkout to payment', () => {
     const page = await openApp();
     await signInAtHost(page);
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('轻风缓震跑步鞋', {exact: true}).first().click();
+    await inFront(page.getByText('轻风缓震跑步鞋', {exact: true})).first().click();
     await page.getByText('雾白-39 1 件').waitFor();
     await page.getByTestId('bar-buy-now').click();
     await page.getByText('填写订单').first().waitFor();

@@ -1,8 +1,8 @@
 // The browser host plays the phone: overlays stay in the phone frame, and its "返回" key is Android's back.
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
-import {closeBrowser, openApp} from './lib';
+import {closeBrowser, inFront, openApp} from './lib';
 
 after(closeBrowser);
 
@@ -20,7 +20,7 @@ async function assertInside(inner: Locator, outer: Locator, what: string) {
 }
 
 async function openGoods(page: Page) {
-  await page.getByText('轻风缓震跑步鞋', {exact: true}).first().click();
+  await inFront(page.getByText('轻风缓震跑步鞋', {exact: true})).first().click();
   await page.getByText('雾白-39 1 件').waitFor();
 }
 

@@ -31,6 +31,7 @@ const steps = [
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
   ['phone build with deployment settings', 'node', ['--test', '--test-reporter=dot', 'scripts/phoneBundle.test.mjs']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
+  ['browser test runner: time limits', 'node', ['--test', '--test-reporter=dot', 'e2e/run.test.mjs']],
   ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],
   ['npm start and its stopping', 'node', ['--test', '--test-reporter=dot', 'scripts/start.test.mjs']],
   ['release scan (its own test)', 'node', ['--test', '--test-reporter=dot', 'scripts/scanBuild.test.mjs']],
