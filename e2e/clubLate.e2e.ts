@@ -1,7 +1,7 @@
 // The club on a bad connection: a server that carries a call out only after the client's read-back window
 // has ended. Nothing that may still go through is called a failure, and the next attempt finds what the
 // server did meanwhile instead of doing it twice.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {answerAlert, closeBrowser, fake, fakeUrl, openApp, serverRequests} from './lib';
