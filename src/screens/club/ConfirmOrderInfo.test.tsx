@@ -8,6 +8,7 @@ import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
 import {untilSettled} from '../../../jest/settle';
+import {allowConsole} from '../../../jest/consoleGuard';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 import {UNSURE_ORDER_TEXT} from './pay/useClubPay';
 
@@ -30,6 +31,8 @@ async function open(activityId: number | string = 101) {
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
   await offersDrawn();
+  // The top-up offers come on a call of their own, and the ticker draws its rows after them.
+  await untilSettled();
   return view;
 }
 
@@ -141,6 +144,9 @@ describe('ConfirmOrderInfo', () => {
   });
 
   test('a pay answer lost while the server pays nothing: held while read back, then the next "立即支付" pays the same order', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {
@@ -305,6 +311,9 @@ describe('ConfirmOrderInfo', () => {
   });
 
   test('a sign-up the server makes after the client gave up: held and looked for again, then the order is opened and paid, never made twice', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {
@@ -344,6 +353,9 @@ describe('ConfirmOrderInfo', () => {
     }
   });
   test('a sign-up the server makes only after the window: told it may still go through, and the next "立即支付" opens that order, never makes another', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {

@@ -220,6 +220,8 @@ describe('a group-buy page', () => {
       fireEvent.press(within(screen.getByTestId('goods-pintuan-cell')).getAllByText('去拼团')[0]);
     });
     await waitFor(() => expect(buyer('/pintuan/cart/sku')).toHaveLength(2));
+    // The sign-out closes the sku modal: its slide ends before the page is looked at.
+    await untilSettled();
     // A refused call opens no checkout.
     expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
   });
