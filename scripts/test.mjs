@@ -30,6 +30,7 @@ const steps = [
   ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
   ['phone build with deployment settings', 'node', ['--test', '--test-reporter=dot', 'scripts/phoneBundle.test.mjs']],
+  ['deployment settings check', 'node', ['--test', '--test-reporter=dot', 'scripts/deploySettings.test.mjs']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
   ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],
   ['npm start and its stopping', 'node', ['--test', '--test-reporter=dot', 'scripts/start.test.mjs']],
