@@ -21,7 +21,7 @@ import Icon from '../../widgets/Icon';
 import InputLabel from '../../widgets/InputLabel';
 import Loading from '../../widgets/Loading';
 import {ALIPAY_PLUGIN, usePayRoad, WECHAT_PLUGIN} from '../checkout/usePayRoad';
-import {canTopUp} from './balanceRules';
+import {canTopUp, isTopUpAmount} from './balanceRules';
 
 export interface BalanceParams {
   /** Called once the server confirms a top-up paid. */
@@ -162,6 +162,11 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
                 accessibilityLabel="金额"
                 testID="balance-deposit"
               />
+              {deposit !== '' && !isTopUpAmount(deposit) ? (
+                <Text style={styles.hint} accessibilityLiveRegion="polite" testID="balance-deposit-hint">
+                  请输入正确的金额
+                </Text>
+              ) : null}
             </View>
             <View style={styles.block}>
               {load.data?.methods.map(method => (
@@ -215,6 +220,7 @@ const styles = StyleSheet.create({
   head: {alignItems: 'center', paddingVertical: 30, backgroundColor: colors.main},
   amount: {fontSize: 32, color: '#FFFFFF', fontWeight: 'bold'},
   note: {fontSize: 12, color: '#FFFFFF', marginTop: 10},
+  hint: {fontSize: 12, color: '#F23030', paddingBottom: 8},
   heading: {fontSize: 14, color: '#666666', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8},
   block: {backgroundColor: '#FFFFFF', paddingHorizontal: 15, marginBottom: 10},
   method: {height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: Screen.onePixel, borderBottomColor: colors.cell_line_backgroud},
