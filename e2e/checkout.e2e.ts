@@ -12,6 +12,8 @@ describe('checkout to payment', () => {
     await page.getByTestId('cart-shop-2-check').click();
     await waitFor(async () => (await shopCalls('POST', /^\/trade\/carts\/seller\/2$/))[0], 'the shop unchecked');
     await checkOut(page);
+    // The checkout starts at the member's default address.
+    await page.getByText('林小禾 13800001001').waitFor();
     await pickAddress(page, 1);
     await page.getByText('林小禾 13800001001').waitFor();
     const trade = await submit(page);
@@ -31,7 +33,8 @@ describe('checkout to payment', () => {
   });
 
   test('no address: "请选择一个收货地址！" and nothing sent', async () => {
-    const page = await openCart();
+    // Member 1002 has no address yet.
+    const page = await openCart(1002);
     await checkOut(page);
     await page.getByText('选择或新建一个地址').waitFor();
     await page.getByText('提交订单', {exact: true}).click();

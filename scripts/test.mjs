@@ -30,6 +30,7 @@ const steps = [
   ['android bundle', 'npm', ['run', '-s', 'bundle:android']],
   ['ios bundle', 'npm', ['run', '-s', 'bundle:ios']],
   ['phone build with deployment settings', 'node', ['--test', '--test-reporter=dot', 'scripts/phoneBundle.test.mjs']],
+  ['deployment settings check', 'node', ['--test', '--test-reporter=dot', 'scripts/deploySettings.test.mjs']],
   ['web build', 'npm', ['run', '-s', 'build:web']],
   ['browser test runner: time limits', 'node', ['--test', '--test-reporter=dot', 'e2e/run.test.mjs']],
   ['host-layer table', 'node', ['--test', '--test-reporter=dot', 'scripts/hostNames.test.mjs']],

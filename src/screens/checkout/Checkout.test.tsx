@@ -48,7 +48,15 @@ describe('Checkout', () => {
     await waitFor(() => expect(submit()).not.toBeDisabled());
   });
 
+  test('the checkout starts at the default address the member has', async () => {
+    await openCheckout();
+    expect(screen.getByText('林小禾 13800001001')).toBeTruthy();
+    expect(screen.queryByText('选择或新建一个地址')).toBeNull();
+  });
+
   test('without an address the submit only says so and sends nothing', async () => {
+    const {world} = fake.servers;
+    world.account.addresses = world.account.addresses.filter(a => a.member_id !== 1001);
     await openCheckout();
     expect(screen.getByText('选择或新建一个地址')).toBeTruthy();
     fireEvent.press(submit());

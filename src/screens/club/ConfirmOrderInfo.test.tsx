@@ -49,6 +49,9 @@ describe('ConfirmOrderInfo', () => {
   test.each([
     ['no phone', '请输入手机号码！', {phone: '', agree: true, method: '微信'}],
     ['10 digits', '请输入正确的手机号码！', {phone: '1380000100', agree: true, method: '微信'}],
+    // Refused, never cut into another member's number.
+    ['12 digits', '请输入正确的手机号码！', {phone: '138000010012', agree: true, method: '微信'}],
+    ['12 digits pasted with +86', '请输入正确的手机号码！', {phone: '+86 138-0000-10012', agree: true, method: '微信'}],
     [
       'second digit 2',
       '请输入正确的手机号码！',

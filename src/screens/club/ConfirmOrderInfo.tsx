@@ -15,7 +15,7 @@ import {useLoad} from '../../components/useLoad';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
-import {cleanMobile} from '../../utils/inputCleaning';
+import {cleanMobile, UNCAPPED} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
@@ -291,7 +291,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
               value={phone}
               onChangeText={value => {
                 phoneTyped.current = true;
-                setPhone(cleanMobile(value));
+                // Never cut: a number too long is refused, not turned into another member's.
+                setPhone(cleanMobile(value, UNCAPPED));
               }}
               keyboardType="number-pad"
               placeholder="请输入您的联系方式"

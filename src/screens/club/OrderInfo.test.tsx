@@ -75,6 +75,13 @@ describe('OrderInfo', () => {
     expect(screen.getByText('订单编号：   C2024000002')).toBeTruthy();
   });
 
+  test('an order waiting for its payment shows no balance deduction', async () => {
+    await open('C2024000001', '等待客户付款');
+    expect(screen.queryByText('余额抵扣')).toBeNull();
+    expect(screen.queryByText('支付方式：   余额支付')).toBeNull();
+    expect(screen.getByText('1人 实付：80.00')).toBeTruthy();
+  });
+
   test('the countdown ends in "支付超时~", payment is no longer offered and the order is read once more', async () => {
     order('C2024000001').orderTime = clubTime(new Date(Date.now() - (20 * 60 - 4) * 1000));
     await open('C2024000001', '等待客户付款');

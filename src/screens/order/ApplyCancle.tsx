@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
+import {cleanMobile} from '../../utils/inputCleaning';
 import {applyCancelOrder} from '../../api/afterSaleApi';
 import {confirmReceipt, getRefundableOrder} from '../../api/orderApi';
 import type {OrderDetail, RefundAccountType} from '../../api/types';
@@ -58,6 +59,7 @@ const RECEIVED_TIPS = [
   '2. 如申请售后，使用的优惠券和积分等将不再返还；',
   '3. 订单中的赠品要随申请售后的商品一起返还给商家；',
 ];
+const FIELD_LENGTH = 50;
 const REASON_CHOICES = CANCEL_REASONS.map(reason => ({label: reason, value: reason}));
 const ACCOUNT_CHOICES = ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}));
 
@@ -131,8 +133,9 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     };
   }, []);
 
+  // The contact mobile is cleaned before the field's cap, so a pasted "+86 138-0000-1001" keeps its digits.
   const setField = (field: TextField) => (value: string) =>
-    setRefundInfo(info => ({...info, [field]: value}));
+    setRefundInfo(info => ({...info, [field]: field === 'mobile' ? cleanMobile(value, FIELD_LENGTH) : value}));
 
   /** One request at a time; the screen's work ends with `done` when the server has it. */
   const send = async (call: () => Promise<ChangeOutcome>, done: () => void) => {
@@ -186,7 +189,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
         value={typeof refundInfo[field] === 'string' ? refundInfo[field] : ''}
         onChangeText={setField(field)}
         placeholder={placeholder}
-        maxLength={50}
+        maxLength={field === 'mobile' ? undefined : FIELD_LENGTH}
         accessibilityLabel={label}
       />
     </Row>

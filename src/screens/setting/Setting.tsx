@@ -6,6 +6,7 @@ import {showHostLogin} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {initUserAction} from '../../store/actions/userActions';
+import {currentSession, isCurrentSession} from '../../store/session';
 import {showAlert} from '../../utils/alert';
 import {navigate} from '../../utils/navigationService';
 import Cell from '../../widgets/Cell';
@@ -26,12 +27,16 @@ export function Setting({navigation}: ScreenProps) {
       return;
     }
     leaving.current = true;
+    const session = currentSession();
     try {
       await logout();
     } catch {
       // The request layer has reported it; the device signs out all the same.
     }
-    dispatch(initUserAction());
+    // A sign-in that came while the answer was on its way holds: its member is left alone.
+    if (isCurrentSession(session)) {
+      dispatch(initUserAction());
+    }
     if (navigation.canGoBack()) {
       navigation.goBack();
     }
