@@ -57,7 +57,8 @@ const ROWS: Row[] = [
     {data: [{detail: '消费', time: 1700000000, money: -56}, {detail: {}, money: 'x'}, 'oops'], page_no: '2', data_total: 3},
     {data: [{detail: '消费', time: '1700000000', money: -56}, {detail: '', time: '', money: null}], page_no: 2, page_size: 0, data_total: 3},
   ],
-  ['top-up page: a list for the record', depositPage(rechargeRow), [{recharge_sn: 'R1'}], {data: [], page_no: 0, page_size: 0, data_total: 0}],
+  ['top-up page: a list for the record', depositPage(rechargeRow), [{recharge_sn: 'R1'}], BROKEN],
+  ['top-up page: no body', depositPage(rechargeRow), undefined, BROKEN],
   [
     'top-up row: partial',
     rechargeRow,

@@ -58,8 +58,9 @@ export type DepositLogRow = Read<typeof depositLogRow>;
 export const rechargeRow = record({recharge_sn: text, recharge_time: text, recharge_way: text, recharge_money: money});
 export type RechargeRow = Read<typeof rechargeRow>;
 
-/** A page of a deposit list. */
-export const depositPage = <T>(row: Reader<T>) => record({data: list(row), page_no: num(), page_size: num(), data_total: num()});
+/** A page of a deposit list; an answer that is no page (nothing, a list) is a broken one, never an empty list. */
+export const depositPage = <T>(row: Reader<T>) =>
+  need(record({data: list(row), page_no: num(), page_size: num(), data_total: num()}));
 
 // Club
 
