@@ -9,6 +9,7 @@ import type {ScreenGetter} from '../src/navigation/types';
 import {appName} from '../src/app/appName';
 import {keepOverlaysInPhone} from './phoneOverlays';
 import {preloadScreen} from './lazyScreen';
+import {startHomeAhead} from '../src/app/startHome';
 
 // The harness's hooks for browser tests that need to reach the app from outside.
 Object.assign(window, {__quelora: {store, messageActions, navigate, push, navigationReady: isNavigationReady}});
@@ -30,6 +31,10 @@ const firstScreens: Record<string, ScreenGetter> = {
 // The root is drawn once its first screen's chunk is in (fetched while the stored state is read): a
 // screen that suspends on its first draw is held by React for about 300 ms after its fallback showed.
 const first = firstScreens[rootName];
+// The shop root's Home requests go out while its chunk comes.
+if (rootName === appName.name) {
+  startHomeAhead();
+}
 const firstScreenIn = first ? preloadScreen(first) : Promise.resolve();
 
 // The host panel and the kit page are chunks of their own: the app starts without them.

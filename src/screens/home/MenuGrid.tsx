@@ -15,7 +15,7 @@ const SIDE = (Screen.width - 20) / 5;
 function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
   const dispatch = useAppDispatch();
   const _onPress = (item: SiteNavigation) => {
-    const target = menuTarget(item?.url);
+    const target = menuTarget(item.url);
     if (target?.keyword !== undefined) {
       dispatch(searchKeywordChaned(target.keyword));
     }
@@ -28,13 +28,13 @@ function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
     <View style={styles.grid} testID="menu-grid">
       {data.map((item, index) => (
         <TouchableOpacity
-          key={item?.navigation_id ?? index}
+          key={`${item.navigation_id}-${index}`}
           style={styles.item}
           accessibilityRole="button"
           onPress={() => _onPress(item)}>
-          <Image uri={item?.image} style={styles.icon} />
+          <Image uri={item.image} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
-            {item?.navigation_name ?? ''}
+            {item.navigation_name}
           </Text>
         </TouchableOpacity>
       ))}

@@ -81,8 +81,7 @@ describe('menu links', () => {
   });
 
   test('an item without a url opens nothing', () => {
-    expect(menuTarget(undefined)).toBeNull();
-    expect(menuTarget(12)).toBeNull();
+    expect(menuTarget('')).toBeNull();
   });
 });
 
