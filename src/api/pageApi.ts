@@ -1,17 +1,11 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
-import {list, need} from './read';
-import {category, floorPage, focusPicture, hotKeyword, siteNavigation, type ClientType} from './records/page';
-
-const focusPictures = need(list(focusPicture));
-const siteMenu = need(list(siteNavigation));
-const categories = need(list(category));
-const hotKeywords = need(list(hotKeyword));
+import {categoryList, floorPage, focusPictureList, hotKeywordList, siteMenu, type ClientType} from './records/page';
 
 /** Home carousel pictures. The Home tab asks with "WAP". */
 export function getFocusPictures(client_type: ClientType = 'PC') {
-  return request({url: 'focus-pictures', method: Method.GET, params: {client_type}, read: focusPictures});
+  return request({url: 'focus-pictures', method: Method.GET, params: {client_type}, read: focusPictureList});
 }
 
 /** The site menu. The Home tab asks with "MOBILE". */
@@ -21,11 +15,11 @@ export function getSiteMenu(client_type: ClientType = 'PC') {
 
 /** Child categories; 0 gives the top level, each with its subtree. */
 export function getCategory(parent_id: Id = 0) {
-  return request({url: `goods/categories/${seg(parent_id)}/children`, method: Method.GET, read: categories});
+  return request({url: `goods/categories/${seg(parent_id)}/children`, method: Method.GET, read: categoryList});
 }
 
 export function getHotKeywords(num = 7) {
-  return request({url: 'pages/hot-keywords', method: Method.GET, params: {num}, read: hotKeywords});
+  return request({url: 'pages/hot-keywords', method: Method.GET, params: {num}, read: hotKeywordList});
 }
 
 /** The floors of a page; the answer's `page_data`, the JSON text of the floor list, arrives as floors. */

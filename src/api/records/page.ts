@@ -125,5 +125,11 @@ export const floorPage = need(
 );
 export type FloorPage = Read<typeof floorPage>;
 
+/** The answers of the page API, each a list. */
+export const focusPictureList = need(list(focusPicture));
+export const siteMenu = need(list(siteNavigation));
+export const categoryList = need(list(category));
+export const hotKeywordList = need(list(hotKeyword));
+
 export type LinkKind = 'URL' | 'GOODS' | 'KEYWORD' | 'SHOP' | 'CATEGORY';
 export type ClientType = 'PC' | 'WAP' | 'MOBILE' | 'REACT' | string;

@@ -14,8 +14,8 @@ function keyOf({route, params = {}, keyword}: LinkTarget): string {
 }
 
 /**
- * What the member reads on Home for each place a link opens: the menu items, the goods cards and the
- * text lines. The first words shown for a target win.
+ * What the member reads on Home for each place a link opens: a goods card's goods name first, then a
+ * menu item's name, then a text line.
  */
 export function linkWords(menus: readonly SiteNavigation[], floors: readonly Floor[], isRoute: RouteCheck): LinkWords {
   const words = new Map<string, string>();
@@ -25,17 +25,22 @@ export function linkWords(menus: readonly SiteNavigation[], floors: readonly Flo
       words.set(key, name);
     }
   };
+  // Only what the templates show: every goods card of a goods floor, the first block of a text line.
+  const blocks = floors.flatMap(floor =>
+    floor.blockList.map((block, i) => ({block, card: floor.tpl_id === 37, line: floor.tpl_id === 42 && i === 0})),
+  );
+  for (const {block, card} of blocks) {
+    const value = block?.block_value;
+    if (card && value && typeof value === 'object') {
+      add(floorLinkTarget({opt_type: 'GOODS', opt_value: value.goods_id}, isRoute), value.goods_name);
+    }
+  }
   for (const item of menus) {
     add(menuTarget(item.url), item.navigation_name);
   }
-  for (const floor of floors) {
-    for (const block of floor.blockList) {
-      const value = block?.block_value;
-      if (value && typeof value === 'object') {
-        add(floorLinkTarget({opt_type: 'GOODS', opt_value: value.goods_id}, isRoute), value.goods_name);
-      } else if (floor.tpl_id === 42 && block) {
-        add(floorLinkTarget(block.block_opt, isRoute), value ?? '');
-      }
+  for (const {block, line} of blocks) {
+    if (line && block && typeof block.block_value === 'string') {
+      add(floorLinkTarget(block.block_opt, isRoute), block.block_value);
     }
   }
   return words;
