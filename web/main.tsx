@@ -37,8 +37,32 @@ if (rootName === appName.name) {
 }
 const firstScreenIn = first ? preloadScreen(first) : Promise.resolve();
 
-// The host panel and the kit page are chunks of their own: the app starts without them.
-import('./hostPanel').then(({mountHostPanel}) => mountHostPanel(document.getElementById('host-panel')));
+// The app's first content (Home's page), or a moment without it: what the host panel waits for.
+const PANEL_WAIT_MS = 1500;
+function appFirstContent(): Promise<void> {
+  return new Promise(resolve => {
+    const root = document.getElementById('app-root');
+    const shown = () => !!root?.querySelector('[data-testid="home-first-content"]');
+    if (!root || rootName !== appName.name || shown()) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => shown() && done());
+    observer.observe(root, {childList: true, subtree: true});
+    const timer = setTimeout(done, PANEL_WAIT_MS);
+  });
+}
+
+// The host panel and the kit page are chunks of their own: the app starts without them, and the panel
+// is drawn once the app shows its first content, so it does not slow the app's first draw.
+appFirstContent()
+  .then(() => import('./hostPanel'))
+  .then(({mountHostPanel}) => mountHostPanel(document.getElementById('host-panel')));
 
 const phone = document.getElementById('phone');
 if (phone) {
