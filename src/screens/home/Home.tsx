@@ -33,14 +33,9 @@ export default function Home({navigation}: ScreenProps) {
     return pending ?? loadHomeData();
   }, []);
   // Started by the network check (below): without a network the offline page shows and nothing loads.
-  const load = useLoad<HomeData>(homeLoad, [], {enabled: false, isEmpty: () => false});
-  const {reload, refresh, setData} = load;
-  const data = load.data ?? early?.data;
-  const status = load.data === undefined && early?.data ? 'ready' : load.status;
-  const words = useMemo(
-    () => linkWords(data?.menus ?? [], data?.floor ?? [], isRegisteredRoute),
-    [data],
-  );
+  const load = useLoad<HomeData>(homeLoad, [], {enabled: false, isEmpty: () => false, initial: early?.data});
+  const {reload, refresh, data} = load;
+  const words = useMemo(() => linkWords(data?.menus ?? [], data?.floor ?? [], isRegisteredRoute), [data]);
 
   const _onRefresh = useCallback(async () => {
     // A failed refresh starts one full load, not waited for.
@@ -52,9 +47,6 @@ export default function Home({navigation}: ScreenProps) {
   useEffect(() => {
     let alive = true;
     Platform.select({ios: hideLaunchScreen, default: () => {}})();
-    if (early?.data) {
-      setData(early.data);
-    }
     const loaded = !!early?.data;
     // The load starts right from the answer, without a redraw in between.
     NetInfo.fetch()
@@ -79,7 +71,7 @@ export default function Home({navigation}: ScreenProps) {
     return () => {
       alive = false;
     };
-  }, [early, reload, setData]);
+  }, [early, reload]);
 
   useEffect(() => {
     const subscription = appEvents.addListener(ReloadHome, () => {
@@ -105,23 +97,17 @@ export default function Home({navigation}: ScreenProps) {
   ).current;
 
   const opacity = useRef(
-    searchHeaderOpacity.interpolate({
-      inputRange: [0, 100],
-      outputRange: [0, 1],
-      extrapolate: 'clamp',
-    }),
+    searchHeaderOpacity.interpolate({inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp'}),
   ).current;
 
   const _resetNavigation = () => {
-    (navigation.getParent() ?? navigation).dispatch(
-      CommonActions.reset({index: 0, routes: [{name: 'Root'}]}),
-    );
+    (navigation.getParent() ?? navigation).dispatch(CommonActions.reset({index: 0, routes: [{name: 'Root'}]}));
   };
 
   if (!isConnected) {
     return <OfflineView onPress={_resetNavigation} />;
   }
-  if (status !== 'ready' || !data) {
+  if (load.status !== 'ready' || !data) {
     return <LoadView load={load} style={styles.page} testID="home-load" />;
   }
   return (
@@ -133,8 +119,7 @@ export default function Home({navigation}: ScreenProps) {
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="home-scroll"
-          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={_onRefresh} />}
-        >
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={_onRefresh} />}>
           <View testID="home-first-content">
             <FocusCarousel data={data.focus} />
             <MenuGrid data={data.menus} />
