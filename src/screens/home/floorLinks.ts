@@ -12,8 +12,8 @@ export interface LinkTarget {
   keyword?: string;
 }
 
-/** The link data a floor block or a focus picture carries. */
-export type LinkData = Partial<FloorLink> & Partial<Pick<FocusPicture, 'operation_type' | 'operation_param'>>;
+/** The link data a floor block or a focus picture carries (a focus picture has the operation pair). */
+export type LinkData = Partial<FloorLink>;
 
 /** A link's value as read: '' when absent, null when it could not be read. */
 type LinkValue = string | null | undefined;
