@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Image} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
 import Screen from '../../utils/Screen';
 import type {FocusPicture} from '../../api/types';
 import Carousel from './Carousel';

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
-import {Image} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
 import Screen from '../../utils/Screen';
 import {useAppDispatch} from '../../store';
 import {searchKeywordChaned} from '../../store/actions/searchActions';

@@ -1,7 +1,8 @@
 import React, {type ReactElement} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
-import {Image, Price} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
+import Price from '../../widgets/Price';
 import Screen from '../../utils/Screen';
 import type {FloorBlock, FloorGoods} from '../../api/types';
 import Carousel from './Carousel';
