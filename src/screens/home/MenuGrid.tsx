@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
 import Image from '../../widgets/Image';
 import Screen from '../../utils/Screen';
@@ -8,6 +8,7 @@ import {searchKeywordChaned} from '../../store/actions/searchActions';
 import type {SiteNavigation} from '../../api/types';
 import {menuTarget} from './floorLinks';
 import {openTarget} from './openLink';
+import FloorLinkTouchable from './FloorLinkTouchable';
 
 const SIDE = (Screen.width - 20) / 5;
 
@@ -27,16 +28,12 @@ function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
   return (
     <View style={styles.grid} testID="menu-grid">
       {data.map((item, index) => (
-        <TouchableOpacity
-          key={`${item.navigation_id}-${index}`}
-          style={styles.item}
-          accessibilityRole="button"
-          onPress={() => _onPress(item)}>
+        <FloorLinkTouchable key={`${item.navigation_id}-${index}`} style={styles.item} onPress={() => _onPress(item)}>
           <Image uri={item.image} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
             {item.navigation_name}
           </Text>
-        </TouchableOpacity>
+        </FloorLinkTouchable>
       ))}
     </View>
   );
