@@ -1,5 +1,5 @@
 // Every built screen, checked by axe-core once its content is in.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, openApp, openCart, openRoute, signInAtHost} from './lib';

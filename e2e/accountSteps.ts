@@ -1,16 +1,16 @@
 // What the account browser roads share: finding things on the phone, the captcha, the settings menu.
 import type {Page} from 'playwright-core';
-import {openApp, signInAtHost} from './lib';
+import {inFront, openApp, signInAtHost} from './lib';
 
 type Member = {mobile?: string; nickname?: string; face?: string};
 type AppWindow = {__quelora: {store: {getState: () => {user: {user: Member | null}}}}};
 
-/** The last visible element with exactly this text. */
-export const visible = (page: Page, text: string) => page.getByText(text, {exact: true}).filter({visible: true}).last();
+/** The last element with exactly this text on the screen in front. */
+export const visible = (page: Page, text: string) => inFront(page.getByText(text, {exact: true})).last();
 /** A button of the app (the host panel has buttons of the same names). */
 export const button = (page: Page, name: string) =>
-  page.locator('#app-root').getByRole('button', {name, exact: true}).filter({visible: true}).last();
-export const field = (page: Page, label: string) => page.getByLabel(label, {exact: true}).filter({visible: true}).last();
+  inFront(page.locator('#app-root').getByRole('button', {name, exact: true})).last();
+export const field = (page: Page, label: string) => inFront(page.getByLabel(label, {exact: true})).last();
 export const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 export const member = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__quelora.store.getState().user.user);
 export const signedOut = (page: Page) =>

@@ -1,15 +1,15 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, expectAccessible, fake, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, expectAccessible, fake, inFront, openApp, openRoute, signInAtHost} from './lib';
 import {shopCalls} from './purchaseSteps';
 import {picturePng} from '../fake-servers/base/png';
 
 after(closeBrowser);
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true}).last();
+const visible = (page: Page, testID: string) => inFront(page.getByTestId(testID)).last();
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true}).last();
+  inFront(page.getByRole('button', {name, exact: typeof name === 'string'})).last();
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 const shot = (page: Page, name: string) => page.screenshot({path: `build/e2e-20-${name}.png`});
 
@@ -89,7 +89,7 @@ describe('after-sale', () => {
     await page.getByLabel('快递单号').filter({visible: true}).fill('77881234');
     await button(page, '请选择发货时间').click();
     await page.getByTestId('ship-date-input').fill('2026-12-20');
-    await page.getByRole('button', {name: '确定'}).last().click();
+    await inFront(page.getByRole('button', {name: '确定'})).last().click();
     await page.getByText('2026年12月20日').filter({visible: true}).waitFor();
     await shot(page, 'ship-form');
     await button(page, '提交').click();
@@ -106,14 +106,14 @@ describe('reviews', () => {
     const page = await signedIn();
     const order = {sn: 'O2024000008', sku_list: [{sku_id: 10701, goods_image: '/base/pictures/goods-107.png'}, {sku_id: 10601, goods_image: '/base/pictures/goods-106.png'}]};
     await openRoute(page, 'CommentOrder', {data: order});
-    await page.getByRole('radio', {name: '中评'}).filter({visible: true}).last().click();
+    await inFront(page.getByRole('radio', {name: '中评'})).last().click();
     await button(page, '提交评价').click();
     await toastShown(page, '请告诉我们您不满意的原因，我们愿尽最大的努力！');
     assert.equal((await shopCalls('POST', /^\/members\/comments$/)).length, 0);
     await expectAccessible(page, 'CommentOrder');
     await shot(page, 'review-neutral');
 
-    await page.getByRole('radio', {name: '好评'}).filter({visible: true}).last().click();
+    await inFront(page.getByRole('radio', {name: '好评'})).last().click();
     await button(page, '提交评价').click();
     await toastShown(page, '评价成功！');
     const [sent] = await shopCalls('POST', /^\/members\/comments$/);

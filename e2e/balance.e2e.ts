@@ -1,5 +1,5 @@
 // The shop deposit: its top-up through the host's pay dialogs, and its details.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, openApp, shopRequests, signInAtHost} from './lib';

@@ -1,4 +1,4 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {answerAlert, closeBrowser, fakeUrl, openApp, openCart} from './lib';

@@ -1,6 +1,6 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
-import {closeBrowser, fake, openApp, openCart, signInAtHost} from './lib';
+import {closeBrowser, fake, inFront, openApp, openCart, signInAtHost} from './lib';
 import {checkOut, payByBalance, pickAddress, requests, shopCalls, shopGet, submit, toastShown, tokenOf, waitFor} from './purchaseSteps';
 
 after(closeBrowser);
@@ -12,6 +12,8 @@ describe('checkout to payment', () => {
     await page.getByTestId('cart-shop-2-check').click();
     await waitFor(async () => (await shopCalls('POST', /^\/trade\/carts\/seller\/2$/))[0], 'the shop unchecked');
     await checkOut(page);
+    // The checkout starts at the member's default address.
+    await page.getByText('林小禾 13800001001').waitFor();
     await pickAddress(page, 1);
     await page.getByText('林小禾 13800001001').waitFor();
     const trade = await submit(page);
@@ -31,7 +33,8 @@ describe('checkout to payment', () => {
   });
 
   test('no address: "请选择一个收货地址！" and nothing sent', async () => {
-    const page = await openCart();
+    // Member 1002 has no address yet.
+    const page = await openCart(1002);
     await checkOut(page);
     await page.getByText('选择或新建一个地址').waitFor();
     await page.getByText('提交订单', {exact: true}).click();
@@ -88,7 +91,7 @@ describe('checkout to payment', () => {
     const page = await openApp();
     await signInAtHost(page);
     await page.getByTestId('tab-Home').waitFor();
-    await page.getByText('轻风缓震跑步鞋', {exact: true}).first().click();
+    await inFront(page.getByText('轻风缓震跑步鞋', {exact: true})).first().click();
     await page.getByText('雾白-39 1 件').waitFor();
     await page.getByTestId('bar-buy-now').click();
     await page.getByText('填写订单').first().waitFor();

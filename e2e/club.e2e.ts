@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, inFront} from './lib';
 import {openClub, toConfirm, typeClubPassword as typePassword} from './clubSteps';
 
 after(closeBrowser);
@@ -59,7 +59,7 @@ describe('club sign-up', () => {
     await shot(page, 'today');
     await expectAccessible(page, 'ClubInfo');
     // The club's page from the row's club name.
-    await page.getByText('青禾羽毛球俱乐部').first().click();
+    await inFront(page.getByText('青禾羽毛球俱乐部')).first().click();
     await page
       .getByText('俱乐部教练组')
       .waitFor()
@@ -69,7 +69,7 @@ describe('club sign-up', () => {
     await page.getByLabel('王一帆').click();
     await page.getByText('姓名：王一帆').waitFor();
     await shot(page, 'club-home');
-    await page.locator('#phone').getByLabel('返回').last().click();
+    await inFront(page.locator('#phone').getByLabel('返回')).last().click();
 
     const before = await activityNamed('周中羽毛球畅打');
     await toConfirm(page, '周中羽毛球畅打');
@@ -97,11 +97,11 @@ describe('club sign-up', () => {
     assert.equal(held.members.wallets.find(w => w.member_id === 1001)!.balance, 500 - 90);
 
     // The result's arrow pops it and the form; back to the list, whose arrow returns to the host.
-    await page.locator('#phone').getByLabel('返回').last().click();
+    await inFront(page.locator('#phone').getByLabel('返回')).last().click();
     await page.getByText('活动详情').first().waitFor();
-    await page.locator('#phone').getByLabel('返回').last().click();
+    await inFront(page.locator('#phone').getByLabel('返回')).last().click();
     await page.getByText('俱乐部活动').first().waitFor();
-    await page.locator('#phone').getByLabel('返回').last().click();
+    await inFront(page.locator('#phone').getByLabel('返回')).last().click();
     await page
       .getByTestId('host-log')
       .getByText(/exitToHost/)
@@ -206,15 +206,15 @@ describe('club sign-up', () => {
     // The club without coaches, whose benefits carry a script, an iframe and event attributes.
     await page.getByTestId('club-day-1').click();
     await page.getByText('网球快速体验课').waitFor();
-    await page.getByText('晨风网球俱乐部').first().click();
+    await inFront(page.getByText('晨风网球俱乐部')).first().click();
     await page.getByText('会员场地八折').waitFor();
-    await page.getByText('入场请出示预约短信').first().click();
+    await inFront(page.getByText('入场请出示预约短信')).first().click();
     await page.getByText('姓名：', {exact: true}).waitFor();
     await shot(page, 'no-coaches');
-    await page.locator('#phone').getByLabel('返回').last().click();
-    await page.getByText('网球快速体验课', {exact: true}).first().click();
+    await inFront(page.locator('#phone').getByLabel('返回')).last().click();
+    await inFront(page.getByText('网球快速体验课', {exact: true})).first().click();
     await page.getByText('请穿网球鞋入场。').waitFor();
-    await page.getByText('入场请出示预约短信').last().click();
+    await inFront(page.getByText('入场请出示预约短信')).last().click();
     await shot(page, 'activity');
     await expectAccessible(page, 'SignUpInfo');
     assert.equal(await page.locator('#phone iframe').count(), 0);

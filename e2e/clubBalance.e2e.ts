@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, inFront, openApp} from './lib';
 import {openClubRootSignedIn} from './clubSteps';
 
 after(closeBrowser);
@@ -117,7 +117,7 @@ describe('club balance', () => {
 
   test('from the sign-up form’s top-up box, the form comes back with the new balance', async () => {
     const page = await openApp('Club');
-    await page.getByText('周中羽毛球畅打', {exact: true}).first().click();
+    await inFront(page.getByText('周中羽毛球畅打', {exact: true})).first().click();
     await page.getByText('立即预约').click();
     await page.getByTestId('host-login-confirm').click();
     await page.getByText('立即预约').click();
@@ -174,7 +174,7 @@ describe('my activities and the club order', () => {
     await page.getByTestId('pay-type-popup-pay').click();
     await page.getByTestId('pay-password-input').pressSequentially('123456');
     await page.getByText('报名成功！').waitFor();
-    await page.getByLabel('返回').last().click();
+    await inFront(page.getByLabel('返回')).last().click();
     await row(page, '0', 'C2024000006').waitFor();
     assert.equal(await row(page, '0', 'C2024000001').count(), 0);
 
@@ -207,7 +207,7 @@ describe('my activities and the club order', () => {
     await answerAlert(page, '确认');
     await toast(page, '已超过可取消时间');
     await card.getByText('已报名', {exact: true}).waitFor();
-    await page.getByLabel('返回').last().click();
+    await inFront(page.getByLabel('返回')).last().click();
 
     // The waiting order near its 20 minutes: payment goes once they are up.
     await row(page, 'all', 'C2024000006').getByText('夜场羽毛球畅打').click();
@@ -216,7 +216,7 @@ describe('my activities and the club order', () => {
     await card.getByText('立即支付', {exact: true}).waitFor({state: 'detached', timeout: 30000});
     await card.getByText('已取消', {exact: true}).waitFor();
     await shot(page, 'order-timed-out');
-    await page.getByLabel('返回').last().click();
+    await inFront(page.getByLabel('返回')).last().click();
 
     await row(page, 'all', 'C2024000001').getByText('双打配合提升课').click();
     await card.getByText('等待客户付款').waitFor();

@@ -1,5 +1,5 @@
 // The club's host roots as a member who never signed in sees them first, as the README tells it, and as they follow the host's token.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, fake, openApp} from './lib';

@@ -1,6 +1,6 @@
 // The steps of a club sign-up in the browser, and what the fake club server holds.
 import type {Page} from 'playwright-core';
-import {fakeUrl, openApp} from './lib';
+import {fakeUrl, inFront, openApp} from './lib';
 
 export interface HeldClubOrder {
   orderNo: string;
@@ -43,7 +43,7 @@ export async function openClub(query = ''): Promise<Page> {
  * login screen the host shows, another member signed in at the host panel first.
  */
 export async function toConfirm(page: Page, activity: string, memberId = 1001) {
-  await page.getByText(activity, {exact: true}).first().click();
+  await inFront(page.getByText(activity, {exact: true})).first().click();
   await page.getByText('活动详情').first().waitFor();
   if (memberId === 1001) {
     await page.getByText('立即预约').click();

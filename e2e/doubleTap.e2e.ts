@@ -1,9 +1,9 @@
 // One tap, one request: each button that creates, pays, submits, sends, saves, cancels, deletes or
 // uploads, tapped twice within 50 ms, reaches the fake servers once.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
-import {closeBrowser, fakeUrl, openApp, openCart, openRoute, signInAtHost} from './lib';
+import {closeBrowser, fakeUrl, inFront, openApp, openCart, openRoute, signInAtHost} from './lib';
 import {checkOut, pickAddress, submit} from './purchaseSteps';
 
 after(closeBrowser);
@@ -26,7 +26,7 @@ interface DoubleTap {
   request: RegExp;
 }
 
-const visible = (l: Locator) => l.filter({visible: true}).first();
+const visible = (l: Locator) => inFront(l).first();
 const text = (page: Page, t: string) => visible(page.getByText(t, {exact: true}));
 const alertButton = (page: Page, t: string) => page.getByTestId('app-alert').last().getByText(t, {exact: true});
 
@@ -54,7 +54,7 @@ async function clubConfirm(): Promise<Page> {
   const page = await openApp('Club');
   await page.getByTestId('host-panel').waitFor();
   await signInAtHost(page);
-  await page.getByText('周中羽毛球畅打', {exact: true}).first().click();
+  await inFront(page.getByText('周中羽毛球畅打', {exact: true})).first().click();
   await page.getByText('立即预约').click();
   await page.getByTestId('confirm-amount').waitFor();
   await page.getByText(/^\(可用¥/).waitFor();

@@ -2,7 +2,7 @@
 // serious fault once it is drawn, and under each fault of its own load calls (500, a delay past the
 // time-out, a malformed body, an empty body, 401) a message shows, the back arrow stays, no spinner is
 // left and a retry draws it. The calls are the ones the route made when it opened cleanly.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,5 +1,5 @@
 // The fault sweep: each screen's first load under each fault of the fake servers' switch.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, fake, openApp, shopRequests, signInAtHost} from './lib';

@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, fakeUrl, openApp, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, fakeUrl, inFront, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -25,7 +25,7 @@ const selectedNum = (page: Page) => page.evaluate(() => (window as unknown as Ap
 /** From the Home tab, as a shopper would: the goods card with that name. */
 async function openGoods(page: Page, name: string) {
   await page.getByTestId('tab-Home').waitFor();
-  await page.getByText(name, {exact: true}).first().click();
+  await inFront(page.getByText(name, {exact: true})).first().click();
 }
 
 async function waitFor<T>(probe: () => Promise<T | undefined>, what: string): Promise<T> {

@@ -1,6 +1,6 @@
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
-import {closeBrowser, fake, fakeUrl, openApp} from './lib';
+import {closeBrowser, fake, fakeUrl, openApp, openRoute} from './lib';
 
 after(closeBrowser);
 
@@ -33,5 +33,24 @@ test('the host panel logs in like the native host: the token is pushed and the m
 
   await page.getByTestId('host-logout').click();
   assert.equal(await page.getByTestId('host-token').inputValue(), '');
+  await page.context().close();
+});
+
+test('the region picker closed without a pick changes nothing and says nothing', async () => {
+  const page = await openApp();
+  await openRoute(page, 'AddressAddEdit');
+  await page.getByTestId('address-region').click();
+  await page.getByTestId('host-region-option-33').click();
+  await page.getByTestId('host-region-cancel').click();
+  await page.getByTestId('host-region-dialog').waitFor({state: 'detached'});
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('地区选择不完整，请重新选择！').count(), 0);
+
+  // A pick that stops at the city is still refused.
+  await page.getByTestId('address-region').click();
+  await page.getByTestId('host-region-option-33').click();
+  await page.getByTestId('host-region-option-3301').click();
+  await page.getByTestId('host-region-done').click();
+  await page.getByText('地区选择不完整，请重新选择！').first().waitFor();
   await page.context().close();
 });

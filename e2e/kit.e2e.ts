@@ -1,8 +1,7 @@
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {AxeBuilder} from '@axe-core/playwright';
-import {appUrl, closeBrowser, expectAccessible, fakeUrl, launch, resetWorld} from './lib';
+import {appUrl, closeBrowser, expectAccessible, fakeUrl, launch, resetWorld, runAxe} from './lib';
 
 after(closeBrowser);
 
@@ -218,7 +217,7 @@ test('every control of the kit page has a role and a name, and its landmarks are
   const {page, errors} = await openKit();
   await expectAccessible(page, 'kit');
   // The search pills are buttons that open the search, not search landmarks of their own.
-  const landmarks = await new AxeBuilder({page}).include('#app-root').withRules(['landmark-unique']).analyze();
+  const landmarks = await runAxe(page, 'kit landmarks', b => b.withRules(['landmark-unique']));
   assert.deepEqual(landmarks.violations.map(v => v.nodes.map(n => n.target.join(' '))), []);
   assert.equal(await page.locator('#app-root [role="search"]').count(), 0);
   const pills = page.getByTestId('kit-headers').getByRole('button', {name: /^搜索 /});

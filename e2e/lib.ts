@@ -1,6 +1,7 @@
 // What every browser test shares: a fresh fake world, a headless chromium and the app page.
 import {AxeBuilder} from '@axe-core/playwright';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core';
+import {AXE_SECONDS, TEST_SECONDS, withinLimit} from './limits';
 
 export const appUrl = process.env.APP_URL || 'http://127.0.0.1:8081';
 export const fakeUrl = process.env.FAKE_URL || 'http://127.0.0.1:7300';
@@ -22,12 +23,20 @@ export async function launch(): Promise<Browser> {
 const pageErrors: string[] = [];
 
 export async function closeBrowser() {
-  await browser?.close();
+  const open = browser;
   browser = undefined;
+  if (open) {
+    await withinLimit(open.close(), TEST_SECONDS * 1000, 'the browser did not close');
+  }
   if (pageErrors.length) {
     const list = pageErrors.splice(0).join('\n');
     throw new Error(`the app threw in the page:\n${list}`);
   }
+}
+
+/** Closes every page of the browser, and so ends whatever a stalled test still waits for in them. */
+export async function abandonPages() {
+  await Promise.all((browser?.contexts() ?? []).map(context => context.close().catch(() => undefined)));
 }
 
 export async function fake(path: string, body?: unknown, method = 'POST') {
@@ -40,6 +49,14 @@ export async function fake(path: string, body?: unknown, method = 'POST') {
 }
 
 export const resetWorld = () => fake('/__fake/reset');
+
+/**
+ * The elements of `locator` on the screen in front: shown, and not on a screen that is leaving (a
+ * screen sliding away stays shown for a moment, but inert).
+ */
+export function inFront(locator: Locator): Locator {
+  return locator.filter({visible: true}).and(locator.page().locator(':not([inert]):not([inert] *)'));
+}
 
 /** Opens a root of the app (default the shop root) on a fresh world, in a phone-sized page. */
 export async function openApp(root?: string, query = ''): Promise<Page> {
@@ -109,11 +126,24 @@ export async function openCart(memberId = 1001, query = ''): Promise<Page> {
 }
 
 /**
- * Runs axe-core on the app (the host panel aside) and fails on any critical or serious violation.
+ * Runs axe-core on the app's root (the host panel aside), `tune` adding rules or options, within a
+ * time limit. axe runs in the page itself (the library's legacy mode): its default mode finishes
+ * the run in a second, blank page, and opening that page never returns on a page holding the web
+ * view's sandboxed frame. In the page, axe reaches a frame only when it can run there and shares
+ * the page's origin: the web view's frame (sandboxed, scripts off, an origin of its own) is left
+ * out, as it would be on any browser.
+ */
+export function runAxe(page: Page, what: string, tune: (builder: AxeBuilder) => AxeBuilder = b => b) {
+  const builder = tune(new AxeBuilder({page}).include('#app-root').setLegacyMode(true));
+  return withinLimit(builder.analyze(), AXE_SECONDS * 1000, `axe on ${what} did not end within ${AXE_SECONDS} s`);
+}
+
+/**
+ * Runs axe on the app and fails on any critical or serious violation.
  * Colour contrast is left out: the palette is the design's own.
  */
 export async function expectAccessible(page: Page, what = page.url()) {
-  const result = await new AxeBuilder({page}).include('#app-root').disableRules(['color-contrast']).analyze();
+  const result = await runAxe(page, what, b => b.disableRules(['color-contrast']));
   const bad = result.violations.filter(v => v.impact === 'critical' || v.impact === 'serious');
   if (bad.length) {
     const lines = bad.map(v => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.slice(0, 5).map(n => `    ${n.target.join(' ')}`).join('\n')}`);

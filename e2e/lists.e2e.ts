@@ -1,6 +1,6 @@
 // Long lists mount a bounded window of rows and scroll smoothly.
 import assert from 'node:assert/strict';
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import {closeBrowser, openApp, openRoute} from './lib';
 
 after(closeBrowser);

@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, serverRequests as calls, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, inFront, openApp, openRoute, serverRequests as calls, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -10,8 +10,8 @@ const connections = async (): Promise<Array<{member_id: number; type: string; op
 
 const app = (page: Page) => page.locator('#app-root');
 const button = (page: Page, name: string | RegExp) =>
-  app(page).getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true});
-const field = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true});
+  inFront(app(page).getByRole('button', {name, exact: typeof name === 'string'}));
+const field = (page: Page, testID: string) => inFront(page.getByTestId(testID));
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 const shot = (page: Page, name: string) => page.screenshot({path: `build/e2e-shots/login-${name}.png`});
 
@@ -229,7 +229,7 @@ describe('registration', () => {
     await page.getByText('用户注册协议', {exact: true}).click();
     await page.getByText('注册协议', {exact: true}).waitFor();
     await shot(page, 'agreement');
-    await page.getByRole('button', {name: '关闭', exact: true}).filter({visible: true}).last().click();
+    await inFront(page.getByRole('button', {name: '关闭', exact: true})).last().click();
     await expectAccessible(page, 'Register');
     await button(page, '下一步').click();
     await field(page, 'register-password').waitFor();

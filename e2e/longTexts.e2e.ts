@@ -1,10 +1,10 @@
 // Long names and texts from the servers (the fake world's long-texts switch) stay inside their row or
 // card and never run under a neighbour, on every screen that shows them.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {sampleParams} from '../src/navigation/sampleParams';
-import {closeBrowser, fake, openApp, openRoute, signInAtHost} from './lib';
+import {closeBrowser, fake, inFront, openApp, openRoute, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -20,7 +20,7 @@ const route = (name: string, params: object | undefined = sampleParams[name]): S
   name,
   open: page => openRoute(page, name, params),
 });
-const visibleButton = (page: Page, name: string) => page.getByRole('button', {name, exact: true}).filter({visible: true}).last();
+const visibleButton = (page: Page, name: string) => inFront(page.getByRole('button', {name, exact: true})).last();
 const tab = (name: string): Screen => ({name: `tab ${name}`, open: page => page.getByTestId(`tab-${name}`).click()});
 
 const SCREENS: Screen[] = [
@@ -38,7 +38,7 @@ const SCREENS: Screen[] = [
     name: 'GoodsList shops',
     open: async page => {
       await openRoute(page, 'GoodsList', {keyword: '运动'});
-      await page.getByText('店铺', {exact: true}).filter({visible: true}).last().click();
+      await inFront(page.getByText('店铺', {exact: true})).last().click();
     },
   },
   route('Goods'),

@@ -1,10 +1,10 @@
 // What a shopper sees first, measured in the page: tab strips, the comment list, placeholders,
 // the club order card and the photo tiles.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {picturePng} from '../fake-servers/base/png';
-import {closeBrowser, fake, openApp, openCart, openRoute, shopRequests} from './lib';
+import {closeBrowser, fake, inFront, openApp, openCart, openRoute, shopRequests} from './lib';
 import {openClubRootSignedIn} from './clubSteps';
 
 after(closeBrowser);
@@ -65,7 +65,7 @@ describe('tab strips: labels in the middle of their strip', () => {
       await openRoute(page, route);
       await checkStrip(page, tabView);
       await shot(page, `strip-${route}`);
-      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await inFront(page.getByLabel('返回')).last().click();
       await page.getByTestId(`${tabView}-strip`).filter({visible: true}).waitFor({state: 'detached'});
     }
     await page.context().close();
@@ -153,7 +153,7 @@ describe('placeholders', () => {
         assert.match(ring.color, /^rgba\(0, 182, 131, 0\.\d+\)$/, `a light ring, not ${ring.color}`);
         await shot(page, 'cancel-reason-focused');
       }
-      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await inFront(page.getByLabel('返回')).last().click();
       await field.first().waitFor({state: 'detached'});
     }
     await page.context().close();
@@ -203,7 +203,7 @@ describe('drawn as designed', () => {
     for (const [route, params] of forms.filter(([r]) => r === 'ApplyComplaint' || r === 'ApplyAfterSale')) {
       await openRoute(page, route, params);
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).last().click();
+      await inFront(page.getByRole('button', {name: '添加图片'})).last().click();
       await (await chooser).setFiles([png(`${route}-1`), png(`${route}-2`)]);
       const tile = page.getByTestId('photo-tile-done').filter({visible: true});
       await tile.nth(1).waitFor();
@@ -216,7 +216,7 @@ describe('drawn as designed', () => {
       assert.deepEqual([picture.right - picture.left, picture.bottom - picture.top], [side, side], `${route}: thumbnail`);
       assert.ok(trash.top >= picture.bottom, `${route}: the trash icon under the thumbnail`);
       await shot(page, `tiles-${route}`);
-      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await inFront(page.getByLabel('返回')).last().click();
       await page.getByTestId('photo-tiles').filter({visible: true}).waitFor({state: 'detached'});
     }
 
@@ -226,15 +226,15 @@ describe('drawn as designed', () => {
     ];
     for (const [route, params, photo, title] of viewers) {
       await openRoute(page, route, params);
-      await page.getByRole('button', {name: photo}).filter({visible: true}).first().click();
+      await inFront(page.getByRole('button', {name: photo})).first().click();
       const sheet = page.getByText(title, {exact: true}).filter({visible: true});
       await sheet.waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('image-viewer').count(), 0, `${route}: no bare overlay`);
       await shot(page, `viewer-${route}`);
-      await page.getByRole('button', {name: '关闭'}).filter({visible: true}).last().click();
+      await inFront(page.getByRole('button', {name: '关闭'})).last().click();
       await sheet.waitFor({state: 'hidden'});
-      await page.getByLabel('返回').filter({visible: true}).last().click();
+      await inFront(page.getByLabel('返回')).last().click();
       await page.waitForTimeout(400);
     }
     await page.context().close();
@@ -248,12 +248,12 @@ describe('small roads', () => {
     await page.getByTestId('after-sale-orders').filter({visible: true}).getByText(/申请售后/).first().waitFor();
     await page.waitForTimeout(1000);
     assert.deepEqual((await shopRequests('GET', '/trade/orders')).map(r => r.query.page_no), ['1']);
-    await page.getByLabel('返回').filter({visible: true}).last().click();
+    await inFront(page.getByLabel('返回')).last().click();
 
     await fake('/__fake/faults', {path: '/base/uploaders', method: 'POST', delay: 3000, bodyIncludes: 'slow.jpg'});
     await openRoute(page, 'ApplyAfterSale', forms[0][1]);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', {name: '添加图片'}).filter({visible: true}).last().click();
+    await inFront(page.getByRole('button', {name: '添加图片'})).last().click();
     await (await chooser).setFiles(['a', 'b', 'c', 'd', 'slow'].map(png));
     await page.getByTestId('photo-tile-done').filter({visible: true}).nth(3).waitFor();
     assert.equal(await page.getByTestId('photo-tile-uploading').filter({visible: true}).count(), 1, 'one upload still running');

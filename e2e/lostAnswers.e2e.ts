@@ -1,8 +1,8 @@
 // A purchase on a bad connection: answers that arrive after the client gave up, and what the screen shows then.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {closeBrowser, fake, openApp, openCart, serverRequests, signInAtHost} from './lib';
+import {closeBrowser, fake, inFront, openApp, openCart, serverRequests, signInAtHost} from './lib';
 import {checkOut, payByBalance, pickAddress, shopCalls, shopGet, submit, toastShown, tokenOf, waitFor} from './purchaseSteps';
 import {clubWorld, openClub, toConfirm, typeClubPassword} from './clubSteps';
 
@@ -30,7 +30,7 @@ describe('lost answers on the purchase road', () => {
     await fake('/__fake/faults', {path: '/buyer/trade/create', method: 'POST', lateAnswer: LATE, times: 1});
     await page.getByText('提交订单', {exact: true}).click();
     await toastShown(page, '订单可能已提交，请在待付款订单中查看');
-    const unpaidTab = page.getByTestId('my-order-tab-WAIT_PAY').filter({visible: true}).last();
+    const unpaidTab = inFront(page.getByTestId('my-order-tab-WAIT_PAY')).last();
     await unpaidTab.waitFor();
     assert.equal(await unpaidTab.getAttribute('aria-selected'), 'true', 'the unpaid tab is shown');
     assert.equal((await shopCalls('POST', /^\/trade\/create$/)).length, 1, 'one trade call');
@@ -87,7 +87,7 @@ describe('the server works after the client gave up', () => {
     await page.getByText('提交订单', {exact: true}).click();
     await heldWhileChecking(page, '提交订单');
     await toastShown(page, '订单可能已提交，请在待付款订单中查看');
-    const unpaidTab = page.getByTestId('my-order-tab-WAIT_PAY').filter({visible: true}).last();
+    const unpaidTab = inFront(page.getByTestId('my-order-tab-WAIT_PAY')).last();
     await unpaidTab.waitFor();
     assert.equal(await unpaidTab.getAttribute('aria-selected'), 'true', 'the unpaid tab is shown');
     assert.equal((await shopCalls('POST', /^\/trade\/create$/)).length, 1, 'one trade call');

@@ -1,15 +1,15 @@
 // Member lists: site messages, footprints, coupons, favourites, questions and answers, reviews.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, openApp, openRoute, shopRequests, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, inFront, openApp, openRoute, shopRequests, signInAtHost} from './lib';
 
 after(closeBrowser);
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({visible: true}).last();
+const visible = (page: Page, testID: string) => inFront(page.getByTestId(testID)).last();
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true}).last();
-const tab = (page: Page, name: string) => page.getByRole('tab', {name}).filter({visible: true});
+  inFront(page.getByRole('button', {name, exact: typeof name === 'string'})).last();
+const tab = (page: Page, name: string) => inFront(page.getByRole('tab', {name}));
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
 const shot = (page: Page, name: string) => page.screenshot({path: `build/e2e-22-${name}.png`});
 
@@ -138,7 +138,7 @@ describe('points, coupons and favourites', () => {
     await goods.getByText('轻风缓震跑步鞋').waitFor({state: 'detached'});
     await goods.getByText('不锈钢真空保温杯').waitFor();
 
-    await page.getByRole('button', {name: /返回|back/i}).filter({visible: true}).first().click();
+    await inFront(page.getByRole('button', {name: /返回|back/i})).first().click();
     await button(page, '收藏的店铺').click();
     const shops = visible(page, 'collection-shop');
     await shops.getByText('远山运动专营店').waitFor();

@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, openApp, signInAtHost} from './lib';
+import {answerAlert, closeBrowser, expectAccessible, fake, fakeUrl, inFront, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -18,11 +18,12 @@ const shopCalls = async (method: string, path: RegExp) =>
   (await requests()).filter(r => r.server === 'buyer' && r.method === method && path.test(r.path));
 
 const toastShown = (page: Page, text: string) => page.getByText(text, {exact: true}).first().waitFor();
-// Screens under the top one and tab pages not shown stay in the page: the last visible one is the one shown.
-const card = (page: Page, sn: string) => page.getByTestId(`order-card-${sn}`).filter({visible: true}).last();
-const statusTab = (page: Page, status: string) => page.getByTestId(`my-order-tab-${status}`).filter({visible: true});
+// Screens under the top one and tab pages not shown stay in the page (a page sliding away still shows
+// for a moment): the one in front is the one to use.
+const card = (page: Page, sn: string) => inFront(page.getByTestId(`order-card-${sn}`)).last();
+const statusTab = (page: Page, status: string) => inFront(page.getByTestId(`my-order-tab-${status}`));
 const button = (page: Page, name: string | RegExp) =>
-  page.locator('#app-root').getByRole('button', {name, exact: typeof name === 'string'}).filter({visible: true});
+  inFront(page.locator('#app-root').getByRole('button', {name, exact: typeof name === 'string'}));
 const back = (page: Page) => button(page, '返回').last().click();
 
 async function payByBalance(page: Page) {
@@ -55,7 +56,7 @@ async function openOrders(shortcut: string, firstSn: string): Promise<Page> {
 
 /** The detail of an order of the list (tapped on its number, not on a button or the shop row). */
 async function openDetail(page: Page, sn: string) {
-  await page.getByText(`订单号：${sn}`, {exact: true}).first().click();
+  await inFront(page.getByText(`订单号：${sn}`, {exact: true})).first().click();
   await page.getByTestId('order-pay').waitFor();
 }
 

@@ -1,4 +1,4 @@
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import {answerAlert, closeBrowser, fake, openApp} from './lib';
 

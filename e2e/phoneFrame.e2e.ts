@@ -1,8 +1,8 @@
 // The browser host plays the phone: overlays stay in the phone frame, and its "返回" key is Android's back.
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
-import {closeBrowser, openApp} from './lib';
+import {closeBrowser, inFront, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -20,7 +20,7 @@ async function assertInside(inner: Locator, outer: Locator, what: string) {
 }
 
 async function openGoods(page: Page) {
-  await page.getByText('轻风缓震跑步鞋', {exact: true}).first().click();
+  await inFront(page.getByText('轻风缓震跑步鞋', {exact: true})).first().click();
   await page.getByText('雾白-39 1 件').waitFor();
 }
 
@@ -74,5 +74,44 @@ test('"返回" leaves every screen as on a phone: the pushed cart, the goods, th
   await back(page);
   await page.getByTestId('host-notice').waitFor();
   assert.match(await page.getByTestId('host-notice').innerText(), /已返回宿主/);
+  await page.context().close();
+});
+
+/** The app opened again in a window of this size (the app reads its width once, when it starts). */
+async function openAt(width: number, height: number): Promise<Page> {
+  const page = await openApp();
+  await page.setViewportSize({width, height});
+  await page.reload();
+  await page.getByTestId('tab-Mine').waitFor();
+  return page;
+}
+
+const appWidth = (page: Page) => page.evaluate(() => (globalThis as unknown as {screenWidth: number}).screenWidth);
+
+test('at a phone\'s size the app fills the window and the host panel waits below, still usable', async () => {
+  const page = await openAt(375, 812);
+  const phone = await box(page.locator('#phone'));
+  assert.deepEqual([phone.x, phone.y, phone.width, phone.height], [0, 0, 375, 812]);
+  assert.equal(await appWidth(page), 375);
+  await assertInside(page.getByTestId('tab-Mine'), page.locator('#phone'), 'the Mine tab');
+  assert.ok((await box(page.getByTestId('tab-Mine'))).x > 375 / 2, 'the tab bar spans the window');
+  const panel = await box(page.locator('#host-panel'));
+  assert.ok(panel.y >= phone.y + phone.height - 1 && panel.width >= 375 - 1, `the panel ${JSON.stringify(panel)} lies below the app`);
+  await page.screenshot({path: 'build/e2e-shots/phone-frame-375.png'});
+
+  await page.getByTestId('tab-Mine').click();
+  await signInAtHost(page);
+  await page.getByTestId('mine-name').filter({visible: true}).waitFor();
+  await page.context().close();
+});
+
+test('in a wide window the phone keeps a phone\'s width beside the host panel', async () => {
+  const page = await openAt(1280, 900);
+  const phone = await box(page.locator('#phone'));
+  const panel = await box(page.locator('#host-panel'));
+  assert.equal(phone.width, 390);
+  assert.equal(await appWidth(page), 390);
+  assert.ok(panel.x >= phone.x + phone.width && panel.y < phone.y + phone.height, `the panel ${JSON.stringify(panel)} lies beside the phone`);
+  await page.screenshot({path: 'build/e2e-shots/phone-frame-1280.png'});
   await page.context().close();
 });

@@ -1,5 +1,5 @@
 // The promotion screens the home page links to: the flash sale, the coupon market and the three category lists.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, fake, fakeUrl, openApp, openRoute, shopRequests, signInAtHost} from './lib';

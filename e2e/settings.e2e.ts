@@ -1,4 +1,4 @@
-import {after, test} from 'node:test';
+import {after, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {answerAlert, closeBrowser, expectAccessible, fake, openApp, openRoute} from './lib';

@@ -1,4 +1,4 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, fake, fakeUrl, openApp} from './lib';
@@ -98,4 +98,28 @@ describe('the host roots', () => {
       await page.context().close();
     });
   }
+});
+
+describe('a stored member record of the wrong kinds', () => {
+  test('never blanks the app: Mine shows the account name, the tabs work, requests go out with a new device id', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-Home').waitFor();
+    const member = {member_id: 1001, uname: 'member1001', nickname: {a: 1}, face: ''};
+    // As a damaged build or a changed store would leave it: a name that is no text, a device id no header can carry.
+    await page.evaluate(m => {
+      const slice = JSON.stringify({user: m, uuid: '设备\nid', uid: 1001});
+      localStorage.setItem('persist:root', JSON.stringify({user: slice, _persist: JSON.stringify({version: -1, rehydrated: true})}));
+    }, member);
+    await fake('/__fake/faults', {path: '/buyer/members', method: 'GET', body: member});
+    await page.reload();
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('mine-name').getByText('member1001').waitFor();
+    for (const name of ['Classify', 'Cart', 'Home']) {
+      await page.getByTestId(`tab-${name}`).click();
+      await page.waitForFunction(n => document.querySelector(`[data-testid=tab-${n}]`)?.getAttribute('aria-selected') === 'true', name);
+    }
+    const uuid = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').user ?? '{}').uuid);
+    assert.match(String(uuid), /^[0-9a-f-]{36}$/);
+    await page.context().close();
+  });
 });

@@ -1,7 +1,7 @@
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
-import {closeBrowser, fakeUrl, openApp, signInAtHost} from './lib';
+import {closeBrowser, fakeUrl, inFront, openApp, signInAtHost} from './lib';
 
 after(closeBrowser);
 
@@ -33,7 +33,7 @@ async function floorBlock(type: string, value: string): Promise<string> {
   throw new Error(`no floor block links to ${type} ${value}`);
 }
 
-const visible = (locator: Locator) => locator.filter({visible: true}).first();
+const visible = (locator: Locator) => inFront(locator).first();
 const byTestId = (page: Page, id: string) => visible(page.getByTestId(id));
 const byText = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 

@@ -1,7 +1,7 @@
 // The kit's tab view in the browser: whichever tab is shown, axe finds no serious fault, right after
 // the switch (while the strip cross-fades its labels) and once the page is drawn. The pages left stay
 // in the document, hidden: none of them may keep a control in the focus order.
-import {after, describe, test} from 'node:test';
+import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, openApp, openCart, openRoute} from './lib';

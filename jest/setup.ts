@@ -50,18 +50,3 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 
 // The photo picker throws at import without its native module: our own queue of answers.
 jest.mock('react-native-image-crop-picker', () => ({__esModule: true, ...require('./imageCropPickerMock')}));
-
-// Deprecation notices that libraries raise about each other, which no code of ours can change:
-// the modal date picker still hands `onChange` to the platform picker, and the stack navigator
-// imports InteractionManager. Every other warning still prints.
-const libraryNotices = [
-  'DateTimePicker: `onChange` is deprecated.',
-  'InteractionManager has been deprecated and will be removed in a future release.',
-];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && libraryNotices.some(notice => (args[0] as string).startsWith(notice))) {
-    return;
-  }
-  warn(...args);
-};

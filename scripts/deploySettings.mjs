@@ -7,41 +7,49 @@ import {root} from './lib.mjs';
 /** The keys of src/config/settings.json; the build writes every one, empty where the file has none. */
 export const DEFAULTS = JSON.parse(fs.readFileSync(path.join(root, 'src/config/settings.json'), 'utf8'));
 
-// A server host: https, a host name, an optional port and path; no user, query, anchor or trailing slash.
+// A server host: https, a host name, an optional port and path; no user, query, anchor or trailing
+// slash. Every fault is named at once, so one round of edits mends them all.
 function httpsHost(value) {
   let url;
   try {
     url = new URL(value);
   } catch {
-    return 'must be an https address such as https://shop.example.com';
+    return ['must be an https address such as https://shop.example.com'];
   }
+  const faults = [];
   if (url.protocol !== 'https:') {
-    return 'must be an https address (http and other schemes are refused)';
+    faults.push('must be an https address (http and other schemes are refused)');
   }
   if (url.username || url.password) {
-    return 'must not carry a user name or password';
+    faults.push('must not carry a user name or password');
   }
   if (url.search || url.hash || value.includes('?') || value.includes('#')) {
-    return 'must not carry a query or an anchor';
+    faults.push('must not carry a query or an anchor');
   }
   if (value.endsWith('/')) {
-    return 'must not end with "/" (paths are added to it)';
+    faults.push('must not end with "/" (paths are added to it)');
   }
-  return null;
+  return faults;
 }
 
 function universalLink(value) {
-  const host = httpsHost(value.replace(/\/$/, ''));
-  if (host) {
-    return host;
+  const faults = httpsHost(value.replace(/\/$/, ''));
+  let url;
+  try {
+    url = new URL(value);
+  } catch {
+    return faults;
   }
-  return new URL(value).pathname === '/mvk/' ? null : 'must be an https address whose path is "/mvk/"';
+  return url.pathname === '/mvk/' ? faults : [...faults, 'must be an https address whose path is "/mvk/"'];
 }
 
-const digits = value => (/^\d+$/.test(value) ? null : 'must be digits only');
+// A rule's check: the faults of a value, none when it is good.
+const faultUnless = (good, message) => value => (good(value) ? [] : [message]);
+const digits = faultUnless(value => /^\d+$/.test(value), 'must be digits only');
 
 /**
- * Every key of settings.json: whether a deployment must fill it and the form of its value.
+ * Every key of settings.json: whether a deployment must fill it and the form of its value (`check`
+ * lists every fault of a value).
  * `empty: true` keys must stay empty: whatever they hold would ship inside every phone's bundle.
  */
 export const KEYS = {
@@ -50,7 +58,7 @@ export const KEYS = {
   web_domain: {required: true, check: httpsHost},
   clubUrl: {required: true, check: httpsHost},
   wechat_universal_link: {required: true, check: universalLink},
-  wechatAppId: {required: true, check: value => (/^wx[0-9A-Za-z]+$/.test(value) ? null : 'must be a WeChat app id ("wx" and letters or digits)')},
+  wechatAppId: {required: true, check: faultUnless(value => /^wx[0-9A-Za-z]+$/.test(value), 'must be a WeChat app id ("wx" and letters or digits)')},
   wechat_api: {required: false, check: httpsHost},
   wechatAppSecret: {empty: true},
   alipayAppId: {required: false, check: digits},
@@ -58,7 +66,7 @@ export const KEYS = {
   appStoreId: {required: false, check: digits},
   clubServicePhone: {
     required: false,
-    check: value => (/^[\d+\- ]+$/.test(value) && /\d/.test(value) ? null : 'must be a phone number: digits, "+", "-" and blanks'),
+    check: faultUnless(value => /^[\d+\- ]+$/.test(value) && /\d/.test(value), 'must be a phone number: digits, "+", "-" and blanks'),
   },
 };
 
@@ -76,12 +84,13 @@ export function checkSettings(input) {
   const problems = [];
   const settings = {...DEFAULTS};
   for (const key of Object.keys(input)) {
-    if (!(key in KEYS)) {
+    // Own keys only: "toString" or "__proto__" are no settings, whatever objects inherit.
+    if (!Object.hasOwn(KEYS, key)) {
       problems.push({key, message: `is no setting (the settings are ${Object.keys(KEYS).join(', ')})`});
     }
   }
   for (const [key, rule] of Object.entries(KEYS)) {
-    const raw = input[key];
+    const raw = Object.hasOwn(input, key) ? input[key] : undefined;
     if (raw !== undefined && typeof raw !== 'string') {
       problems.push({key, message: 'must be a text in double quotes'});
       continue;
@@ -99,14 +108,104 @@ export function checkSettings(input) {
       }
       continue;
     }
-    const wrong = rule.check(value);
-    if (wrong) {
-      problems.push({key, message: wrong});
+    const faults = rule.check(value);
+    if (faults.length) {
+      problems.push(...faults.map(message => ({key, message})));
     } else {
       settings[key] = value;
     }
   }
   return {settings: problems.length ? null : settings, problems};
+}
+
+/** "1 problem", "3 problems". */
+export const problemCount = count => `${count} ${count === 1 ? 'problem' : 'problems'}`;
+
+/**
+ * The offset where a text stops being JSON (its length when it ends too soon). Node's parser names
+ * the place only for some faults, so the text is walked by JSON's grammar here.
+ */
+export function jsonFaultOffset(text) {
+  let i = 0;
+  const fail = () => {
+    throw i;
+  };
+  const blanks = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i])) {
+      i += 1;
+    }
+  };
+  const take = pattern => {
+    pattern.lastIndex = i;
+    const m = pattern.exec(text);
+    if (!m) {
+      fail();
+    }
+    i += m[0].length;
+  };
+  // eslint-disable-next-line no-control-regex -- JSON refuses raw control characters in a text
+  const string = () => take(/"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y);
+  const value = () => {
+    blanks();
+    const c = text[i];
+    if (c === '{') {
+      i += 1;
+      blanks();
+      if (text[i] === '}') {
+        i += 1;
+        return;
+      }
+      for (;;) {
+        blanks();
+        string();
+        blanks();
+        take(/:/y);
+        value();
+        blanks();
+        if (text[i] === '}') {
+          i += 1;
+          return;
+        }
+        take(/,/y);
+      }
+    }
+    if (c === '[') {
+      i += 1;
+      blanks();
+      if (text[i] === ']') {
+        i += 1;
+        return;
+      }
+      for (;;) {
+        value();
+        blanks();
+        if (text[i] === ']') {
+          i += 1;
+          return;
+        }
+        take(/,/y);
+      }
+    }
+    if (c === '"') {
+      string();
+      return;
+    }
+    take(/-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?(?![\w.])|true\b|false\b|null\b/y);
+  };
+  try {
+    value();
+    blanks();
+    return i < text.length ? i : -1;
+  } catch (offset) {
+    return offset;
+  }
+}
+
+/** Where a text stops being JSON, as "line L, column C" (both from 1). */
+export function jsonFaultPlace(text) {
+  const offset = jsonFaultOffset(text);
+  const before = text.slice(0, offset < 0 ? text.length : offset).split('\n');
+  return `line ${before.length}, column ${before[before.length - 1].length + 1}`;
 }
 
 /** Reads and checks a settings file; a file that is missing or no JSON is a problem too. */
@@ -121,7 +220,7 @@ export function readSettingsFile(file) {
   try {
     input = JSON.parse(text);
   } catch {
-    return {settings: null, problems: [{key: '(file)', message: `is not JSON: ${file}`}]};
+    return {settings: null, problems: [{key: '(file)', message: `is not JSON at ${jsonFaultPlace(text)}: ${file}`}]};
   }
   return checkSettings(input);
 }

@@ -8,7 +8,7 @@
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import {readSettingsFile, KEYS} from './deploySettings.mjs';
+import {problemCount, readSettingsFile, KEYS} from './deploySettings.mjs';
 import {root} from './lib.mjs';
 import {ALLOWED_LINKS, scanText} from './scanBuild.mjs';
 
@@ -50,7 +50,7 @@ const settingsFile = path.resolve(process.env.INIT_CWD || process.cwd(), process
 const {settings, problems} = readSettingsFile(settingsFile);
 if (problems.length) {
   fail(
-    [`SETTINGS=${process.env.SETTINGS}: the phone build stops at ${problems.length} problem(s):`, ...problems.map(p => `  ${p.key} ${p.message}`)].join(
+    [`SETTINGS=${process.env.SETTINGS}: the phone build stops at ${problemCount(problems.length)}:`, ...problems.map(p => `  ${p.key} ${p.message}`)].join(
       '\n',
     ),
   );

@@ -75,7 +75,7 @@ test('SETTINGS with problems stops the build before Metro, naming each key and n
   try {
     const res = build(dir, {...good, wechatAppSecret: SECRET, clubUrl: 'http://club.example.com'});
     assert.equal(res.status, 1);
-    assert.match(res.stderr, /2 problem\(s\)/);
+    assert.match(res.stderr, /stops at 2 problems:/);
     assert.match(res.stderr, /^ {2}clubUrl must be an https address/m);
     assert.match(res.stderr, /^ {2}wechatAppSecret must stay empty/m);
     assert.ok(!`${res.stdout}${res.stderr}`.includes(SECRET), 'the secret was printed');

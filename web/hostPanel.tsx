@@ -260,7 +260,13 @@ function RegionDialog({dialog}: {dialog: Extract<HostDialog, {kind: 'region'}>})
         <Button testid="host-region-done" onClick={finish}>
           确定
         </Button>
-        <Button testid="host-region-cancel" onClick={() => hostChannel.close()}>
+        <Button
+          testid="host-region-cancel"
+          onClick={() => {
+            // As the phone host answers a closed picker: nothing picked.
+            hostChannel.close();
+            dialog.finish(['', '', '', '']);
+          }}>
           取消
         </Button>
       </div>

@@ -10,6 +10,7 @@ import type {
   ServiceLog,
 } from '../../src/api/types';
 import {num, pageOf} from './memberPaging';
+import type {Wire} from '../wire';
 
 const TYPE_TEXT: Record<ServiceType, string> = {
   RETURN_GOODS: '退货',
@@ -41,7 +42,7 @@ function refuse(message: string): never {
 /** Goods go back to the seller on a return or an exchange. */
 const sendsGoodsBack = (s: StoredAfterSale) => s.service_type === 'RETURN_GOODS' || s.service_type === 'CHANGE_GOODS';
 
-function allowableOf(s: StoredAfterSale): AfterSaleAllowable {
+function allowableOf(s: StoredAfterSale): Wire<AfterSaleAllowable> {
   return {
     allow_ship: sendsGoodsBack(s) && s.service_status === 'PASS' && !s.express_info,
     allow_show_return_addr: sendsGoodsBack(s) && s.service_status === 'PASS',
@@ -55,7 +56,7 @@ function goodsOf(world: World, s: StoredAfterSale) {
   return {order, lines};
 }
 
-function toRow(world: World, s: StoredAfterSale): AfterSaleService {
+function toRow(world: World, s: StoredAfterSale): Wire<AfterSaleService> {
   const {lines} = goodsOf(world, s);
   return {
     service_sn: s.service_sn,
@@ -72,7 +73,7 @@ function toRow(world: World, s: StoredAfterSale): AfterSaleService {
   };
 }
 
-function toDetail(world: World, s: StoredAfterSale): AfterSaleServiceDetail {
+function toDetail(world: World, s: StoredAfterSale): Wire<AfterSaleServiceDetail> {
   const {order, lines} = goodsOf(world, s);
   return {
     sn: s.service_sn,
@@ -218,12 +219,12 @@ export function afterSaleRoutes(shopRouter: Router<World>): void {
     return toDetail(world, ownService(world, memberId, req.params.service_sn));
   });
 
-  shopRouter.get('/after-sales/log/:service_sn', (req, world): ServiceLog[] => {
+  shopRouter.get('/after-sales/log/:service_sn', (req, world): Wire<ServiceLog[]> => {
     const memberId = requireMember(req, world);
     return ownService(world, memberId, req.params.service_sn).logs.map(log => ({...log}));
   });
 
-  shopRouter.get('/after-sales/apply/:order_sn/:sku_id', (req, world): AfterSaleApplyInfo => {
+  shopRouter.get('/after-sales/apply/:order_sn/:sku_id', (req, world): Wire<AfterSaleApplyInfo> => {
     const memberId = requireMember(req, world);
     const {order, line} = ownLine(world, memberId, req.params.order_sn, num(req.params.sku_id));
     const address = world.account.addresses.find(

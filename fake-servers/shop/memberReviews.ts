@@ -5,13 +5,8 @@ import type {World} from '../world';
 import {findOrder} from '../world/orders';
 import {findMember, type StoredComment} from '../world/members';
 import type {WorldAsk, WorldComment} from '../world/catalogue';
-import type {
-  CommentCount,
-  CommentDetail,
-  CommentGrade,
-  GoodsComment,
-  MemberComment,
-} from '../../src/api/types';
+import type {CommentGrade} from '../../src/api/types';
+import type {CommentCount, CommentDetail, GoodsComment, MemberComment} from '../wire/reviews';
 import {pageOf} from './memberPaging';
 import {bodyOf, int, refuse, text} from './requestValues';
 

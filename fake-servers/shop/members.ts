@@ -20,6 +20,7 @@ import type {
   ShopReceiptSwitches,
   VatQualification,
 } from '../../src/api/types';
+import type {Wire} from '../wire';
 import {pageOf} from './memberPaging';
 import {bodyOf, int, refuse, text} from './requestValues';
 
@@ -64,7 +65,7 @@ function couponStatus(c: StoredMemberCoupon): number {
   return c.used_status === 2 || c.end_time < now() ? 3 : 1;
 }
 
-function memberCoupon(c: StoredMemberCoupon): MemberCoupon {
+function memberCoupon(c: StoredMemberCoupon): Wire<MemberCoupon> {
   const status = couponStatus(c);
   return {
     title: c.title,

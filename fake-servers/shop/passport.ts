@@ -4,6 +4,7 @@ import type {World} from '../world';
 import {issueToken} from '../auth';
 import type {StoredMember} from '../world/members';
 import type {LoginResult} from '../../src/api/types';
+import type {Wire} from '../wire';
 
 // ---- helpers shared by the passport, outside-account and account-safety routes ------------------
 
@@ -46,7 +47,7 @@ export const memberByMobile = (world: World, mobile: string) =>
 export const memberByAccount = (world: World, account: string) =>
   world.members.members.find(m => m.uname === account || m.mobile === account || m.email === account);
 
-export function loginResult(world: World, member: StoredMember): LoginResult {
+export function loginResult(world: World, member: StoredMember): Wire<LoginResult> {
   const access_token = issueToken(world, member.member_id);
   return {uid: member.member_id, access_token, refresh_token: `refresh-${access_token}`};
 }

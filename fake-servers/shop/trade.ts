@@ -3,6 +3,7 @@ import type {Router} from '../http';
 import {requireMember} from '../auth';
 import type {World} from '../world';
 import {findAddress} from '../world/account';
+import {checkoutAddress} from './checkoutAddress';
 import {addOrder} from '../world/orders';
 import {checkoutOf, linesOf, RECEIVE_TIMES, type CartLine, type CartWay} from '../world/trade';
 import {findMember} from '../world/members';
@@ -135,9 +136,7 @@ interface TradeOptions {
 function createTradeOf(world: World, memberId: number, options: TradeOptions): {trade_sn: string} {
   const {way} = options;
   const checkout = checkoutOf(world.trade, memberId);
-  const address = checkout.address_id
-    ? findAddress(world.account, memberId, checkout.address_id)
-    : undefined;
+  const address = checkoutAddress(world, memberId);
   if (!address) {
     refuse('请选择收货地址');
   }
@@ -459,7 +458,7 @@ export function tradeRoutes(shopRouter: Router<World>): void {
     const memberId = requireMember(req, world);
     const c = checkoutOf(world.trade, memberId);
     return {
-      address_id: c.address_id,
+      address_id: checkoutAddress(world, memberId)?.addr_id ?? 0,
       payment_type: c.payment_type,
       receive_time: c.receive_time,
       receipt: c.receipt ?? '',
@@ -565,8 +564,7 @@ export function tradeRoutes(shopRouter: Router<World>): void {
       refuse('参数错误：pintuan_order_id');
     }
     // Check everything else before the member takes a place in a group.
-    const checkout = checkoutOf(world.trade, memberId);
-    if (!checkout.address_id || !findAddress(world.account, memberId, checkout.address_id)) {
+    if (!checkoutAddress(world, memberId)) {
       refuse('请选择收货地址');
     }
     const why = unavailable(world, line.sku_id);

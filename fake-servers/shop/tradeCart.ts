@@ -12,6 +12,7 @@ import type {
 import type {World} from '../world';
 import type {WorldGoods, WorldPromotion, WorldSku} from '../world/catalogue';
 import {checkoutOf, linesOf, type CartLine, type CartWay} from '../world/trade';
+import {checkoutAddress} from './checkoutAddress';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const now = () => Math.floor(Date.now() / 1000);
@@ -300,10 +301,7 @@ function cartSku(world: World, pl: PricedLine): CartSku {
 
 /** Region ids of the checkout's chosen address, if it has one. */
 function addressOfCheckout(world: World, memberId: number): number[] | undefined {
-  const id = checkoutOf(world.trade, memberId).address_id;
-  const addr = id
-    ? world.account.addresses.find(a => a.member_id === memberId && a.addr_id === id)
-    : undefined;
+  const addr = checkoutAddress(world, memberId);
   return addr ? [addr.region_id, addr.county_id ?? 0, addr.town_id ?? 0] : undefined;
 }
 

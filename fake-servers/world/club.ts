@@ -340,7 +340,8 @@ export function seedClub(now = new Date()): ClubWorld {
   const ended = activity(-3, 1, 1, '上周羽毛球畅打', [19, 0, 21, 0], '45', 20, people(8), 2);
   club.activities.push(ended);
   club.orders.push(
-    order(1, activities[4], 0, 'BALANCE', ago(5)),
+    // Waiting for its payment as an order does when the member left an outside payment unfinished.
+    order(1, activities[4], 0, 'ALIPAY', ago(5)),
     order(2, activities[2], 1, 'BALANCE', ago(120), {qty: 2, money: 25}),
     order(3, activities[3], 2, 'WEIXINPAY', ago(600), {cancelType: '1', cancelTime: clubTime(ago(300))}),
     order(4, activities[6], 2, 'BALANCE', ago(2000), {cancelType: '0', cancelTime: clubTime(ago(1900))}),

@@ -16,7 +16,7 @@ export function passwordDigest(plain: string): string {
 }
 
 /** A member as the fake shop keeps it. `password_plain` exists only so tests and people can type it. */
-export interface StoredMember extends Member {
+export interface StoredMember extends Required<Pick<Member, 'member_id' | 'uname' | 'nickname' | 'face' | 'sex' | 'birthday' | 'mobile'>> {
   email: string;
   password_digest: string;
   password_plain: string;

@@ -13,6 +13,7 @@ import type {Gift, GiftCoupon, SpecValue} from '../wire/shopping';
 
 export type {ServiceType};
 import type {World} from './index';
+import type {Wire} from '../wire';
 import {seedCatalogue, type CatalogueWorld} from './catalogue';
 
 /** The server's own order states; the list filters ("WAIT_PAY" …) are worked out from them. */
@@ -337,8 +338,8 @@ function pinTuanStatusText(world: World, o: StoredOrder): string | undefined {
   return group && group.participants.length >= group.required_num ? '已成团' : '待成团';
 }
 
-function skuOf(o: StoredOrder, s: StoredOrderSku, detail: boolean): OrderSku {
-  const line: OrderSku = {
+function skuOf(o: StoredOrder, s: StoredOrderSku, detail: boolean): Wire<OrderSku> {
+  const line: Wire<OrderSku> = {
     sku_id: s.sku_id,
     goods_id: s.goods_id,
     name: s.name,
@@ -370,12 +371,12 @@ function baseOf(world: World, o: StoredOrder) {
 }
 
 /** The order as a row of the order list. */
-export function orderRow(world: World, o: StoredOrder): Order {
+export function orderRow(world: World, o: StoredOrder): Wire<Order> {
   return {...baseOf(world, o), sku_list: o.skus.map(s => skuOf(o, s, false))};
 }
 
 /** The order as its detail answers it. */
-export function orderDetail(world: World, o: StoredOrder): OrderDetail {
+export function orderDetail(world: World, o: StoredOrder): Wire<OrderDetail> {
   const price = orderPrice(o);
   return {
     ...baseOf(world, o),

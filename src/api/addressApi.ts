@@ -1,16 +1,17 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
-import type {Address, AddressForm} from './types';
+import {addressDetail, addressList} from './records/account';
+import type {AddressForm} from './types';
 
 // Every address call belongs to the signed-in member.
 
-export function getAddressList(): Promise<Address[] | false> {
-  return request<Address[]>({url: 'members/addresses', method: Method.GET, needToken: true, expect: 'list'});
+export function getAddressList() {
+  return request({url: 'members/addresses', method: Method.GET, needToken: true, expect: 'list', read: addressList});
 }
 
-export function getAddressDetail(addr_id: Id): Promise<Address | false> {
-  return request<Address>({url: `members/address/${seg(addr_id)}`, method: Method.GET, needToken: true, expect: 'record'});
+export function getAddressDetail(addr_id: Id) {
+  return request({url: `members/address/${seg(addr_id)}`, method: Method.GET, needToken: true, expect: 'record', read: addressDetail});
 }
 
 export function addAddress(address: AddressForm): Promise<unknown> {

@@ -1,33 +1,31 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
+import {afterSaleApplyInfo, afterSalePage, afterSaleServiceDetail, serviceLogAnswer} from './records/afterSale';
+import type {Reader} from './read';
 import type {
   AfterSaleApplication,
-  AfterSaleApplyInfo,
   AfterSaleListQuery,
   AfterSaleLogQuery,
-  AfterSaleService,
-  AfterSaleServiceDetail,
   OrderCancelApplication,
-  PageResult,
-  ServiceLog,
   ServiceShipInfo,
 } from './types';
 
-const get = <T>(url: string, params?: object) => request<T>({url, method: Method.GET, needToken: true, params});
+const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.GET, needToken: true, params, read});
 const post = <T>(url: string, data?: unknown, params?: object) =>
   request<T>({url, method: Method.POST, needToken: true, data, params});
 
-export function getAfterSaleList(params: AfterSaleListQuery): Promise<PageResult<AfterSaleService> | false> {
-  return get<PageResult<AfterSaleService>>('after-sales', params);
+export function getAfterSaleList(params: AfterSaleListQuery) {
+  return get('after-sales', params, afterSalePage);
 }
 
-export function getServiceDetail(service_sn: Id): Promise<AfterSaleServiceDetail | false> {
-  return get<AfterSaleServiceDetail>(`after-sales/detail/${seg(service_sn)}`);
+export function getServiceDetail(service_sn: Id) {
+  return get(`after-sales/detail/${seg(service_sn)}`, undefined, afterSaleServiceDetail);
 }
 
-export function getAfterSaleData(order_sn: Id, sku_id: Id): Promise<AfterSaleApplyInfo | false> {
-  return get<AfterSaleApplyInfo>(`after-sales/apply/${seg(order_sn)}/${seg(sku_id)}`);
+export function getAfterSaleData(order_sn: Id, sku_id: Id) {
+  return get(`after-sales/apply/${seg(order_sn)}/${seg(sku_id)}`, undefined, afterSaleApplyInfo);
 }
 
 export function applyReturnGoods(form: AfterSaleApplication): Promise<unknown> {
@@ -51,8 +49,8 @@ export function saveShip(ship: ServiceShipInfo): Promise<unknown> {
   return post(`after-sales/apply/ship/${seg(ship.service_sn)}`, undefined, ship);
 }
 
-export function getAfterSaleLog(params: AfterSaleLogQuery): Promise<ServiceLog[] | false> {
-  return get<ServiceLog[]>(`after-sales/log/${seg(params.service_sn)}`, params);
+export function getAfterSaleLog(params: AfterSaleLogQuery) {
+  return get(`after-sales/log/${seg(params.service_sn)}`, params, serviceLogAnswer);
 }
 
 export function getAfterSale(params: object): Promise<unknown> {

@@ -2,19 +2,21 @@ import {request} from './request';
 import {Method, type ExpectedBody} from './requestTypes';
 import {seg, type Id} from './paths';
 import {api} from '../config';
+import type {Reader} from './read';
+import {article} from './records/account';
 import type {Article, ArticleCategory} from './types';
 
 // Articles live on the base host; the host is read at call time, as the settings may change it.
-const get = <T>(path: string, params?: object, expect?: ExpectedBody) =>
-  request<T>({url: `${api.base}/${path}`, method: Method.GET, params, expect});
+const get = <T = unknown>(path: string, params?: object, expect?: ExpectedBody, read?: Reader<T>) =>
+  request<T>({url: `${api.base}/${path}`, method: Method.GET, params, expect, read});
 
 export function getArticleDetail(id: Id) {
-  return get<Article>(`pages/articles/${seg(id)}`);
+  return get(`pages/articles/${seg(id)}`, undefined, undefined, article);
 }
 
 /** The article of a position, e.g. "REGISTRATION_AGREEMENT". */
 export function getArticleByPosition(position: string) {
-  return get<Article>(`pages/${seg(position)}/articles`, undefined, 'record');
+  return get(`pages/${seg(position)}/articles`, undefined, 'record', article);
 }
 
 export function getArticlesByPosition(position: string) {

@@ -5,13 +5,12 @@ import {seg} from './paths';
 import {passwordHash} from '../utils/passwordHash';
 import {api} from '../config';
 import {settings} from '../config/settings';
+import {connectBindings, loginAnswer, openidBinding, wechatToken} from './records/account';
 import type {
-  ConnectBinding,
   ConnectLoginBinderRecord,
   ConnectRegisterBinderRecord,
   ConnectSmsBinderRecord,
   ConnectType,
-  LoginResult,
   WechatTokenAnswer,
   WechatTokenQuery,
 } from './types';
@@ -29,28 +28,28 @@ const outsideClient = createHttpClient(text => {
 
 /** Whether an outside account is linked; when it is, the answer's tokens log that member in. */
 export function getOpenidBinded(openid: string, type: Type) {
-  return request<LoginResult>({url: `passport/connect/app/${seg(type)}/openid`, method: Method.GET, params: {openid}});
+  return request({url: `passport/connect/app/${seg(type)}/openid`, method: Method.GET, params: {openid}, read: openidBinding});
 }
 
 /** Logs in with name and password and links the account. The record's password is replaced in place by its digest; all goes in the query. */
 export function connectLoginBinder(record: ConnectLoginBinderRecord) {
   record.password = passwordHash(record.password);
-  return request<LoginResult>({url: 'passport/login-binder/app', method: Method.POST, params: record});
+  return request({url: 'passport/login-binder/app', method: Method.POST, params: record, read: loginAnswer});
 }
 
 /** Logs in by SMS code and links the account; the record goes form-encoded. */
 export function connectLoginBinderByMobile(record: ConnectSmsBinderRecord) {
-  return request<LoginResult>({url: 'passport/sms-binder/app', method: Method.POST, data: record});
+  return request({url: 'passport/sms-binder/app', method: Method.POST, data: record, read: loginAnswer});
 }
 
 /** Registers and links the account. The record's password is replaced in place by its digest. */
 export function connectRegisterBinder(record: ConnectRegisterBinderRecord) {
   record.password = passwordHash(record.password);
-  return request<LoginResult>({url: 'passport/register-binder/app', method: Method.POST, data: record});
+  return request({url: 'passport/register-binder/app', method: Method.POST, data: record, read: loginAnswer});
 }
 
 export function getConnectList() {
-  return request<ConnectBinding[]>({url: 'account-binder/list', method: Method.GET, needToken: true});
+  return request({url: 'account-binder/list', method: Method.GET, needToken: true, read: connectBindings});
 }
 
 export function unbindConnect(type: Type) {
@@ -66,14 +65,14 @@ export function unbindConnect(type: Type) {
  * shop's headers (uuid, Referer, token) go to an outside host.
  */
 export async function getWechatUserInfo(params: WechatTokenQuery): Promise<WechatTokenAnswer> {
-  const res = await outsideClient.request<WechatTokenAnswer>({
+  const res = await outsideClient.request<unknown>({
     url: `${settings.wechat_api}/sns/oauth2/access_token`,
     method: 'GET',
     params,
     headers: {},
     timeout: api.timeout,
   });
-  return res.data;
+  return wechatToken(res.data);
 }
 
 export function getConnectUrl(a: string, b: string): string {

@@ -1,10 +1,11 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
-import type {FootprintDay, HistoryQuery, PageResult} from './types';
+import {footprintPage} from './records/member';
+import type {HistoryQuery} from './types';
 
-export function getHistoryList(params: HistoryQuery): Promise<PageResult<FootprintDay> | false> {
-  return request<PageResult<FootprintDay>>({url: 'members/history/list', method: Method.GET, needToken: true, params});
+export function getHistoryList(params: HistoryQuery) {
+  return request({url: 'members/history/list', method: Method.GET, needToken: true, params, read: footprintPage});
 }
 
 export function delHistoryGoods(id: Id): Promise<unknown> {

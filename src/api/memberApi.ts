@@ -1,30 +1,39 @@
 import {request} from './request';
 import {Method} from './requestTypes';
+import {asIs, type Reader} from './read';
+import {
+  collectedGoodsPage,
+  collectedShopPage,
+  couponPage,
+  invoicePage,
+  memberAnswer,
+  memberReceiptList,
+  pointsBalance,
+  pointsPage,
+} from './records/member';
+import {
+  collectState,
+  commentCount,
+  commentDetailAnswer,
+  firstReviewList,
+  goodsCommentPage,
+  memberCommentPage,
+} from './records/comment';
+import {askPage} from './records/goods';
+import {orderPage} from './records/order';
 import {seg, segList, type Id} from './paths';
 import {store} from '../store';
 import type {
-  Ask,
   CollectState,
-  CollectedGoods,
-  CollectedShop,
-  CommentCount,
-  CommentDetail,
   CommentEntry,
   CommentForm,
   CommentGrade,
-  GoodsComment,
-  InvoiceRecord,
   Member,
-  MemberComment,
-  MemberCoupon,
   MemberReceipt,
   MemberReceiptForm,
-  Order,
   OrderReceipt,
   PageQuery,
   PageResult,
-  PointsBalance,
-  PointsRecord,
   ReceiptAddress,
   ShopReceiptSwitches,
   VatQualification,
@@ -45,26 +54,27 @@ import {
 /** A query record handed on as it is. */
 type Query = Record<string, unknown>;
 
-const get = <T>(url: string, params?: object) =>
-  request<T>({url, method: Method.GET, needToken: true, params});
-const post = <T>(url: string, data?: unknown, params?: object) =>
-  request<T>({url, method: Method.POST, needToken: true, data, params});
+const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.GET, needToken: true, params, read});
+const post = <T = unknown>(url: string, data?: unknown, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.POST, needToken: true, data, params, read});
 const put = <T>(url: string, data?: unknown) =>
   request<T>({url, method: Method.PUT, needToken: true, data});
-const del = <T>(url: string) => request<T>({url, method: Method.DELETE, needToken: true});
-const postJson = <T>(url: string, data: unknown) =>
+const del = <T = unknown>(url: string, read?: Reader<T>) => request<T>({url, method: Method.DELETE, needToken: true, read});
+const postJson = <T = unknown>(url: string, data: unknown, read?: Reader<T>) =>
   request<T>({
     url,
     method: Method.POST,
     needToken: true,
     data,
     headers: {'Content-Type': 'application/json'},
+    read,
   });
 
 // Member record, account links and statistics
 
-export function getUserInfo(): Promise<Member | false> {
-  return get<Member>('members');
+export function getUserInfo() {
+  return request({url: 'members', method: Method.GET, needToken: true, read: memberAnswer});
 }
 
 /** Sends the whole member record back, form-encoded. */
@@ -109,8 +119,8 @@ export interface MemberCouponQuery extends PageQuery {
   status: 1 | 2 | 3;
 }
 
-export function getCoupons(params: MemberCouponQuery): Promise<PageResult<MemberCoupon> | false> {
-  return get<PageResult<MemberCoupon>>('members/coupon', params);
+export function getCoupons(params: MemberCouponQuery) {
+  return get('members/coupon', params, couponPage);
 }
 
 export function receiveCoupons(coupon_id: Id): Promise<unknown> {
@@ -121,42 +131,44 @@ export function getShopsCoupons(seller_id: Id): Promise<unknown> {
   return get(`members/coupon/${seg(seller_id)}`);
 }
 
-export function getPoints(): Promise<PointsBalance | false> {
-  return get<PointsBalance>('members/points/current');
+export function getPoints() {
+  return get('members/points/current', undefined, pointsBalance);
 }
 
-export function getPointsData(params: PageQuery): Promise<PageResult<PointsRecord> | false> {
-  return get<PageResult<PointsRecord>>('members/points', params);
+export function getPointsData(params: PageQuery) {
+  return get('members/points', params, pointsPage);
 }
 
 // Favourites
 
 /** The favourite goods; a failure raises no toast. */
-export function getGoodsCollection(params: PageQuery): Promise<PageResult<CollectedGoods> | false> {
-  return request<PageResult<CollectedGoods>>({
+export function getGoodsCollection(params: PageQuery) {
+  return request({
     url: 'members/collection/goods',
     method: Method.GET,
     needToken: true,
     message: false,
     params,
+    read: collectedGoodsPage,
   });
 }
 
-export function collectionGoods(goods_id: Id): Promise<unknown> {
-  return post('members/collection/goods', {goods_id});
+/** The answer is not read. */
+export function collectionGoods(goods_id: Id) {
+  return post('members/collection/goods', {goods_id}, undefined, asIs);
 }
 
 /** Removes one favourite goods or several (joined with commas into the path). */
-export function deleteGoodsCollection(goods_ids: Id | ReadonlyArray<Id>): Promise<unknown> {
-  return del(`members/collection/goods/${segList(goods_ids)}`);
+export function deleteGoodsCollection(goods_ids: Id | ReadonlyArray<Id>) {
+  return del(`members/collection/goods/${segList(goods_ids)}`, asIs);
 }
 
-export function getGoodsIsCollect(goods_id: Id): Promise<CollectState | false> {
-  return get<CollectState>(`members/collection/goods/${seg(goods_id)}`);
+export function getGoodsIsCollect(goods_id: Id) {
+  return get(`members/collection/goods/${seg(goods_id)}`, undefined, collectState);
 }
 
-export function getShopCollection(params: PageQuery): Promise<PageResult<CollectedShop> | false> {
-  return get<PageResult<CollectedShop>>('members/collection/shops', params);
+export function getShopCollection(params: PageQuery) {
+  return get('members/collection/shops', params, collectedShopPage);
 }
 
 export function collectionShop(shop_id: Id): Promise<unknown> {
@@ -179,22 +191,12 @@ export interface GoodsCommentQuery extends PageQuery {
 }
 
 /** A goods item's reviews; public, so no token. */
-export function getGoodsComments(
-  goods_id: Id,
-  params: GoodsCommentQuery,
-): Promise<PageResult<GoodsComment> | false> {
-  return request<PageResult<GoodsComment>>({
-    url: `members/comments/goods/${seg(goods_id)}`,
-    method: Method.GET,
-    params,
-  });
+export function getGoodsComments(goods_id: Id, params: GoodsCommentQuery) {
+  return request({url: `members/comments/goods/${seg(goods_id)}`, method: Method.GET, params, read: goodsCommentPage});
 }
 
-export function getGoodsCommentsCount(goods_id: Id): Promise<CommentCount | false> {
-  return request<CommentCount>({
-    url: `members/comments/goods/${seg(goods_id)}/count`,
-    method: Method.GET,
-  });
+export function getGoodsCommentsCount(goods_id: Id) {
+  return request({url: `members/comments/goods/${seg(goods_id)}/count`, method: Method.GET, read: commentCount});
 }
 
 export interface FirstCommentsQuery {
@@ -202,18 +204,18 @@ export interface FirstCommentsQuery {
   sku_id?: Id;
 }
 
-export function getFirstCommentsDetail(
-  params: FirstCommentsQuery,
-): Promise<CommentDetail[] | false> {
-  return get<CommentDetail[]>('members/comments/detail', params);
+export function getFirstCommentsDetail(params: FirstCommentsQuery) {
+  return get('members/comments/detail', params, firstReviewList);
 }
 
-export function commentsOrder(form: CommentForm): Promise<unknown> {
-  return postJson('members/comments', form);
+/** The answer is not read. */
+export function commentsOrder(form: CommentForm) {
+  return postJson('members/comments', form, asIs);
 }
 
-export function AppendCommentsOrder(entries: CommentEntry[]): Promise<unknown> {
-  return postJson('members/comments/additional', entries);
+/** The answer is not read. */
+export function AppendCommentsOrder(entries: CommentEntry[]) {
+  return postJson('members/comments/additional', entries, asIs);
 }
 
 export interface WaitCommentQuery extends PageQuery {
@@ -221,8 +223,8 @@ export interface WaitCommentQuery extends PageQuery {
   [field: string]: unknown;
 }
 
-export function waitComment(params: WaitCommentQuery): Promise<PageResult<Order> | false> {
-  return get<PageResult<Order>>('trade/orders', params);
+export function waitComment(params: WaitCommentQuery) {
+  return get('trade/orders', params, orderPage);
 }
 
 export interface CommentsListQuery extends PageQuery {
@@ -232,14 +234,12 @@ export interface CommentsListQuery extends PageQuery {
   comment_status?: string;
 }
 
-export function commentsList(
-  params: CommentsListQuery,
-): Promise<PageResult<MemberComment> | false> {
-  return get<PageResult<MemberComment>>('members/comments/list', params);
+export function commentsList(params: CommentsListQuery) {
+  return get('members/comments/list', params, memberCommentPage);
 }
 
-export function commentDetail(comment_id: Id): Promise<CommentDetail | false> {
-  return get<CommentDetail>(`members/comments/${seg(comment_id)}`);
+export function commentDetail(comment_id: Id) {
+  return get(`members/comments/${seg(comment_id)}`, undefined, commentDetailAnswer);
 }
 
 export function getComments(params: Query): Promise<unknown> {
@@ -248,8 +248,8 @@ export function getComments(params: Query): Promise<unknown> {
 
 // Goods questions
 
-export function getAsk(params: PageQuery & Query): Promise<PageResult<Ask> | false> {
-  return get<PageResult<Ask>>('members/asks', params);
+export function getAsk(params: PageQuery & Query) {
+  return get('members/asks', params, askPage);
 }
 
 export interface AnswersQuery extends PageQuery {
@@ -257,8 +257,8 @@ export interface AnswersQuery extends PageQuery {
   reply_status: 'YES' | 'NO';
 }
 
-export function getAnswers(params: AnswersQuery): Promise<PageResult<Ask> | false> {
-  return get<PageResult<Ask>>('members/asks/reply/list/member', params);
+export function getAnswers(params: AnswersQuery) {
+  return get('members/asks/reply/list/member', params, askPage);
 }
 
 export interface ReplyForm {
@@ -267,9 +267,9 @@ export interface ReplyForm {
   ask_id: Id;
 }
 
-/** Answers a question; the answer goes in the query, with no body. */
-export function saveReply(form: ReplyForm, ask_id: Id): Promise<unknown> {
-  return post(`members/asks/reply/${seg(ask_id)}`, undefined, form);
+/** Answers a question; the answer goes in the query, with no body. The answer is not read. */
+export function saveReply(form: ReplyForm, ask_id: Id) {
+  return post(`members/asks/reply/${seg(ask_id)}`, undefined, form, asIs);
 }
 
 export interface QuestionForm {
@@ -278,9 +278,9 @@ export interface QuestionForm {
   goods_id: Id;
 }
 
-/** Asks a question; the question goes in the query. The second argument is not used. */
-export function saveQuestion(form: QuestionForm, _goods_id?: Id): Promise<unknown> {
-  return post('members/asks', undefined, form);
+/** Asks a question; the question goes in the query. The second argument is not used, nor the answer. */
+export function saveQuestion(form: QuestionForm, _goods_id?: Id) {
+  return post('members/asks', undefined, form, asIs);
 }
 
 export function deleteAsk(ask_id: Id): Promise<unknown> {
@@ -307,7 +307,7 @@ export function getGoodsConsultations(goods_id: Id, params: Query): Promise<unkn
 // Invoices
 
 export function getReceipts(receipt_type: string): Promise<MemberReceipt[] | false> {
-  return get<MemberReceipt[]>(`members/receipt/${seg(receipt_type)}`);
+  return get(`members/receipt/${seg(receipt_type)}`, undefined, memberReceiptList);
 }
 
 /** The invoice kinds the shops accept; `shop_ids` are the seller ids joined with commas. */
@@ -342,8 +342,8 @@ export function setDefaultReceipt(receipt_id: Id): Promise<unknown> {
   return put(`members/receipt/${seg(receipt_id)}/default`);
 }
 
-export function receiptList(params: PageQuery): Promise<PageResult<InvoiceRecord> | false> {
-  return get<PageResult<InvoiceRecord>>('members/receipt/history', params);
+export function receiptList(params: PageQuery) {
+  return request({url: 'members/receipt/history', method: Method.GET, needToken: true, params, read: invoicePage});
 }
 
 // Wallet, top-up and pay status

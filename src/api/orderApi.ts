@@ -1,29 +1,26 @@
 import {request} from './request';
-import {Method, type ExpectedBody} from './requestTypes';
+import {Method, type RequestOptions} from './requestTypes';
 import {seg, type Id} from './paths';
-import type {
-  ComplaintApplication,
-  ComplaintFlowStep,
-  ComplaintListQuery,
-  ComplaintQuery,
-  Order,
-  OrderComplaint,
-  OrderDetail,
-  OrderListQuery,
-  PageResult,
-  PinTuanOrder,
-} from './types';
+import {complaintFlow, complaintPage, orderDetailAnswer, orderPage, pinTuanGroup, refundableOrder} from './records/order';
+import type {ComplaintApplication, ComplaintListQuery, ComplaintQuery, OrderListQuery} from './types';
 
-const get = <T>(url: string, params?: object, expect?: ExpectedBody) =>
-  request<T>({url, method: Method.GET, needToken: true, params, expect});
-const post = <T>(url: string, data?: unknown) => request<T>({url, method: Method.POST, needToken: true, data});
+type Read<T> = Pick<RequestOptions<T>, 'read' | 'expect'>;
 
-export function getOrderList(params: OrderListQuery): Promise<PageResult<Order> | false> {
-  return get<PageResult<Order>>('trade/orders', params);
+const get = <T = unknown>(url: string, params?: object, reading: Read<T> = {}) =>
+  request<T>({url, method: Method.GET, needToken: true, params, ...reading});
+const post = (url: string, data?: unknown) => request({url, method: Method.POST, needToken: true, data});
+
+export function getOrderList(params: OrderListQuery) {
+  return get('trade/orders', params, {read: orderPage});
 }
 
-export function getOrderDetail(sn: Id): Promise<OrderDetail | false> {
-  return get<OrderDetail>(`trade/orders/${seg(sn)}`);
+export function getOrderDetail(sn: Id) {
+  return get(`trade/orders/${seg(sn)}`, undefined, {read: orderDetailAnswer});
+}
+
+/** The same detail for a refund cancellation, which cannot go on without the order's price. */
+export function getRefundableOrder(sn: Id) {
+  return get(`trade/orders/${seg(sn)}`, undefined, {read: refundableOrder});
 }
 
 export function cancelOrder(sn: Id, reason: string): Promise<unknown> {
@@ -34,17 +31,17 @@ export function confirmReceipt(sn: Id): Promise<unknown> {
   return post(`trade/orders/${seg(sn)}/rog`);
 }
 
-export function getPinTuanOrder(sn: Id): Promise<PinTuanOrder | false> {
-  return get<PinTuanOrder>(`pintuan/orders/${seg(sn)}`);
+export function getPinTuanOrder(sn: Id) {
+  return get(`pintuan/orders/${seg(sn)}`, undefined, {read: pinTuanGroup});
 }
 
-export function getOrderComplains(params: ComplaintListQuery): Promise<PageResult<OrderComplaint> | false> {
-  return get<PageResult<OrderComplaint>>('trade/order-complains', params);
+export function getOrderComplains(params: ComplaintListQuery) {
+  return get('trade/order-complains', params, {read: complaintPage});
 }
 
 /** The complaint's progress; its id goes both into the path and into the query. */
-export function getOrderComplainsStatus(params: ComplaintQuery): Promise<ComplaintFlowStep[] | false> {
-  return get<ComplaintFlowStep[]>(`trade/order-complains/${seg(params.complain_id)}/flow`, params, 'list');
+export function getOrderComplainsStatus(params: ComplaintQuery) {
+  return get(`trade/order-complains/${seg(params.complain_id)}/flow`, params, {expect: 'list', read: complaintFlow});
 }
 
 export function applyComplains(form: ComplaintApplication): Promise<unknown> {
@@ -70,6 +67,7 @@ export function getOrderComplainsTopics(params: ComplaintQuery): Promise<unknown
 const orderApi = {
   getOrderList,
   getOrderDetail,
+  getRefundableOrder,
   cancelOrder,
   confirmReceipt,
   getPinTuanOrder,

@@ -4,7 +4,9 @@ import {seg} from './paths';
 import {deviceUuid} from './commonApi';
 import {passwordHash} from '../utils/passwordHash';
 import {RegExp as patterns} from '../utils/RegExp';
-import type {CaptchaScene, FindPasswordAccount, LoginResult, RegisterRecord} from './types';
+import type {Reader} from './read';
+import {findPasswordAccount, loginAnswer, mobileTaken} from './records/account';
+import type {CaptchaScene, RegisterRecord} from './types';
 
 /**
  * A typed mobile number as a path segment. It is checked again here, right before it goes into a path,
@@ -18,22 +20,22 @@ export function mobileSegment(mobile: string): string {
 }
 
 // The passport needs no token.
-const get = <T>(url: string, params?: object) => request<T>({url, method: Method.GET, params});
-const post = <T>(url: string, data?: object, params?: object) => request<T>({url, method: Method.POST, data, params});
+const get = <T = unknown>(url: string, params?: object, read?: Reader<T>) => request<T>({url, method: Method.GET, params, read});
+const post = <T = unknown>(url: string, data?: object, params?: object, read?: Reader<T>) =>
+  request<T>({url, method: Method.POST, data, params, read});
 
 /** Everything goes in the query, the password as its digest. */
 export function login(username: string, password: string, captcha: string) {
-  return post<LoginResult>('passport/login', undefined, {
-    username,
-    password: passwordHash(password),
-    captcha,
-    uuid: deviceUuid(),
-    scene: 'LOGIN',
-  });
+  return post(
+    'passport/login',
+    undefined,
+    {username, password: passwordHash(password), captcha, uuid: deviceUuid(), scene: 'LOGIN'},
+    loginAnswer,
+  );
 }
 
 export async function loginByMobile(mobile: string, sms_code: string) {
-  return post<LoginResult>(`passport/login/${mobileSegment(mobile)}`, undefined, {sms_code});
+  return post(`passport/login/${mobileSegment(mobile)}`, undefined, {sms_code}, loginAnswer);
 }
 
 export async function sendLoginSms(mobile: string, captcha: string, scene: CaptchaScene | string) {
@@ -50,16 +52,11 @@ export async function validMobileSms(mobile: string, scene: CaptchaScene | strin
 
 /** Sends a copy of the record with the password's digest; the caller's record stays as it was. */
 export function registerByMobile(record: RegisterRecord) {
-  return post<LoginResult>('passport/register/wap', {...record, password: passwordHash(record.password)});
+  return post('passport/register/wap', {...record, password: passwordHash(record.password)}, undefined, loginAnswer);
 }
 
 export function validAccount(captcha: string, account: string) {
-  return get<FindPasswordAccount>('passport/find-pwd', {
-    uuid: deviceUuid(),
-    captcha,
-    account,
-    scene: 'FIND_PASSWORD',
-  });
+  return get('passport/find-pwd', {uuid: deviceUuid(), captcha, account, scene: 'FIND_PASSWORD'}, findPasswordAccount);
 }
 
 /** `uuid` is the one `validAccount` answered. */
@@ -85,7 +82,7 @@ export function checkUsernameRepeat(name: string) {
 }
 
 export async function checkMobileRepeat(mobile: string) {
-  return get<unknown>(`passport/mobile/${mobileSegment(mobile)}`);
+  return get(`passport/mobile/${mobileSegment(mobile)}`, undefined, mobileTaken);
 }
 
 export const passportApi = {

@@ -151,3 +151,11 @@ export function readOrUndefined<T>(reader: Reader<T>, raw: unknown): T | undefin
     throw error;
   }
 }
+
+/** A part that may be absent, as null when missing or null (a record that is "none"), else read. */
+export function orNull<T>(reader: Reader<T>): Reader<T | null> {
+  return withFits(raw => (raw === undefined || raw === null ? null : reader(raw)), () => true);
+}
+
+/** A number (or numeric text) when there is one; undefined otherwise, so nothing stands in for it (a time shown blank). */
+export const someNumber: Reader<number | undefined> = withFits(raw => toNumber(raw), isNumeric);

@@ -3,7 +3,8 @@ import {Method} from './requestTypes';
 import {deviceUuid} from './commonApi';
 import {mobileSegment} from './passportApi';
 import {passwordHash} from '../utils/passwordHash';
-import type {CaptchaScene, WalletInfo} from './types';
+import {walletInfo} from './records/account';
+import type {CaptchaScene} from './types';
 
 // Account safety is the signed-in member's: every call sends the token.
 const get = <T>(url: string, params?: object) => request<T>({url, method: Method.GET, needToken: true, params});
@@ -47,7 +48,7 @@ export function changePassword(captcha: string, password: string, scene: Captcha
 
 /** The wallet's uuid, which the pay-password SMS steps send. */
 export function memberAccount() {
-  return get<WalletInfo>('members/wallet/info');
+  return request({url: 'members/wallet/info', method: Method.GET, needToken: true, read: walletInfo});
 }
 
 export function sendPayPwdSms(uuid: string, captcha: string, scene: CaptchaScene | string) {

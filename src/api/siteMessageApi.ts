@@ -1,21 +1,23 @@
 import {request} from './request';
 import {Method} from './requestTypes';
 import {seg, type Id} from './paths';
-import type {MemberNotice, MessageQuery, PageResult} from './types';
+import {noticePage} from './records/member';
+import type {MessageQuery} from './types';
 
 const BASE = 'members/member-nocice-logs';
 
-export function getMessages(params: MessageQuery): Promise<PageResult<MemberNotice> | false> {
-  return request<PageResult<MemberNotice>>({
+export function getMessages(params: MessageQuery) {
+  return request({
     url: BASE,
     method: Method.GET,
     needToken: true,
     params: {...params, page_size: params.page_size ?? 5},
+    read: noticePage,
   });
 }
 
-export function getMesssagesAsUnread(params: MessageQuery): Promise<PageResult<MemberNotice> | false> {
-  return request<PageResult<MemberNotice>>({url: BASE, method: Method.GET, needToken: true, params: {...params, read: 0}});
+export function getMesssagesAsUnread(params: MessageQuery) {
+  return request({url: BASE, method: Method.GET, needToken: true, params: {...params, read: 0}, read: noticePage});
 }
 
 export function messageMarkAsRead(id: Id): Promise<unknown> {

@@ -139,7 +139,8 @@ const cases: ApiCase[] = [
     path: '/trade/checkout-params',
     check: a =>
       expect(a).toEqual(
-        expect.objectContaining({address_id: 0, payment_type: 'ONLINE', receive_time: '任意时间'}),
+        // Before anything is picked the checkout ships to the member's default address.
+        expect.objectContaining({address_id: 1, payment_type: 'ONLINE', receive_time: '任意时间'}),
       ),
   },
   {

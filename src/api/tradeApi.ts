@@ -1,10 +1,11 @@
 import {request} from './request';
+import {expressTrace} from './records/order';
 import {Method, type RequestOptions} from './requestTypes';
 import {seg, segList, type Id} from './paths';
 import type {Reader} from './read';
 import {cartData} from './records/cart';
 import {pinTuanOrderList} from './records/goods';
-import type {CartData, ExpressTrace, OrderReceipt, PaymentType, PinTuanOrder} from './types';
+import type {CartData, OrderReceipt, PaymentType, PinTuanOrder} from './types';
 import {
   cashierAmounts,
   checkoutSettings,
@@ -232,8 +233,8 @@ export function getWeChatQrStatus(id: Id): Promise<unknown> {
 // Orders, goods sales and group buy
 
 /** Tracking of a shipment: the carrier's id and the waybill number. */
-export function getExpress(id: Id, num: string): Promise<ExpressTrace | false> {
-  return call<ExpressTrace>(Method.GET, 'express', {params: {id, num}});
+export function getExpress(id: Id, num: string) {
+  return request({url: 'express', method: Method.GET, needToken: true, params: {id, num}, read: expressTrace});
 }
 
 export function getOrderFlow(sn: Id): Promise<unknown> {

@@ -42,6 +42,9 @@ describe('PayPassword', () => {
     type('1234567');
     expect(onChange).toHaveBeenLastCalledWith('123456');
     expect(dotsIn()).toEqual([true, true, true, true, true, true]);
+    // Full-width, as a Chinese keyboard types them.
+    type('６５４３２１');
+    expect(onChange).toHaveBeenLastCalledWith('654321');
   });
 
   test('clear() empties the boxes after an attempt and tells onChange', () => {

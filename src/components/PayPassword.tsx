@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {cleanCode} from '../utils/inputCleaning';
 
 const BOX = 45;
 
@@ -48,7 +49,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   }
 
   private onChangeText = (value: string) => {
-    const text = value.replace(/\D/g, '').slice(0, this.maxLength);
+    const text = cleanCode(value, this.maxLength);
     this.setState({text});
     this.props.onChange(text);
   };

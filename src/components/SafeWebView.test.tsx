@@ -4,13 +4,14 @@ import {act, render, screen} from '@testing-library/react-native';
 import {SafeWebView} from './SafeWebView';
 import {guardedDocument} from './SafeWebView.web';
 import {allowedSource} from './safeWebContent';
+import {SELLER_PAGE_POLICY_TAG} from './sellerHtml';
 
 describe('the web view for server content', () => {
   it('runs no script, has no message bridge, and sends links away only for http(s)', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<SafeWebView source={{html: '<p>x</p>'}} testID="web" />);
     const web = screen.getByTestId('web');
-    expect(web.props).toMatchObject({javaScriptEnabled: false, allowFileAccess: false, source: {html: '<p>x</p>', baseUrl: ''}});
+    expect(web.props).toMatchObject({javaScriptEnabled: false, allowFileAccess: false, source: {html: `${SELLER_PAGE_POLICY_TAG}<p>x</p>`, baseUrl: ''}});
     expect(web.props.onMessage).toBeUndefined();
     expect(web.props.injectedJavaScript).toBeUndefined();
     const ask = (url: string, isTopFrame = true) =>
@@ -49,10 +50,15 @@ describe('the web view for server content', () => {
     expect(allowedSource({uri: ' https://a.test/p '})).toEqual({uri: 'https://a.test/p'});
   });
 
-  it('in the browser the document forbids scripts and opens links in a new window', () => {
-    expect(guardedDocument('<html><head><title>t</title></head></html>')).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="script-src 'none'"><base target="_blank"><title>/,
+  it('in the browser an HTML page loads pictures only and opens links in a new window, its head or not', () => {
+    const guards = `${SELLER_PAGE_POLICY_TAG}<base target="_blank">`;
+    // An operator article may hold anything a page can: frames, plug-ins, style sheets, video.
+    const article = '<link rel="stylesheet" href="https://a.test/s.css"><iframe src="https://a.test"></iframe><video src="https://a.test/v.mp4"></video>';
+    expect(guardedDocument(article)).toBe(`${guards}${article}`);
+    expect(guardedDocument('<!DOCTYPE html><html><head><title>t</title></head></html>')).toBe(
+      `<!DOCTYPE html>${guards}<html><head><title>t</title></head></html>`,
     );
-    expect(guardedDocument('<p>x</p>')).toMatch(/<base target="_blank"><p>x<\/p>$/);
+    // A head named inside a comment does not take the guards in with it.
+    expect(guardedDocument('<!-- <head> --><p>x</p>')).toBe(`${guards}<!-- <head> --><p>x</p>`);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {Linking, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
-import {allowedSource, isHttpLink, type SafeWebSource} from './safeWebContent';
+import {allowedSource, isHttpLink, picturesOnlyDocument, type SafeWebSource} from './safeWebContent';
 
 export interface SafeWebViewProps {
   source: SafeWebSource;
@@ -11,7 +11,8 @@ export interface SafeWebViewProps {
 }
 
 /**
- * A web view for server content that runs nothing: JavaScript off, no message bridge, no file access.
+ * A web view for server content that runs nothing: JavaScript off, no message bridge, no file access;
+ * an HTML page loads nothing but pictures over http(s).
  * Only its own first page (and about:blank) loads inside, from the first request on; any other address
  * opens outside the app, and only when it is http(s).
  */
@@ -39,7 +40,7 @@ export function SafeWebView({source, style, testID}: SafeWebViewProps) {
     <WebView
       testID={testID}
       style={[styles.box, style]}
-      source={shown}
+      source={'html' in shown ? {...shown, html: picturesOnlyDocument(shown.html)} : shown}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}

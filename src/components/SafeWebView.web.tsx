@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {allowedSource, type SafeWebSource} from './safeWebContent';
+import {allowedSource, picturesOnlyDocument, withHeadTags, type SafeWebSource} from './safeWebContent';
 
 export interface SafeWebViewProps {
   source: SafeWebSource;
@@ -10,16 +10,11 @@ export interface SafeWebViewProps {
 
 // No scripts, no same-origin access; a link may only open a new window (outside the app's page).
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
-const NO_SCRIPTS = '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">';
 const LINKS_OUTSIDE = '<base target="_blank">';
 
-/** Puts the guards in the document's head (or before it when it has none). */
+/** The document with its guards first in its head: pictures only, no scripts, links in a new window. */
 export function guardedDocument(html: string): string {
-  const guards = `${NO_SCRIPTS}${LINKS_OUTSIDE}`;
-  if (/<head[^>]*>/i.test(html)) {
-    return html.replace(/<head[^>]*>/i, head => `${head}${guards}`);
-  }
-  return `${guards}${html}`;
+  return picturesOnlyDocument(withHeadTags(html, LINKS_OUTSIDE));
 }
 
 /** The browser's web view: a sandboxed frame that runs no script. */

@@ -1,4 +1,5 @@
 // What the app's web views share on the phone and in the browser: which sources and links are allowed.
+import {SELLER_PAGE_POLICY_TAG} from './sellerHtml';
 
 export type SafeWebSource = {html: string; baseUrl?: string} | {uri: string};
 
@@ -28,3 +29,18 @@ export function escapeHtml(value: unknown): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 }
+
+const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+
+/**
+ * Puts tags first in a document's head: after a leading doctype (the page keeps its mode), else at its
+ * very start, where the parser opens the head for them. Never after a tag found by searching, which
+ * could sit inside a comment or an attribute.
+ */
+export function withHeadTags(html: string, tags: string): string {
+  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  return `${doctype}${tags}${html.slice(doctype.length)}`;
+}
+
+/** Server HTML for a web view: whatever it holds, the page loads nothing but pictures over http(s). */
+export const picturesOnlyDocument = (html: string): string => withHeadTags(html, SELLER_PAGE_POLICY_TAG);

@@ -10,6 +10,7 @@ describe('seller HTML for a web view', () => {
     ['event attributes', '<img src="https://a.test/p.png" onerror="alert(1)" width="300"><p ONCLICK="x" style="color:red">k</p>', '<img src="https://a.test/p.png" width="300"><p style="color:red">k</p>'],
     ['a tag hidden in an attribute or a text', '<p title=\'"><iframe>\'>1 &lt;iframe&gt; a < b</p>', '<p title="&quot;&gt;&lt;iframe&gt;">1 &lt;iframe&gt; a &lt; b</p>'],
     ['a frame after a style sheet ended early', '<style>p>a{color:red}</style ><iframe src=y></style><p>q</p>', '<style>p>a{color:red}</style>'],
+    ['where a link or a form would open', '<a href="https://a.test/x" target="_self">x</a><a href="https://a.test/y" TARGET="main">y</a><p formtarget="_self">z</p>', '<a href="https://a.test/x">x</a><a href="https://a.test/y">y</a><p>z</p>'],
     ['tags inside a style sheet', '<style>b{content:"<iframe>"}</style>', '<style>b{content:"\\3c iframe>"}</style>'],
   ])('drops %s', (_, html, expected) => {
     expect(safeSellerHtml(html)).toBe(expected);

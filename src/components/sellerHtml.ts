@@ -2,8 +2,9 @@ import {parse, type INode} from 'html5parser';
 
 // Seller HTML for a web view. The page is parsed and written out again from the tree, so what the web
 // view reads is exactly what was checked: tags that post, embed or load other pages are dropped with
-// their content, event attributes go, text and attribute values are escaped. The page itself carries
-// a policy that loads nothing but pictures over http(s) (inline style stays: intros are styled).
+// their content, event attributes and link targets go, text and attribute values are escaped. The page
+// itself carries a policy that loads nothing but pictures over http(s) (inline style stays: intros are
+// styled).
 
 /** The content security policy of a page of seller HTML. */
 export const SELLER_PAGE_POLICY =
@@ -28,6 +29,9 @@ const DROPPED = new Set([
 const VOID = new Set(['area', 'br', 'col', 'hr', 'img', 'source', 'track', 'wbr']);
 const TAG_NAME = /^[a-z][a-z0-9-]*$/;
 const ATTRIBUTE_NAME = /^[a-z_][a-z0-9_.:-]*$/;
+// Where a link or a form opens is the page's to decide (every link leaves the app), never the seller's.
+const DROPPED_ATTRIBUTES = new Set(['target', 'formtarget']);
+const keptAttribute = (name: string) => ATTRIBUTE_NAME.test(name) && !name.startsWith('on') && !DROPPED_ATTRIBUTES.has(name);
 
 const text = (value: string) => value.replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const attributeValue = (value: string) => value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -47,7 +51,7 @@ function write(nodes: INode[] | null | undefined): string {
     }
     const attributes = node.attributes
       .map(a => ({name: a.name.value.toLowerCase(), value: a.value?.value}))
-      .filter(a => ATTRIBUTE_NAME.test(a.name) && !a.name.startsWith('on'))
+      .filter(a => keptAttribute(a.name))
       .map(a => (a.value === undefined ? ` ${a.name}` : ` ${a.name}="${attributeValue(a.value)}"`))
       .join('');
     if (VOID.has(name)) {

@@ -102,6 +102,13 @@ describe('regionPicker checks the pick', () => {
     expect(onPicked).not.toHaveBeenCalled();
   });
 
+  it('takes a cancel, four empty texts, quietly', () => {
+    pick([undefined, undefined, undefined, undefined]);
+    expect(globalThis.toast).not.toHaveBeenCalled();
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(regionRequests()).toHaveLength(0);
+  });
+
   it('accepts four levels without asking the server', () => {
     pick([ZJ, HZ, XIHU, WENXIN]);
     expect(onPicked).toHaveBeenCalledWith(WENXIN, [ZJ, HZ, XIHU, WENXIN]);

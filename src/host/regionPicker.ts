@@ -50,7 +50,8 @@ function parseLevel(text: string): PickerRegion | undefined {
 
 /**
  * Attach when the screen mounts, dispose when it unmounts. `open()` shows the picker; an accepted
- * pick goes to `onPicked`, an incomplete one shows a toast and changes nothing.
+ * pick goes to `onPicked`, an incomplete one shows a toast and changes nothing, a cancel (nothing
+ * picked) changes nothing quietly.
  */
 // The host has one picker: the screen that opened it last is the one it speaks to.
 let stopCurrent: (() => void) | undefined;
@@ -94,6 +95,11 @@ export function createRegionPicker(onPicked: RegionPicked, options: RegionPicker
 
   const onPick = (...texts: string[]) => {
     stopListening();
+    // The host's answer when the user closes the picker without picking: four empty texts. It
+    // changes nothing and is no mistake to be told about.
+    if (texts.every(text => !text)) {
+      return;
+    }
     const [province, city, county] = texts;
     if (!province || !city || !county) {
       refuse();

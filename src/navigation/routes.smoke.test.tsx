@@ -5,6 +5,7 @@ import {Provider} from 'react-redux';
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {withFakeServers} from '../../jest/fakeServers';
+import {untilSettled} from '../../jest/settle';
 import {createAppStore} from '../store';
 import {SET_USER} from '../store/actionTypes';
 import type {PersistStorage} from '../store/persistStorage';
@@ -100,6 +101,8 @@ describe('every root opens on its first screen', () => {
   test('the shop root draws Home first', async () => {
     render(<ShopRoot />);
     expect(await screen.findByTestId('home-first-content')).toBeTruthy();
+    // The tabs slide to their first screen and the storefront goes on loading.
+    await untilSettled();
   });
 });
 

@@ -4,9 +4,10 @@ import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {checkOrder} from '../api/memberApi';
 import {readBackSpaced} from '../components/useReadBack';
 import {isPaidStatus, type AppPay} from '../api/records/pay';
-import {Alipay, alipayFailureText} from '../host/alipay';
+import {alipayFailureText} from '../host/alipayCodes';
+import {payWithAlipay} from '../host/alipayPay';
 import type {WeChatPayParams, WeChatResp} from '../host/types';
-import {WeChat} from '../host/wechat';
+import {payWithWeChat, type WeChatPayOutcome} from '../host/wechatPay';
 import type {PendingWait, WechatRespRelay} from '../host/wechatRespRelay';
 import {useAppDispatch} from '../store';
 import {error as errorMessage} from '../store/actions/messageActions';
@@ -34,11 +35,10 @@ export function weChatParams(p: AppPay): WeChatPayParams {
   };
 }
 
-/** WeChat's answer, from the relay or, when the SDK call settles without one, from the call itself. */
-function weChatAnswer(wait: PendingWait, pay: Promise<WeChatResp>): Promise<WeChatResp> {
-  const settled = pay.then(
-    resp => (typeof resp?.errCode === 'number' ? resp : new Promise<WeChatResp>(() => {})),
-    (err: {code?: unknown}) => ({type: 'PayReq.Resp', errCode: Number(err?.code ?? -1) || -1}),
+/** WeChat's answer, from the relay or, when the SDK call settles with a code, from the call itself. */
+function weChatAnswer(wait: PendingWait, pay: Promise<WeChatPayOutcome>): Promise<WeChatResp> {
+  const settled = pay.then(({errCode}) =>
+    errCode === null ? new Promise<WeChatResp>(() => {}) : {type: 'PayReq.Resp', errCode},
   );
   return Promise.race([wait.promise, settled]);
 }
@@ -127,7 +127,11 @@ export function usePayRoad(relay: WechatRespRelay): PayRoad {
 
   const payByAlipay = useCallback(
     (appPay: AppPay, onPaid: () => void) => {
-      Alipay.pay(appPay.gateway_url).catch((err: {code?: unknown}) => toast(alipayFailureText(err?.code)));
+      payWithAlipay(appPay.gateway_url).then(outcome => {
+        if (!outcome.answered) {
+          toast(alipayFailureText(outcome.code));
+        }
+      });
       askPaid(onPaid);
     },
     [askPaid],
@@ -138,7 +142,7 @@ export function usePayRoad(relay: WechatRespRelay): PayRoad {
       pendingWait.current?.cancel();
       const wait = relay.waitOnce('PayReq.Resp');
       pendingWait.current = wait;
-      const resp = await weChatAnswer(wait, WeChat.pay(weChatParams(appPay)));
+      const resp = await weChatAnswer(wait, payWithWeChat(weChatParams(appPay)));
       wait.cancel();
       if (!mounted.current || pendingWait.current !== wait) {
         return;

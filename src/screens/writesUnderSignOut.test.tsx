@@ -701,7 +701,8 @@ const ROWS: Record<string, Row> = {
     },
   },
   'Checkout: the address': {
-    write: ['POST', '/buyer/trade/checkout-params/address-id/1'],
+    // The checkout starts at the default address (1): another one is picked.
+    write: ['POST', '/buyer/trade/checkout-params/address-id/3'],
     open: checkout(),
     prepare: async () => {
       await checkoutReady();
@@ -710,10 +711,10 @@ const ROWS: Record<string, Row> = {
     send: async () => {
       const pick = openedWith('MyAddress').callback as (a: object) => Promise<void>;
       await act(async () => {
-        await pick(fake.servers.world.account.addresses.find(a => a.member_id === 1001 && a.addr_id === 1)!);
+        await pick(fake.servers.world.account.addresses.find(a => a.member_id === 1001 && a.addr_id === 3)!);
       });
     },
-    after: () => expect(screen.queryByText('林小禾 13800001001')).toBeNull(),
+    after: () => expect(screen.queryByText('林大禾 13900002002')).toBeNull(),
   },
   'Checkout: the pay type': payTimeRow('payment-type', {payment: 'COD', ship_time: '任意时间'}, '货到付款'),
   'Checkout: the delivery time': payTimeRow('receive-time', {payment: 'ONLINE', ship_time: '仅工作日'}, '仅工作日'),
@@ -1030,7 +1031,11 @@ describe('a write answered 401 reads as no success', () => {
     const navBefore = navCalls();
     const toastsBefore = toasts().length;
     const messageBefore = opened.store.getState().message;
-    await row.send();
+    // A press hands back its handler's promise: the write's whole round, answer and sign-out included, runs
+    // inside act.
+    await act(async () => {
+      await row.send();
+    });
     await waitFor(
       () => expect(fake.servers.requests.some(r => r.method === method && matches(path, `/${r.server}${r.path}`))).toBe(true),
       {timeout: 4000},

@@ -37,7 +37,7 @@ function landMember(dispatch: AppDispatch, getState: () => RootState, member: Me
     dispatch(cleanCartAction());
   }
   if (id !== null && String(uid) !== id) {
-    dispatch(setUIDAction(member.member_id));
+    dispatch(setUIDAction(member.member_id ?? null));
   }
   dispatch({type: SET_USER, user: member});
   memberToken = tokenInEffect();

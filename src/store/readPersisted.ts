@@ -1,10 +1,8 @@
+import {isRecord} from '../api/read';
 import type {PersistStorage} from './persistStorage';
 
 /** A restored persist value: each slice parsed on its own, as redux-persist wrote it. */
 export type StoredSlices = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: unknown): unknown {
   if (typeof text !== 'string') {

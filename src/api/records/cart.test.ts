@@ -33,6 +33,18 @@ describe('the cart reader', () => {
         coupon_list: [],
       },
     ],
+    [
+      'gift lists: carried ones read, even empty; missing ones stay apart as null',
+      {cart_list: [{...shop, gift_list: [{gift_name: '袜子', gift_price: '19'}, 'x'], gift_coupon_list: []}, {...shop, gift_list: {}}]},
+      {
+        cart_list: [
+          expect.objectContaining({gift_list: [{gift_id: 0, gift_name: '袜子', gift_price: 19, gift_img: ''}], gift_coupon_list: []}),
+          expect.objectContaining({gift_list: null, gift_coupon_list: null}),
+        ],
+        total_price: expect.anything(),
+        coupon_list: [],
+      },
+    ],
   ])('%s', (_name, raw, value) => {
     expect(cartData(raw)).toEqual(value);
   });

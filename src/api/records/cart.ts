@@ -15,6 +15,9 @@ const whole = <T>(item: Reader<T>): Reader<T[]> =>
     return raw.map(entry => need(item)(entry));
   });
 
+/** A list the record may not carry at all: null then, which is told apart from an empty list. */
+const listOrNull = <T>(item: Reader<T>): Reader<T[] | null> => map(asIs, (_value, raw) => (Array.isArray(raw) ? list(item)(raw) : null));
+
 /** Whether a line can be delivered: only an explicit no (false, 0, "0") says it cannot. */
 const ships: Reader<boolean> = map(asIs, (_value, raw) => raw !== false && raw !== 0 && raw !== '0');
 
@@ -78,8 +81,9 @@ export const cartShop = record({
   price: record({freight_price: money}),
   /** Total weight in kg. */
   weight: num(),
-  gift_list: list(gift),
-  gift_coupon_list: list(giftCoupon),
+  /** null when the shop does not carry it: the checkout's gifts row needs both lists. */
+  gift_list: listOrNull(gift),
+  gift_coupon_list: listOrNull(giftCoupon),
 });
 export type CartShop = Read<typeof cartShop>;
 

@@ -1,23 +1,5 @@
-/** A shipping address of the member's address book. */
-export interface Address {
-  addr_id: number;
-  /** Consignee. */
-  name: string;
-  mobile: string;
-  tel?: string;
-  province: string;
-  city: string;
-  county: string;
-  town?: string;
-  county_id?: number;
-  town_id?: number;
-  /** Street address. */
-  addr: string;
-  /** 1 = the default address. */
-  def_addr: number;
-  /** "家", "公司", "学校" or empty. */
-  ship_address_name?: string;
-}
+/** A shipping address of the member's address book, as its reader gives it. */
+export type {Address} from '../records/account';
 
 /** What `addAddress` and `editAddress` send: the address fields, with the deepest picked region's id. */
 export interface AddressForm {

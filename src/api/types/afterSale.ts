@@ -16,115 +16,18 @@ export type ServiceStatus =
 
 export type RefundAccountType = 'ALIPAY' | 'WEIXINPAY' | 'BANKTRANSFER';
 
-export interface AfterSaleAllowable {
-  /** The member may enter the return shipment. */
-  allow_ship?: boolean;
-  allow_show_return_addr?: boolean;
-  allow_show_ship_info?: boolean;
-}
+// The answers are the readers' values (records/afterSale.ts); the requests are written here.
+export type {
+  AfterSaleApplyInfo,
+  AfterSaleService,
+  AfterSaleServiceDetail,
+  RefundInfo,
+  ServiceExpressInfo,
+  ServiceLog,
+} from '../records/afterSale';
 
-/** An after-sale service as a row of `getAfterSaleList`. */
-export interface AfterSaleService {
-  service_sn: string;
-  service_type: ServiceType | string;
-  service_type_text: string;
-  service_status: ServiceStatus | string;
-  service_status_text: string;
-  allowable: AfterSaleAllowable;
-  goods_list: Array<{goods_image: string; goods_name: string; return_num: number}>;
-}
-
-export interface RefundInfo {
-  refund_price: number;
-  agree_price: number;
-  actual_price: number;
-  refund_time: number;
-  /** "ACCOUNT", "OFFLINE" or "ORIGINAL". */
-  refund_way: string;
-  account_type: string;
-  return_account: string;
-  bank_name: string;
-  bank_account_number: string;
-  bank_account_name: string;
-  bank_deposit_name: string;
-}
-
-export interface ServiceLog {
-  log_detail: string;
-  operator: string;
-  log_time: number;
-}
-
-/** The new delivery address of an exchange or reissue. */
-export interface ServiceChangeInfo {
-  province?: string;
-  city?: string;
-  county?: string;
-  town?: string;
-  ship_addr: string;
-  ship_name: string;
-  ship_mobile: string;
-}
-
-/** The member's return shipment. */
-export interface ServiceExpressInfo {
-  courier_company: string;
-  courier_number: string;
-  ship_time: number;
-}
-
-/** An after-sale service as `getServiceDetail` answers it. */
-export interface AfterSaleServiceDetail {
-  sn: string;
-  seller_name?: string;
-  order_sn: string;
-  /** The reissue order. */
-  new_order_sn?: string;
-  service_type: ServiceType | string;
-  service_type_text: string;
-  service_status: ServiceStatus | string;
-  service_status_text: string;
-  reason: string;
-  apply_vouchers: string;
-  problem_desc: string;
-  images: Array<{img: string}>;
-  audit_remark?: string;
-  goods_list: Array<{goods_id: number; goods_image: string; goods_name: string; price: number}>;
-  logs: ServiceLog[];
-  return_addr?: string;
-  logi_list: Array<{id: number; name: string}>;
-  change_info?: ServiceChangeInfo | null;
-  express_info?: ServiceExpressInfo | null;
-  refund_info?: RefundInfo | null;
-  allowable: AfterSaleAllowable;
-}
-
-/** What may be applied for one order line. */
-export interface AfterSaleApplyInfo {
-  seller_name: string;
-  /** The goods id, under that key. */
-  good_id: number;
-  goods_img: string;
-  goods_name: string;
-  goods_price: number;
-  /** The most that can be returned. */
-  buy_num: number;
-  allow_return_goods: boolean;
-  is_retrace: boolean;
-  is_retrace_balance: boolean;
-  /** An invoice exists. */
-  is_receipt: boolean;
-  province: string;
-  city: string;
-  county: string;
-  town: string;
-  /** 0 or missing when there is no town level. */
-  town_id?: number;
-  county_id: number;
-  ship_addr: string;
-  ship_name: string;
-  ship_mobile: string;
-}
+/** What a service allows now, as its reader gives it. */
+export type AfterSaleAllowable = import('../records/afterSale').AfterSaleService['allowable'];
 
 /** Form-encoded body of the return, exchange and reissue applications. */
 export interface AfterSaleApplication {

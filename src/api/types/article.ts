@@ -1,13 +1,7 @@
 /** Articles of the base host. */
 
-export interface Article {
-  article_id?: number;
-  article_name: string;
-  /** HTML. */
-  content: string;
-  category_id?: number;
-  create_time?: number;
-}
+/** An article, as its reader gives it. */
+export type {Article} from '../records/account';
 
 export interface ArticleCategory {
   id: number;

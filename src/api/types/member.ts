@@ -15,103 +15,29 @@ export interface PageQuery {
   page_size: number;
 }
 
-/** The signed-in member; kept whole in the `user` slice. */
-export interface Member {
-  /** Present when signed in. */
-  member_id: number;
-  /** Account name. */
-  uname: string;
-  nickname: string;
-  /** Avatar URL; may be empty. */
-  face: string;
-  /** 1 male, 0 female. */
-  sex: number;
-  /** Unix seconds. */
-  birthday: number;
-  mobile: string;
-}
+/** The signed-in member, kept whole in the `user` slice, as its reader gives it. */
+export type {Member} from '../records/member';
 
-/** A coupon that a member holds. */
-export interface MemberCoupon {
-  title: string;
-  seller_name: string;
-  coupon_price: number;
-  coupon_threshold_price: number;
-  start_time: number;
-  end_time: number;
-  /** 0 not yet used, 1 used, 2 expired. */
-  used_status: number;
-}
+// Answers of the member centre, as their readers give them.
+export type {
+  CollectedGoods,
+  CollectedShop,
+  CollectedShopGoods,
+  MemberCoupon,
+  PointsBalance,
+  PointsRecord,
+} from '../records/member';
 
-export interface PointsBalance {
-  /** Spendable points. */
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface PointsRecord {
-  reason: string;
-  time: number;
-  /** 1 = points added, otherwise taken. */
-  consum_point_type: number;
-  consum_point: number;
-  grade_point: number;
-}
-
-export interface CollectedGoods {
-  goods_id: number;
-  goods_img: string;
-  goods_name: string;
-  goods_price: number;
-}
-
-export interface CollectedShopGoods {
-  goods_id: number;
-  thumbnail: string;
-  price: number;
-}
-
-export interface CollectedShop {
-  shop_id: number;
-  logo: string;
-  shop_name: string;
-  goods_list: CollectedShopGoods[];
-}
-
-export interface CollectState {
-  /** True = the goods is a favourite, or the shop is followed. */
-  message: boolean;
-}
-
-export interface CommentReply {
-  content: string;
-}
-
-export interface AdditionalComment {
-  create_time: number;
-  content: string;
-  images?: string[];
-  reply?: CommentReply | null;
-}
-
-/** A review of a goods as the goods page lists it. */
-export interface GoodsComment {
-  member_face: string;
-  member_name: string;
-  create_time: number;
-  content: string;
-  images: string[];
-  reply?: CommentReply | null;
-  additional_comment?: AdditionalComment | null;
-}
-
-export interface CommentCount {
-  all_count: number;
-  good_count: number;
-  neutral_count: number;
-  bad_count: number;
-  image_count: number;
-}
+// The review answers and the favourite state, as their readers give them.
+export type {
+  AdditionalComment,
+  CollectState,
+  CommentCount,
+  CommentDetail,
+  CommentReply,
+  GoodsComment,
+  MemberComment,
+} from '../records/comment';
 
 export type CommentGrade = 'good' | 'neutral' | 'bad';
 
@@ -119,32 +45,6 @@ export interface ShopScore {
   description_score: number;
   service_score: number;
   delivery_score: number;
-}
-
-/**
- * A member's review of an ordered sku. The rows of the first reviews carry the ids, pictures and
- * audit state; the single answer carries the follow-up and the shop scores.
- */
-export interface CommentDetail {
-  comment_id?: number;
-  sku_id?: number;
-  create_time: number;
-  grade: CommentGrade;
-  content: string;
-  images?: string[];
-  /** "WAIT_AUDIT" and "REFUSE_AUDIT" allow no follow-up; any other value is approved. */
-  audit_status?: string;
-  additional_comment?: {create_time: number; content: string} | null;
-  member_shop_score?: ShopScore | null;
-}
-
-/** One reviewed sku of the member's review list. */
-export interface MemberComment {
-  comment_id: number;
-  order_sn: string;
-  sku_id: number;
-  goods_img: string;
-  goods_name: string;
 }
 
 /** One sku's review as sent. */
@@ -168,14 +68,8 @@ export interface CommentForm extends ShopScore {
 }
 
 /** A saved invoice title. */
-export interface MemberReceipt {
-  receipt_id: number;
-  receipt_title: string;
-  tax_no: string;
-  receipt_content: string;
-  /** 1 = default. */
-  is_default: number;
-}
+/** A saved invoice title, as its reader gives it. */
+export type {MemberReceipt} from '../records/member';
 
 /** The invoice title fields that are saved or edited. */
 export interface MemberReceiptForm {
@@ -218,28 +112,8 @@ export interface ReceiptAddress {
   town_id: number;
 }
 
-export interface InvoiceRecordSku {
-  goods_image: string;
-  name: string;
-}
-
-/** An invoice of the history. */
-export interface InvoiceRecord {
-  order_sn: string;
-  /** 0 = not issued yet. */
-  status: number;
-  order_sku_list: InvoiceRecordSku[];
-  receipt_type: string;
-  receipt_title: string;
-  receipt_content: string;
-  tax_no: string;
-  member_name: string;
-  member_mobile: string;
-  province: string;
-  city: string;
-  county: string;
-  detail_addr: string;
-}
+/** An invoice of the history, as its reader gives it. */
+export type {InvoiceRecord} from '../records/member';
 
 // The deposit answers are described by their readers.
 export type {DepositLogRow as DepositLog, RechargeMade as RechargeResult, RechargeRow as RechargeRecord} from '../records/pay';

@@ -1,11 +1,5 @@
-/** A site message. */
-export interface MemberNotice {
-  id: number;
-  content: string;
-  receive_time: number;
-  /** 1 = read. */
-  is_read: number;
-}
+/** A site message, as its reader gives it. */
+export type {MemberNotice} from '../records/member';
 
 export interface MessageQuery {
   page_no: number;

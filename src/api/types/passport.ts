@@ -1,28 +1,9 @@
 /** Login, outside-account and account-safety records. */
 
-export interface LoginResult {
-  uid: number;
-  access_token: string;
-  refresh_token: string;
-  /** From `getOpenidBinded`: truthy = the outside account is linked and the tokens log that member in. */
-  is_bind?: boolean | number;
-}
+// The answers are the readers' values (records/account.ts); the requests are written here.
+export type {ConnectBinding, FindPasswordAccount, LoginResult, WalletInfo, WechatTokenAnswer} from '../records/account';
 
 export type ConnectType = 'WECHAT' | 'QQ' | 'ALIPAY' | 'WEIBO';
-
-export interface ConnectBinding {
-  union_type: ConnectType | string;
-  is_bind: boolean | number;
-}
-
-export interface FindPasswordAccount {
-  mobile: string;
-  uuid: string;
-}
-
-export interface WalletInfo {
-  uuid: string;
-}
 
 /** The record sent to WeChat's OAuth access-token endpoint. */
 export interface WechatTokenQuery {
@@ -30,18 +11,6 @@ export interface WechatTokenQuery {
   secret: string;
   code: string;
   grant_type: 'authorization_code' | string;
-}
-
-/** WeChat's answer; `unionid` identifies the user. */
-export interface WechatTokenAnswer {
-  access_token?: string;
-  expires_in?: number;
-  refresh_token?: string;
-  openid?: string;
-  scope?: string;
-  unionid?: string;
-  errcode?: number;
-  errmsg?: string;
 }
 
 export interface ConnectLoginBinderRecord {

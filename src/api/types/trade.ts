@@ -86,15 +86,5 @@ export interface AppPayParams {
   sign?: string;
 }
 
-export interface ExpressStep {
-  context: string;
-  /** Shown unchanged. */
-  time: string;
-}
-
-/** Shipment tracking; an answer without `data` means no tracking yet. */
-export interface ExpressTrace {
-  name: string;
-  courier_num: string;
-  data?: ExpressStep[] | null;
-}
+/** Shipment tracking, as its reader gives it. */
+export type {ExpressTrace} from '../records/order';

@@ -12,7 +12,6 @@ import DashLine from '../../widgets/DashLine';
 import Icon from '../../widgets/Icon';
 import {ApplyGoodsRow} from './ApplyGoodsRow';
 import {SellerStrip} from './SellerStrip';
-import {asApplyInfo} from './applyInfo';
 
 export interface AfterSaleParams {
   order_sn: string;
@@ -37,12 +36,11 @@ export function AfterSale({route}: ScreenProps<AfterSaleParams>) {
   const order_sn = route.params?.order_sn ?? '';
   const sku_id = route.params?.sku_id;
   // A failed load says so with a retry in place of the goods row; the exchange and the reissue stay offered.
-  const load = useLoad<Partial<AfterSaleApplyInfo>>(() => getAfterSaleData(order_sn, sku_id ?? ''), [order_sn, sku_id], {
-    parse: asApplyInfo,
+  const load = useLoad<AfterSaleApplyInfo>(() => getAfterSaleData(order_sn, sku_id ?? ''), [order_sn, sku_id], {
     isEmpty: () => false,
   });
   const info = load.data;
-  const rows = info?.allow_return_goods === true ? [RETURN_ROW, ...OTHER_ROWS] : OTHER_ROWS;
+  const rows = info?.allow_return_goods ? [RETURN_ROW, ...OTHER_ROWS] : OTHER_ROWS;
   return (
     <ScrollView style={styles.screen} testID="after-sale">
       {/* The shop line names the answer's shop: none before it came. */}

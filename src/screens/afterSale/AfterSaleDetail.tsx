@@ -22,7 +22,7 @@ import RemoteImage from '../../widgets/Image';
 import TextItem from '../../widgets/TextItem';
 import TextLabel from '../../widgets/TextLabel';
 import {SellerStrip} from './SellerStrip';
-import {asServiceDetail, changeAddress, detailFlags, refundRows, statusLine} from './recordsModel';
+import {changeAddress, detailFlags, refundRows, statusLine} from './recordsModel';
 import {shipCheckError, shipText, type ShipDraft} from './shipModel';
 
 export interface AfterSaleDetailParams {
@@ -31,7 +31,6 @@ export interface AfterSaleDetailParams {
 
 type Dialog = '' | 'returnAddr' | 'shipInfo' | 'courier';
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const GOODS_ROW = 90 + Screen.onePixel;
 const PHOTO = Math.floor((Screen.width - 40) / 3);
 
@@ -51,7 +50,7 @@ function LinkRow({title, onPress}: {title: string; onPress: () => void}) {
 /** One after-sale service: status, log, goods, the return shipment when asked for, the application and the refund. */
 export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
   const sn = route.params?.sn ?? '';
-  const load = useLoad<AfterSaleServiceDetail>(() => getServiceDetail(sn), [sn], {parse: asServiceDetail, isEmpty: () => false});
+  const load = useLoad<AfterSaleServiceDetail>(() => getServiceDetail(sn), [sn], {isEmpty: () => false});
   const [dialog, setDialog] = useState<Dialog>('');
   const [viewerIndex, setViewerIndex] = useState(-1);
   const [dateOpen, setDateOpen] = useState(false);
@@ -93,18 +92,18 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
       {() => {
         const detail = load.data!;
         const flags = detailFlags(detail);
-        const allowable = detail.allowable ?? {};
+        const allowable = detail.allowable;
         const firstLog = detail.logs[0];
-        const goods = Array.isArray(detail.goods_list) ? detail.goods_list : [];
-        const photos = detail.images.map(i => ({url: text(i?.img)}));
-        const couriers = Array.isArray(detail.logi_list) ? detail.logi_list : [];
+        const goods = detail.goods_list;
+        const photos = detail.images.map(i => ({url: i.img}));
+        const couriers = detail.logi_list;
         const change = detail.change_info;
         return (
           <>
             <ScrollView>
               <SellerStrip sellerName={detail.seller_name} />
               <View style={styles.band}>
-                <Text style={styles.bandTitle}>{text(detail.service_status_text)}</Text>
+                <Text style={styles.bandTitle}>{detail.service_status_text}</Text>
                 <Text style={styles.bandText}>{statusLine(detail.service_status, allowable.allow_ship)}</Text>
               </View>
               <TouchableOpacity
@@ -114,7 +113,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                 <View style={styles.logTexts}>
                   <Text style={styles.logTitle}>操作日志</Text>
                   <Text style={styles.logText} numberOfLines={1} testID="first-log">
-                    {firstLog ? text(firstLog.log_detail) : ''}
+                    {firstLog ? firstLog.log_detail : ''}
                   </Text>
                 </View>
                 <Icon name="ios-arrow-forward" size={16} color="#999999" />
@@ -125,13 +124,13 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                     key={i}
                     style={styles.goodsRow}
                     accessibilityRole="button"
-                    onPress={() => navigate('Goods', {id: g?.goods_id})}>
-                    <RemoteImage uri={g?.goods_image} style={styles.goodsImage} />
+                    onPress={() => navigate('Goods', {id: g.goods_id})}>
+                    <RemoteImage uri={g.goods_image} style={styles.goodsImage} />
                     <View style={styles.goodsInfo}>
                       <Text style={styles.goodsName} numberOfLines={2}>
-                        {text(g?.goods_name)}
+                        {g.goods_name}
                       </Text>
-                      <Text style={styles.price}>{`单价：¥${text(g?.price)}`}</Text>
+                      <Text style={styles.price}>{`单价：¥${g.price}`}</Text>
                     </View>
                   </TouchableOpacity>
                 ))}
@@ -168,13 +167,13 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                 </View>
               ) : null}
               <View style={styles.rows}>
-                <TextItem title="服务单号" content={text(detail.sn)} />
-                <TextItem title="订单编号" content={text(detail.order_sn)} />
-                {detail.new_order_sn ? <TextItem title="新订单编号" content={text(detail.new_order_sn)} /> : null}
-                <TextItem title="服务类型" content={text(detail.service_type_text)} />
-                <TextItem title="申请原因" content={text(detail.reason)} />
-                {detail.apply_vouchers ? <TextItem title="申请凭证" content={text(detail.apply_vouchers)} /> : null}
-                {detail.problem_desc ? <TextItem title="问题描述" content={text(detail.problem_desc)} /> : null}
+                <TextItem title="服务单号" content={detail.sn} />
+                <TextItem title="订单编号" content={detail.order_sn} />
+                {detail.new_order_sn ? <TextItem title="新订单编号" content={detail.new_order_sn} /> : null}
+                <TextItem title="服务类型" content={detail.service_type_text} />
+                <TextItem title="申请原因" content={detail.reason} />
+                {detail.apply_vouchers ? <TextItem title="申请凭证" content={detail.apply_vouchers} /> : null}
+                {detail.problem_desc ? <TextItem title="问题描述" content={detail.problem_desc} /> : null}
                 {photos.length ? (
                   <View style={styles.photos}>
                     {photos.map((p, i) => (
@@ -185,8 +184,8 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                   </View>
                 ) : null}
                 <TextItem title="收货地址" content={changeAddress(change).trim() ? changeAddress(change) : ''} />
-                <TextItem title="联系人" content={text(change?.ship_name)} />
-                <TextItem title="联系方式" content={text(change?.ship_mobile)} />
+                <TextItem title="联系人" content={change?.ship_name ?? ''} />
+                <TextItem title="联系方式" content={change?.ship_mobile ?? ''} />
                 {allowable.allow_show_return_addr ? <LinkRow title="退货地址信息" onPress={() => setDialog('returnAddr')} /> : null}
                 {allowable.allow_show_ship_info ? <LinkRow title="发货单信息" onPress={() => setDialog('shipInfo')} /> : null}
                 <View style={styles.hairline} />
@@ -198,7 +197,7 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
               </View>
             </ScrollView>
             <Modal isOpen={dialog === 'returnAddr'} title="退货地址" position="center" onClosed={() => setDialog('')} style={styles.dialog}>
-              <Text style={styles.dialogText}>{text(detail.return_addr) || '暂无退货信息'}</Text>
+              <Text style={styles.dialogText}>{detail.return_addr || '暂无退货信息'}</Text>
             </Modal>
             <Modal isOpen={dialog === 'shipInfo'} title="发货单信息" position="center" onClosed={() => setDialog('')} style={styles.dialog}>
               <Text style={styles.dialogText}>{shipText(detail.express_info)}</Text>
@@ -209,9 +208,9 @@ export function AfterSaleDetail({route}: ScreenProps<AfterSaleDetailParams>) {
                   {couriers.map(c => (
                     <Cell
                       key={c.id}
-                      title={text(c.name)}
+                      title={c.name}
                       onPress={() => {
-                        setCourierName(text(c.name));
+                        setCourierName(c.name);
                         setShip(s => ({...s, courier_company_id: c.id}));
                         setDialog('');
                       }}

@@ -12,15 +12,10 @@ export interface AfterSaleLogParams {
   service_sn: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** A null answer is an empty log; an empty body or anything but a list is a failure. */
-const asLogs = (raw: unknown): ServiceLog[] | undefined => (raw === null ? [] : Array.isArray(raw) ? raw : undefined);
-
 /** The service's log, in the order received. */
 export function AfterSaleLog({route}: ScreenProps<AfterSaleLogParams>) {
   const service_sn = route.params?.service_sn ?? '';
-  const load = useLoad<ServiceLog[]>(() => getAfterSaleLog({service_sn}), [service_sn], {parse: asLogs});
+  const load = useLoad<ServiceLog[]>(() => getAfterSaleLog({service_sn}), [service_sn]);
   return (
     <LoadView load={load} style={styles.screen} testID="after-sale-log" empty={<View />}>
       {() => (
@@ -30,8 +25,8 @@ export function AfterSaleLog({route}: ScreenProps<AfterSaleLogParams>) {
           renderItem={({item}) => (
             <View style={styles.block}>
               <Text style={styles.title}>处理信息</Text>
-              <Text style={styles.detail}>{text(item?.log_detail)}</Text>
-              <Text style={styles.meta}>{`${text(item?.operator)} (${unixToDate(item?.log_time, 'yyyy-MM-dd hh:mm:ss')})`}</Text>
+              <Text style={styles.detail}>{item.log_detail}</Text>
+              <Text style={styles.meta}>{`${item.operator} (${item.log_time ? unixToDate(item.log_time, 'yyyy-MM-dd hh:mm:ss') : ''})`}</Text>
             </View>
           )}
         />

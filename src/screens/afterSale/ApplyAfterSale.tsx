@@ -28,7 +28,6 @@ import {ACCOUNT_TYPES, accountRowText} from '../order/cancelModel';
 import {changeOrder} from '../order/orderActions';
 import {ApplyGoodsRow} from './ApplyGoodsRow';
 import {SellerStrip} from './SellerStrip';
-import {asApplyInfo} from './applyInfo';
 import {
   VOUCHERS,
   applicationMade,
@@ -114,8 +113,7 @@ export function ApplyAfterSale({route}: ScreenProps<ApplyAfterSaleParams>) {
   const picker = useRef<RegionPicker | null>(null);
   const photos = usePhotoTiles({limit: 5});
 
-  const load = useLoad<Partial<AfterSaleApplyInfo>>(() => getAfterSaleData(order_sn, sku_id), [order_sn, sku_id], {
-    parse: asApplyInfo,
+  const load = useLoad<AfterSaleApplyInfo>(() => getAfterSaleData(order_sn, sku_id), [order_sn, sku_id], {
     isEmpty: () => false,
   });
   const info = load.data;

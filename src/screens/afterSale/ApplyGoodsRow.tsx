@@ -2,15 +2,14 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {AfterSaleApplyInfo} from '../../api/types';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
+import {priceText} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import Image from '../../widgets/Image';
 
 /** The order line being applied for; a tap opens its goods. */
 export function ApplyGoodsRow({info}: {info?: Partial<AfterSaleApplyInfo>}) {
-  const name = typeof info?.goods_name === 'string' ? info.goods_name : '';
-  const hasPrice = info?.goods_price !== undefined && info?.goods_price !== null;
+  const price = priceText(info?.goods_price);
   return (
     <TouchableOpacity
       style={styles.row}
@@ -20,10 +19,10 @@ export function ApplyGoodsRow({info}: {info?: Partial<AfterSaleApplyInfo>}) {
       <Image uri={info?.goods_img} style={styles.image} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {info?.goods_name ?? ''}
         </Text>
-        <Text style={styles.price}>{hasPrice ? `￥${formatPrice(info?.goods_price)}` : ''}</Text>
-        <Text style={styles.num}>{`购买数量：${typeof info?.buy_num === 'number' ? info.buy_num : ''}`}</Text>
+        <Text style={styles.price}>{price ? `￥${price}` : ''}</Text>
+        <Text style={styles.num}>{`购买数量：${info?.buy_num ?? ''}`}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -3,12 +3,12 @@ import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
 
 /** "本次售后服务将由 <seller> 为您提供" on a rounded grey label. */
-export function SellerStrip({sellerName}: {sellerName?: string | null}) {
+export function SellerStrip({sellerName}: {sellerName?: string}) {
   return (
     <View style={styles.strip}>
       <View style={styles.label}>
         <Text style={styles.text} numberOfLines={1}>
-          本次售后服务将由<Text style={styles.seller}>{typeof sellerName === 'string' ? sellerName : ''}</Text>为您提供
+          本次售后服务将由<Text style={styles.seller}>{sellerName ?? ''}</Text>为您提供
         </Text>
       </View>
     </View>

@@ -10,40 +10,38 @@ import Icon from '../../widgets/Icon';
 import RemoteImage from '../../widgets/Image';
 import {serviceIcon, statusLine} from './recordsModel';
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** A service of the record tab; a tap anywhere opens its detail. */
 export function ServiceRow({service}: {service: AfterSaleService}) {
   const icon = serviceIcon(service.service_type);
-  const goods = Array.isArray(service.goods_list) ? service.goods_list : [];
-  const line = statusLine(service.service_status, service.allowable?.allow_ship);
+  const goods = service.goods_list;
+  const line = statusLine(service.service_status, service.allowable.allow_ship);
   return (
     <TouchableOpacity
       style={styles.card}
       onPress={() => navigate('AfterSaleDetail', {sn: service.service_sn})}
       accessibilityRole="button">
       <View style={styles.head}>
-        <Text style={styles.sn}>{`服务单号：${text(service.service_sn)}`}</Text>
+        <Text style={styles.sn}>{`服务单号：${service.service_sn}`}</Text>
         <View style={styles.type}>
           {icon ? <Image source={images[icon]} style={styles.icon} /> : null}
-          <Text style={styles.typeText}>{text(service.service_type_text)}</Text>
+          <Text style={styles.typeText}>{service.service_type_text}</Text>
         </View>
       </View>
       <DashLine />
       {goods.map((g, i) => (
         <View key={i} style={styles.goods}>
           <View style={styles.goodsRow}>
-            <RemoteImage uri={g?.goods_image} style={styles.image} />
+            <RemoteImage uri={g.goods_image} style={styles.image} />
             <View style={styles.goodsInfo}>
               <Text style={styles.name} numberOfLines={2}>
-                {text(g?.goods_name)}
+                {g.goods_name}
               </Text>
-              <Text style={styles.num}>{`数量：${text(g?.return_num)}`}</Text>
+              <Text style={styles.num}>{`数量：${g.return_num}`}</Text>
             </View>
           </View>
           <View style={styles.status}>
             <View style={styles.statusTexts}>
-              <Text style={styles.statusText}>{text(service.service_status_text)}</Text>
+              <Text style={styles.statusText}>{service.service_status_text}</Text>
               {line ? <Text style={styles.sentence}>{line}</Text> : null}
             </View>
             <Icon name="ios-arrow-forward" size={16} color="#999999" />

@@ -8,6 +8,7 @@ import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {AfterSale} from './AfterSale';
 import {ApplyAfterSale} from './ApplyAfterSale';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {untilSettled} from '../../../jest/settle';
 
 const fake = withFakeServers();
 let navigate: jest.SpyInstance;
@@ -95,6 +96,7 @@ describe('ApplyAfterSale', () => {
     await waitFor(() => expect(screen.getByTestId('photo-tile-done')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByText('提交申请')));
     await waitFor(() => expect(applications()).toHaveLength(1));
+    await untilSettled();
   });
 
   test('a refused application keeps the form as typed', async () => {

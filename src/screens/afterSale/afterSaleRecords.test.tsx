@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {untilSettled} from '../../../jest/settle';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
@@ -37,6 +38,8 @@ describe('MyAfterSale', () => {
     await act(async () => appEvents.emit(refresh, {newMessage: 'refresh'}));
     await waitFor(() => expect(gets(/^\/trade\/orders$/).length).toBe(before + 1));
     expect(gets(/^\/trade\/orders$/)[before].query.page_no).toBe('1');
+    // The reload brings the same rows back: nothing new to wait for on the screen.
+    await untilSettled();
   });
 
   test('a failed first page says so and retries, never "nothing here"', async () => {

@@ -67,15 +67,15 @@ export const initialApplyForm = (serviceType: string): ApplyForm => ({
   account_type: 'ALIPAY',
 });
 
-const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const positive = (v: unknown) => (typeof v === 'number' && v > 0 ? v : Number(v) > 0 ? Number(v) : 0);
+/** A count or an id above 0, else 0. */
+const positive = (v: number | undefined) => (v !== undefined && v > 0 ? v : 0);
 
 /** The loaded line's region: its town when it has one, else its county. */
 export const loadedRegion = (info: Partial<AfterSaleApplyInfo>): number | undefined =>
   positive(info.town_id) || positive(info.county_id) || undefined;
 
 export const loadedRegionText = (info: Partial<AfterSaleApplyInfo>): string =>
-  [info.province, info.city, info.county, info.town].map(str).join('');
+  [info.province, info.city, info.county, info.town].map(part => part ?? '').join('');
 
 /** The form once the line has loaded. */
 export function formFromInfo(form: ApplyForm, info: Partial<AfterSaleApplyInfo>): ApplyForm {
@@ -83,14 +83,14 @@ export function formFromInfo(form: ApplyForm, info: Partial<AfterSaleApplyInfo>)
     ...form,
     return_num: positive(info.buy_num) || undefined,
     region: loadedRegion(info),
-    ship_addr: str(info.ship_addr),
-    ship_name: str(info.ship_name),
-    ship_mobile: str(info.ship_mobile),
+    ship_addr: info.ship_addr ?? '',
+    ship_name: info.ship_name ?? '',
+    ship_mobile: info.ship_mobile ?? '',
   };
 }
 
 /** "-" and "+" of the quantity: never below 1 nor above what was bought. */
-export function stepNum(current: number | undefined, delta: 1 | -1, buyNum: unknown): number | undefined {
+export function stepNum(current: number | undefined, delta: 1 | -1, buyNum: number | undefined): number | undefined {
   if (current === undefined) {
     return current;
   }
@@ -100,7 +100,7 @@ export function stepNum(current: number | undefined, delta: 1 | -1, buyNum: unkn
   return current >= positive(buyNum) ? current : current + 1;
 }
 
-const blank = (v: unknown) => typeof v !== 'string' || v === '';
+const blank = (v: string | undefined) => v === undefined || v === '';
 
 /** The checks of "提交申请", in their order: the first failure's text, or '' when all pass. */
 export function applyCheckError(form: ApplyForm, serviceType: string, info: Partial<AfterSaleApplyInfo> | undefined): string {
@@ -126,7 +126,7 @@ export function applyCheckError(form: ApplyForm, serviceType: string, info: Part
         return '请输入退款账号！';
       }
     } else {
-      const bank: Array<[keyof ApplyForm, string]> = [
+      const bank: Array<['bank_name' | 'bank_deposit_name' | 'bank_account_name' | 'bank_account_number', string]> = [
         ['bank_name', '请输入银行名称！'],
         ['bank_deposit_name', '请输入银行开户行！'],
         ['bank_account_name', '请输入银行开户名！'],
@@ -202,7 +202,6 @@ export function applicationOf(
 
 /** After a lost answer: the order read back shows the line no longer open for after-sale. */
 export const applicationMade = (skuId: number) => (order: OrderDetail) => {
-  const skus = Array.isArray(order.order_sku_list) ? order.order_sku_list : [];
-  const line = skus.find(sku => Number(sku?.sku_id) === skuId);
-  return Boolean(line) && line?.goods_operate_allowable_vo?.allow_apply_service !== true;
+  const line = order.order_sku_list.find(sku => sku.sku_id === skuId);
+  return line !== undefined && !line.goods_operate_allowable_vo.allow_apply_service;
 };

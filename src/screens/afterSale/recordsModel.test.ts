@@ -1,10 +1,11 @@
-import type {RefundInfo} from '../../api/types';
-import {asServiceDetail, detailFlags, refundRows, serviceIcon, statusFilter, statusLine, changeAddress} from './recordsModel';
+import {afterSaleServiceDetail, refundInfo, serviceChangeInfo} from '../../api/records/afterSale';
+import {readOrUndefined} from '../../api/read';
+import {detailFlags, refundRows, serviceIcon, statusFilter, statusLine, changeAddress} from './recordsModel';
 import {shipCheckError, shipText} from './shipModel';
 
 const refund = {refund_price: 199, agree_price: 0, actual_price: 0, refund_time: 0, account_type: 'ALIPAY', return_account: 'a@b.c', bank_name: '工行', bank_account_number: '6222', bank_account_name: '林', bank_deposit_name: '西湖'};
 const titles = (type: string, patch: object, remark = '') => {
-  const detail = {service_type: type, refund_info: {refund_way: '', ...refund, ...patch} as RefundInfo};
+  const detail = {service_type: type, refund_info: refundInfo({refund_way: '', ...refund, ...patch})};
   return refundRows(detail.refund_info, detailFlags(detail), remark, () => 'day').map(r => `${r.title}=${r.content}`);
 };
 
@@ -36,12 +37,13 @@ test('status sentences, the call to ship and the icons', () => {
   expect(statusLine('PASS', true)).toBe('请您尽快将申请售后的商品退还给卖家');
   expect(statusLine('PASS', false)).toBe('售后服务申请审核通过');
   expect([serviceIcon('ORDER_CANCEL'), serviceIcon('CHANGE_GOODS'), serviceIcon('X')]).toEqual(['icon-tuihuo.png', 'icon-huanhuo.png', undefined]);
-  expect(changeAddress({province: '浙江省', city: '杭州市', ship_addr: '竹溪路', ship_name: '', ship_mobile: ''})).toBe('浙江省 杭州市   竹溪路 ');
+  expect(changeAddress(serviceChangeInfo({province: '浙江省', city: '杭州市', ship_addr: '竹溪路', ship_name: '', ship_mobile: ''}))).toBe('浙江省 杭州市   竹溪路 ');
 });
 
 test('a detail without its lists, or a refund without its record, is a failure', () => {
   const base = {images: [], logs: [], service_type: 'CHANGE_GOODS'};
-  expect(asServiceDetail(base)).toBe(base);
+  const asServiceDetail = (raw: unknown) => readOrUndefined(afterSaleServiceDetail, raw);
+  expect(asServiceDetail(base)).toMatchObject(base);
   expect(asServiceDetail({...base, images: undefined})).toBeUndefined();
   expect(asServiceDetail({...base, logs: null})).toBeUndefined();
   expect(asServiceDetail({...base, service_type: 'RETURN_GOODS'})).toBeUndefined();

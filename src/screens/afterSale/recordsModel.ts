@@ -16,14 +16,13 @@ const STATUS_SENTENCES: Record<string, string> = {
   CLOSED: '售后服务已关闭',
 };
 
-const own = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The sentence under a service's status; nothing for a status outside the table. */
-export const statusFilter = (status: unknown): string => (own(STATUS_SENTENCES, status) ? STATUS_SENTENCES[status] : '');
+export const statusFilter = (status: string): string => (own(STATUS_SENTENCES, status) ? STATUS_SENTENCES[status] : '');
 
 /** What the member reads under the status: the call to ship while asked to, else the status sentence. */
-export const statusLine = (status: unknown, allowShip: unknown): string => (allowShip === true ? SHIP_NOW_TEXT : statusFilter(status));
+export const statusLine = (status: string, allowShip: boolean): string => (allowShip ? SHIP_NOW_TEXT : statusFilter(status));
 
 const ICONS: Record<string, ImageName> = {
   CHANGE_GOODS: 'icon-huanhuo.png',
@@ -32,13 +31,13 @@ const ICONS: Record<string, ImageName> = {
   ORDER_CANCEL: 'icon-tuihuo.png',
 };
 
-export const serviceIcon = (type: unknown): ImageName | undefined => (own(ICONS, type) ? ICONS[type] : undefined);
+export const serviceIcon = (type: string): ImageName | undefined => (own(ICONS, type) ? ICONS[type] : undefined);
 
 const REFUND_WAYS: Record<string, string> = {ACCOUNT: '账户退款', OFFLINE: '线下退款', ORIGINAL: '原路退回'};
-export const refundWayFilter = (way: unknown): string => (own(REFUND_WAYS, way) ? REFUND_WAYS[way] : '其它');
+export const refundWayFilter = (way: string): string => (own(REFUND_WAYS, way) ? REFUND_WAYS[way] : '其它');
 
 const ACCOUNT_TYPES: Record<string, string> = {WEIXINPAY: '微信', ALIPAY: '支付宝', BANKTRANSFER: '银行卡'};
-export const accountTypeFilter = (type: unknown): string => (own(ACCOUNT_TYPES, type) ? ACCOUNT_TYPES[type] : '其它');
+export const accountTypeFilter = (type: string): string => (own(ACCOUNT_TYPES, type) ? ACCOUNT_TYPES[type] : '其它');
 
 export interface DetailFlags {
   refundShow: boolean;
@@ -52,29 +51,8 @@ export function detailFlags(detail: Pick<AfterSaleServiceDetail, 'service_type' 
   return {refundShow, accountShow, bankShow: accountShow && detail.refund_info?.account_type === 'BANKTRANSFER'};
 }
 
-/**
- * The detail as the screen can show it; undefined (a failure) for a body without its photo and log
- * lists, or a refund service without its refund record.
- */
-export function asServiceDetail(raw: unknown): AfterSaleServiceDetail | undefined {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) {
-    return undefined;
-  }
-  const detail = raw as AfterSaleServiceDetail;
-  if (!Array.isArray(detail.images) || !Array.isArray(detail.logs)) {
-    return undefined;
-  }
-  if (detail.service_type === 'RETURN_GOODS' || detail.service_type === 'ORDER_CANCEL') {
-    const refund = detail.refund_info as RefundInfo | null | undefined;
-    if (!refund || typeof refund !== 'object') {
-      return undefined;
-    }
-  }
-  return detail;
-}
-
-const isSet = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+/** An amount or a time the refund has: set and not 0. */
+const isSet = (v: string | number) => v !== '' && v !== 0 && Number(v) !== 0;
 
 export interface LabelledRow {
   title: string;
@@ -82,16 +60,16 @@ export interface LabelledRow {
 }
 
 /** The refund rows, in order, each only when its condition holds. */
-export function refundRows(refund: Partial<RefundInfo>, flags: DetailFlags, auditRemark: unknown, unixToDate: (t: number) => string): LabelledRow[] {
-  const rows: LabelledRow[] = [{title: '申请退款金额', content: `¥${text(refund.refund_price)}`}];
+export function refundRows(refund: RefundInfo, flags: DetailFlags, auditRemark: string, unixToDate: (t: number) => string): LabelledRow[] {
+  const rows: LabelledRow[] = [{title: '申请退款金额', content: `¥${refund.refund_price}`}];
   if (isSet(refund.agree_price)) {
-    rows.push({title: '同意退款金额', content: `¥${text(refund.agree_price)}`});
+    rows.push({title: '同意退款金额', content: `¥${refund.agree_price}`});
   }
   if (isSet(refund.actual_price)) {
-    rows.push({title: '实际退款金额', content: `¥${text(refund.actual_price)}`});
+    rows.push({title: '实际退款金额', content: `¥${refund.actual_price}`});
   }
   if (isSet(refund.refund_time)) {
-    rows.push({title: '退款时间', content: unixToDate(Number(refund.refund_time))});
+    rows.push({title: '退款时间', content: unixToDate(refund.refund_time)});
   }
   if (isSet(refund.refund_way)) {
     rows.push({title: '退款方式', content: refundWayFilter(refund.refund_way)});
@@ -100,17 +78,17 @@ export function refundRows(refund: Partial<RefundInfo>, flags: DetailFlags, audi
     rows.push({title: '账户类型', content: accountTypeFilter(refund.account_type)});
   }
   if (flags.accountShow && !flags.bankShow) {
-    rows.push({title: '退款账号', content: text(refund.return_account)});
+    rows.push({title: '退款账号', content: refund.return_account});
   }
-  if (typeof auditRemark === 'string' && auditRemark !== '') {
+  if (auditRemark !== '') {
     rows.push({title: '商家备注', content: auditRemark});
   }
   if (flags.bankShow) {
     rows.push(
-      {title: '银行名称', content: text(refund.bank_name)},
-      {title: '银行账号', content: text(refund.bank_account_number)},
-      {title: '银行开户名', content: text(refund.bank_account_name)},
-      {title: '银行开户行', content: text(refund.bank_deposit_name)},
+      {title: '银行名称', content: refund.bank_name},
+      {title: '银行账号', content: refund.bank_account_number},
+      {title: '银行开户名', content: refund.bank_account_name},
+      {title: '银行开户行', content: refund.bank_deposit_name},
     );
   }
   return rows;
@@ -118,4 +96,4 @@ export function refundRows(refund: Partial<RefundInfo>, flags: DetailFlags, audi
 
 /** "收货地址": each part followed by one blank, a missing part counting as empty. */
 export const changeAddress = (info: AfterSaleServiceDetail['change_info']): string =>
-  [info?.province, info?.city, info?.county, info?.town, info?.ship_addr].map(p => `${text(p)} `).join('');
+  [info?.province, info?.city, info?.county, info?.town, info?.ship_addr].map(p => `${p ?? ''} `).join('');

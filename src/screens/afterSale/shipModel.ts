@@ -18,9 +18,8 @@ export function shipCheckError(ship: ShipDraft): string {
 
 /** The seller's shipment as its dialog reads it. */
 export function shipText(info: Partial<ServiceExpressInfo> | null | undefined): string {
-  if (!info || typeof info !== 'object') {
+  if (!info) {
     return '暂无发货单信息';
   }
-  const t = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  return `快递公司:${t(info.courier_company)}, 快递单号:${t(info.courier_number)}, 发货时间:${unixToDate(info.ship_time, 'yyyy-MM-dd hh:mm:ss')}`;
+  return `快递公司:${info.courier_company ?? ''}, 快递单号:${info.courier_number ?? ''}, 发货时间:${info.ship_time ? unixToDate(info.ship_time, 'yyyy-MM-dd hh:mm:ss') : ''}`;
 }

@@ -6,7 +6,6 @@ import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {appEvents, refresh} from '../../utils/appEvents';
-import {shown} from '../../utils/shown';
 import {titleOr} from '../member/memberShared';
 import {AskForm} from './AskForm';
 import {GoodsStrip} from './askParts';
@@ -46,7 +45,7 @@ export function MyAnswer({navigation, route}: ScreenProps<MyAnswerParams>) {
         <View>
           <GoodsStrip goods={ask} size={80} height={100} />
           <Text style={styles.question} numberOfLines={5}>
-            {shown(ask?.ask_content)}
+            {ask?.ask_content ?? ''}
           </Text>
         </View>
       }

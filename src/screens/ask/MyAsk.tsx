@@ -63,7 +63,7 @@ export function MyAsk() {
           <MyAskRow
             data={item}
             tab={tab.key}
-            onOpen={() => navigate('GoodsAskDetail', {goods_data: item, ask_id: item?.ask_id})}
+            onOpen={() => navigate('GoodsAskDetail', {goods_data: item, ask_id: item.ask_id})}
             onAnswer={() => navigate('MyAnswer', {ask: item})}
           />
         )}

@@ -3,7 +3,6 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {Ask} from '../../api/types';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
 import {GoodsStrip} from './askParts';
 
 export type MyAskTab = 'ask' | 'answer' | 'invited';
@@ -26,11 +25,11 @@ export function MyAskRow({data, tab, onOpen, onAnswer}: MyAskRowProps) {
     lines = (
       <>
         <Text style={styles.bold} numberOfLines={2}>
-          {shown(data?.content)}
+          {data.content}
         </Text>
         <View style={styles.bottom}>
-          <Text style={styles.grey}>{unixToDate(data?.create_time, 'yyyy-MM-dd')}</Text>
-          <Text style={styles.grey}>{`${shown(data?.reply_num) || '0'}回答`}</Text>
+          <Text style={styles.grey}>{unixToDate(data.create_time, 'yyyy-MM-dd')}</Text>
+          <Text style={styles.grey}>{`${data.reply_num}回答`}</Text>
         </View>
       </>
     );
@@ -38,18 +37,18 @@ export function MyAskRow({data, tab, onOpen, onAnswer}: MyAskRowProps) {
     lines = (
       <>
         <Text style={styles.bold} numberOfLines={2}>
-          {shown(data?.ask_content)}
+          {data.ask_content}
         </Text>
-        <Text style={styles.mine} numberOfLines={1}>{`我的回答：${shown(data?.content)}`}</Text>
+        <Text style={styles.mine} numberOfLines={1}>{`我的回答：${data.content}`}</Text>
       </>
     );
   } else {
     lines = (
       <View style={styles.invited}>
         <Text style={[styles.bold, styles.grow]} numberOfLines={2}>
-          {shown(data?.ask_content)}
+          {data.ask_content}
         </Text>
-        <TouchableOpacity style={styles.answer} onPress={onAnswer} accessibilityRole="button" testID={`ask-answer-${shown(data?.ask_id)}`}>
+        <TouchableOpacity style={styles.answer} onPress={onAnswer} accessibilityRole="button" testID={`ask-answer-${data.ask_id}`}>
           <Text style={styles.answerText}>去回答</Text>
         </TouchableOpacity>
       </View>
@@ -63,7 +62,7 @@ export function MyAskRow({data, tab, onOpen, onAnswer}: MyAskRowProps) {
   );
   if (tab === 'invited') {
     return (
-      <View style={styles.row} testID={`my-ask-${tab}-${shown(data?.ask_id)}`}>
+      <View style={styles.row} testID={`my-ask-${tab}-${data.ask_id}`}>
         {body}
       </View>
     );
@@ -74,7 +73,7 @@ export function MyAskRow({data, tab, onOpen, onAnswer}: MyAskRowProps) {
       activeOpacity={0.8}
       onPress={onOpen}
       accessibilityRole="button"
-      testID={`my-ask-${tab}-${shown(data?.ask_id)}`}>
+      testID={`my-ask-${tab}-${data.ask_id}`}>
       {body}
     </TouchableOpacity>
   );

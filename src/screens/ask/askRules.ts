@@ -1,6 +1,5 @@
 import {getAnswers, getAsk} from '../../api/memberApi';
 import {answerLost} from '../../api/requestTypes';
-import type {Ask} from '../../api/types';
 import {changed} from '../member/memberShared';
 
 /** Why an answer can't be sent yet; null when it can. Counted in UTF-16 units, as the input counts. */
@@ -15,11 +14,6 @@ export function answerProblem(text: string): string | null {
 export function questionProblem(text: string): string | null {
   return text.trim() ? null : '提问内容不能为空！';
 }
-
-const rows = (answer: unknown): Ask[] => {
-  const data = (answer as {data?: unknown} | null | undefined)?.data;
-  return Array.isArray(data) ? (data as Ask[]) : [];
-};
 
 /**
  * Sends a post and tells whether it went through. A `false` answer or a rejection is a failure; an
@@ -41,9 +35,13 @@ export async function posted(post: () => Promise<unknown>, find: () => Promise<b
 }
 
 /** Whether the member's answers now hold one to this question. */
-export const answerHeld = async (askId: unknown): Promise<boolean> =>
-  rows(await getAnswers({page_no: 1, page_size: 10, reply_status: 'YES'})).some(a => a?.ask_id === askId);
+export async function answerHeld(askId: number | undefined): Promise<boolean> {
+  const page = await getAnswers({page_no: 1, page_size: 10, reply_status: 'YES'});
+  return page !== false && page.data.some(a => a.ask_id === askId);
+}
 
 /** Whether the member's newest questions hold this one. */
-export const questionHeld = async (goodsId: unknown, text: string): Promise<boolean> =>
-  rows(await getAsk({page_no: 1, page_size: 10})).some(a => a?.goods_id === goodsId && a?.content === text.trim());
+export async function questionHeld(goodsId: number | undefined, text: string): Promise<boolean> {
+  const page = await getAsk({page_no: 1, page_size: 10});
+  return page !== false && page.data.some(a => a.goods_id === goodsId && a.content === text.trim());
+}

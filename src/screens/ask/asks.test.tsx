@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {withFakeServers} from '../../../jest/fakeServers';
 import {list} from '../../api/read';
 import {ask as readAsk, askReply} from '../../api/records/goods';
+import {untilSettled} from '../../../jest/settle';
 import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
@@ -171,5 +172,6 @@ describe('MyAsk', () => {
     await act(async () => appEvents.emit(refresh, {newMessage: 'refresh'}));
     await waitFor(() => expect(answers()).toHaveLength(before + 1));
     expect(answers().at(-1)?.query.reply_status).toBe('NO');
+    await untilSettled();
   });
 });

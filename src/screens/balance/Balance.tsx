@@ -19,7 +19,7 @@ import Icon from '../../widgets/Icon';
 import InputLabel from '../../widgets/InputLabel';
 import Loading from '../../widgets/Loading';
 import {ALIPAY_PLUGIN, usePayRoad, WECHAT_PLUGIN} from '../../pay/usePayRoad';
-import {amountShown, canTopUp} from './balanceRules';
+import {amountShown, canTopUp, isTopUpAmount} from './balanceRules';
 
 export interface BalanceParams {
   /** Called once the server confirms a top-up paid. */
@@ -142,6 +142,11 @@ export function Balance({navigation, route}: ScreenProps<BalanceParams>) {
                 accessibilityLabel="金额"
                 testID="balance-deposit"
               />
+              {deposit !== '' && !isTopUpAmount(deposit) ? (
+                <Text style={styles.hint} accessibilityLiveRegion="polite" testID="balance-deposit-hint">
+                  请输入正确的金额
+                </Text>
+              ) : null}
             </View>
             <View style={styles.block}>
               {load.data?.methods.map(method => (
@@ -195,6 +200,7 @@ const styles = StyleSheet.create({
   head: {alignItems: 'center', paddingVertical: 30, backgroundColor: colors.main},
   amount: {fontSize: 32, color: '#FFFFFF', fontWeight: 'bold'},
   note: {fontSize: 12, color: '#FFFFFF', marginTop: 10},
+  hint: {fontSize: 12, color: '#F23030', paddingBottom: 8},
   heading: {fontSize: 14, color: '#666666', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 8},
   block: {backgroundColor: '#FFFFFF', paddingHorizontal: 15, marginBottom: 10},
   method: {height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: Screen.onePixel, borderBottomColor: colors.cell_line_backgroud},

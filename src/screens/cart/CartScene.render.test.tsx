@@ -2,6 +2,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import * as tradeApi from '../../api/tradeApi';
 import {cart, shop, sku} from './cartFixtures';
+import {untilSettled} from '../../../jest/settle';
 import {lineShown, renderCart} from './renderCart';
 
 jest.mock('../../api/tradeApi', () => ({getCarts: jest.fn(), updateSkuNum: jest.fn()}));
@@ -43,7 +44,8 @@ beforeEach(() => {
 it('one line quantity change redraws that line and the footer only', async () => {
   renderCart();
   await lineShown(11);
-  await act(async () => {});
+  // The list draws its further cells a moment after the first ones.
+  await untilSettled();
   mockRenders.clear();
 
   api.getCarts.mockResolvedValue(cartWith(2));

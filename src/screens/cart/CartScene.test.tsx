@@ -5,6 +5,7 @@ import type {CartData} from '../../api/types';
 import navigationService from '../../utils/navigationService';
 import {nativeHost} from '../../../jest/nativeHost';
 import {usePlatform} from '../../../jest/platform';
+import {untilSettled} from '../../../jest/settle';
 import {cart, sampleCart, shop, sku} from './cartFixtures';
 import {TEXT_BAD_CART} from './cartLoad';
 import {lineShown, renderCart} from './renderCart';
@@ -45,6 +46,8 @@ async function openCart(options: Parameters<typeof renderCart>[0] = {}) {
   const utils = renderCart(options);
   await lineShown(11);
   await waitFor(() => expect(api.getCarts).toHaveBeenCalledTimes(1));
+  // The list draws its further cells a moment after the first ones.
+  await untilSettled();
   return utils;
 }
 

@@ -7,6 +7,7 @@ import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
 import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -47,7 +48,15 @@ describe('Checkout', () => {
     await waitFor(() => expect(submit()).not.toBeDisabled());
   });
 
+  test('the checkout starts at the default address the member has', async () => {
+    await openCheckout();
+    expect(screen.getByText('林小禾 13800001001')).toBeTruthy();
+    expect(screen.queryByText('选择或新建一个地址')).toBeNull();
+  });
+
   test('without an address the submit only says so and sends nothing', async () => {
+    const {world} = fake.servers;
+    world.account.addresses = world.account.addresses.filter(a => a.member_id !== 1001);
     await openCheckout();
     expect(screen.getByText('选择或新建一个地址')).toBeTruthy();
     fireEvent.press(submit());
@@ -133,6 +142,7 @@ describe('Checkout', () => {
     const loads = sent('GET', '/trade/carts/checked').length;
     act(() => appEvents.emit(updateInventories, {}));
     await waitFor(() => expect(sent('GET', '/trade/carts/checked')).toHaveLength(loads + 1));
+    await untilSettled();
   });
 
   test('way "PINTUAN" loads the group-buy cart and creates its trade with the group to join', async () => {

@@ -56,9 +56,9 @@ type Receipt = Partial<OrderReceipt> | null;
 
 /** The goods part of the checkout: the checked lines by shop, the coupons and the prices. */
 interface CheckoutGoodsPart {
-  inventories: Partial<CartShop>[];
-  coupons: Partial<CouponChoice>[];
-  totalPrice: Partial<CartPrice>;
+  inventories: CartShop[];
+  coupons: CouponChoice[];
+  totalPrice: CartPrice;
 }
 
 /** What the checkout shows: the stored choices, the address, and the goods. */
@@ -74,8 +74,7 @@ interface CheckoutView extends CheckoutGoodsPart {
 export const MAYBE_PLACED_TEXT = '订单可能已提交，请在待付款订单中查看';
 
 /** How many goods lines a loaded checkout holds. */
-const lineCount = (shops: Partial<CartShop>[]) =>
-  shops.reduce((sum, shop) => sum + (Array.isArray(shop.sku_list) ? shop.sku_list.length : 0), 0);
+const lineCount = (shops: CartShop[]) => shops.reduce((sum, shop) => sum + shop.sku_list.length, 0);
 
 const brokenAnswer = (error: unknown) => isRequestError(error) && error.code === BAD_BODY;
 
@@ -111,10 +110,7 @@ export function Checkout({navigation, route}: ScreenProps<CheckoutRouteParams>) 
     if (data === false) {
       return false;
     }
-    // The cart's own reader lives with the cart; a part of another kind reads as none here.
-    const coupons = Array.isArray(data.coupon_list) ? data.coupon_list : [];
-    const inventories = Array.isArray(data.cart_list) ? data.cart_list : [];
-    return {inventories, coupons, totalPrice: data.total_price ?? {}};
+    return {inventories: data.cart_list, coupons: data.coupon_list, totalPrice: data.total_price};
   }, [way]);
 
   /** The stored choices, then the chosen address, then the goods: each needs the one before. */

@@ -23,8 +23,7 @@ interface CouponSection {
 }
 
 /** One section per coupon; with `placeholder`, an empty list gives one empty section (its footer invites to the shop). */
-function sectionsOf(list: ReadonlyArray<Partial<CouponChoice>> | undefined, placeholder: boolean): CouponSection[] {
-  const coupons = Array.isArray(list) ? list : [];
+function sectionsOf(coupons: ReadonlyArray<Partial<CouponChoice>>, placeholder: boolean): CouponSection[] {
   if (!coupons.length) {
     return placeholder ? [{key: 'empty', data: []}] : [];
   }
@@ -33,7 +32,7 @@ function sectionsOf(list: ReadonlyArray<Partial<CouponChoice>> | undefined, plac
 
 /** Applies or removes one coupon of the checkout; the checkout stores the choice. */
 export function CheckoutCoupon({navigation, route}: ScreenProps<CheckoutCouponParams>) {
-  const [sections, setSections] = useState(() => sectionsOf(route.params?.coupons, true));
+  const [sections, setSections] = useState(() => sectionsOf(route.params?.coupons ?? [], true));
   const sellerId = route.params?.seller_id ?? 0;
   const way = route.params?.way ?? 'CART';
   const mounted = useRef(true);

@@ -15,7 +15,7 @@ const giftText = (g: Partial<Gift>) => ` 价值${g.gift_price ?? ''}元的${g.gi
 
 /** A shop's header: name, freight and weight, promotion notice; then its skus. */
 export function CheckoutShopCard({data}: {data: Partial<CartShop>}) {
-  const skus = Array.isArray(data.sku_list) ? data.sku_list : [];
+  const skus = data.sku_list ?? [];
   return (
     <View style={styles.card}>
       <View style={styles.shopRow}>
@@ -72,7 +72,7 @@ export function CheckoutGoods({data}: {data: ReadonlyArray<Partial<CartShop>>}) 
       {data.map((shop, index) => (
         <View key={shop.seller_id ?? index}>
           <CheckoutShopCard data={shop} />
-          {Array.isArray(shop.gift_list) && Array.isArray(shop.gift_coupon_list) ? (
+          {shop.gift_list && shop.gift_coupon_list ? (
             <TouchableOpacity accessibilityRole="button" style={styles.giftsRow} onPress={() => setGiftShop(shop)}>
               <Text style={styles.giftsTitle}>赠品</Text>
               <Text style={styles.giftsText} numberOfLines={1}>

@@ -59,10 +59,11 @@ const CONTENT_NOTES: Record<string, string> = {
 export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceiptParams>) {
   const dispatch = useAppDispatch();
   const [{shopIds, receipt, callback}] = useState(() => {
-    const list = Array.isArray(route.params?.inventories) ? route.params.inventories : [];
+    // Opened without the checkout's shops, no invoice kinds are asked for.
+    const list = route.params?.inventories ?? [];
     const given = route.params?.receipt;
     return {
-      shopIds: list.map(shop => shop?.seller_id).filter(id => id !== undefined && id !== null).join(','),
+      shopIds: list.map(shop => shop.seller_id).filter(id => id !== undefined && id !== null).join(','),
       receipt: given || null,
       callback: route.params?.callback,
     };
@@ -99,8 +100,8 @@ export function CheckoutReceipt({navigation, route}: ScreenProps<CheckoutReceipt
     if (!hasSavedTitles(forType)) {
       return latest.current.saved;
     }
-    const rows = await getReceipts(forType);
-    const list = Array.isArray(rows) ? rows : [];
+    // After a sign-out there are no titles to offer.
+    const list = (await getReceipts(forType)) || [];
     if (mounted.current) {
       setSaved(list);
     }

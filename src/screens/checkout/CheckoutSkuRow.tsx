@@ -8,7 +8,7 @@ import SkuSpec from '../../widgets/SkuSpec';
 
 /** One bought sku of a shop on the checkout. */
 export function CheckoutSkuRow({data}: {data: Partial<CartSku>}) {
-  const tags = Array.isArray(data.promotion_tags) ? data.promotion_tags : [];
+  const tags = data.promotion_tags ?? [];
   return (
     <View style={styles.row}>
       <View style={styles.picture}>

@@ -24,9 +24,9 @@ describe('what the checkout shows', () => {
     expect(receiptLabel(receipt as never)).toBe(label);
   });
 
-  test('counts only the usable coupons; a missing list counts none', () => {
+  test('counts only the usable coupons; an empty list counts none', () => {
     expect(usableCouponCount([{enable: 1}, {enable: 0}, {}, {enable: 1}])).toBe(2);
-    expect(usableCouponCount(undefined)).toBe(0);
+    expect(usableCouponCount([])).toBe(0);
   });
 });
 

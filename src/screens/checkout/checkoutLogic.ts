@@ -31,8 +31,8 @@ export function receiptLabel(receipt: Partial<OrderReceipt> | null | undefined |
 }
 
 /** How many of the checkout's coupons are usable. */
-export function usableCouponCount(coupons: ReadonlyArray<Partial<CouponChoice>> | null | undefined): number {
-  return Array.isArray(coupons) ? coupons.filter(c => c && c.enable === 1).length : 0;
+export function usableCouponCount(coupons: ReadonlyArray<Partial<CouponChoice>>): number {
+  return coupons.filter(c => c.enable === 1).length;
 }
 
 export type Refusal =

@@ -6,7 +6,7 @@ import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost} from '../../../jest/nativeHost';
 import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import type {RouteScreen} from '../../navigation/types';
-import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT, payFlagReadBack} from './ChangePasswordScene';
+import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT, payFlagReadBack, PENDING_TEXT} from './ChangePasswordScene';
 import {PAY_PASSWORD_UNSURE_TEXT} from '../safe/safeFlows';
 import {accountOf} from '../../../fake-servers/world/club';
 import {api} from '../../config';
@@ -196,11 +196,16 @@ describe('a pay password set whose answer was lost', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a set the server never made reads "not set" again for a while, then says it failed', async () => {
-    await setLosing({delay: PAST_TIMEOUT, status: 500}, {unset: true, withSetter: true});
-    await waitFor(() => expect(toasts()).toContain('设置支付密码失败, 请重新设置'), {timeout: 3000});
+  test.each([
+    ['never makes', {delay: PAST_TIMEOUT, status: 500}, null],
+    ['makes after the window', {delay: PAST_TIMEOUT + 1500}, '246810'],
+  ])('a set the server %s reads "not set" for a while, then says it is not yet known, never that it failed', async (_case, fault, held) => {
+    await setLosing(fault, {unset: true, withSetter: true});
+    await waitFor(() => expect(alerts.map(a => a.message)).toEqual([PENDING_TEXT]), {timeout: 3000});
     expect(club('/user/balance/is/set/password')).toHaveLength(3);
-    expect(alerts).toEqual([]);
+    expect(toasts()).not.toContain('设置支付密码失败, 请重新设置');
     expect(screen.getByDisplayValue('246810')).toBeTruthy();
+    const account = accountOf(fake.servers.world.club, 1001);
+    await waitFor(() => expect(account.payPassword).toBe(held), {timeout: 4000});
   });
 });

@@ -26,6 +26,10 @@ export interface ChangePasswordSceneParams {
 
 export const NO_PHONE_TEXT = '未获取到手机号，请稍后再试';
 export const CHECKING_TEXT = '正在确认支付密码是否已设置，请稍候';
+/** Still "not set" when the read-back window ends: the server may set it a moment later. */
+export const PENDING_TEXT = '结果暂未确认，可能仍在处理中，请稍后在余额付款时确认支付密码是否已设置';
+
+type Outcome = 'done' | 'failed' | 'unsure' | 'pending';
 
 /** When the club's flag is read again after a lost set (tests shorten it). */
 export const payFlagReadBack: {at: readonly number[]} = {at: READ_BACK_AT};
@@ -124,7 +128,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       return;
     }
     setSubmitting(true);
-    let outcome: 'done' | 'failed' | 'unsure' = 'failed';
+    let outcome: Outcome = 'failed';
     try {
       const res = await setPayPwd({password, phoneCode, phoneNumber: mobile, verifyCode: mobilecode});
       outcome = res?.ok ? 'done' : 'failed';
@@ -142,6 +146,11 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       showAlert(UNSURE_TITLE, PAY_PASSWORD_UNSURE_TEXT, [{text: '知道了', onPress: _leave}]);
       return;
     }
+    if (outcome === 'pending') {
+      // Nothing confirmed either way: the member stays with what was typed.
+      showAlert(UNSURE_TITLE, PENDING_TEXT, [{text: '知道了'}]);
+      return;
+    }
     if (outcome === 'failed') {
       toast('设置支付密码失败, 请重新设置');
       return;
@@ -156,11 +165,11 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
   };
 
   /**
-   * The answer was lost: the club's flag tells whether a pay password is set. Not set (after reading
-   * again for a while) is a failure; set is this one only when the opener knew of none (it passed
-   * `setPaypwd`), else it may be an older one.
+   * The answer was lost: the club's flag tells whether a pay password is set. Still not set after reading
+   * again for a while is not yet known (the server may still be at it); set is this one only when the
+   * opener knew of none (it passed `setPaypwd`), else it may be an older one.
    */
-  const _readBack = async (): Promise<'done' | 'failed' | 'unsure'> => {
+  const _readBack = async (): Promise<Outcome> => {
     toast(CHECKING_TEXT);
     // The last read's flag: false only when the club said "not set"; a failed read tells nothing.
     const last: {flag: boolean | null} = {flag: null};
@@ -175,7 +184,7 @@ export function ChangePasswordScene({navigation, route}: ScreenProps<ChangePassw
       payFlagReadBack.at,
     );
     if (found === undefined && last.flag === false) {
-      return 'failed';
+      return 'pending';
     }
     return found === true && typeof route.params?.setPaypwd === 'function' ? 'done' : 'unsure';
   };

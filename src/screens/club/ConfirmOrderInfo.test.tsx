@@ -7,7 +7,10 @@ import {ConfirmOrderInfo} from './ConfirmOrderInfo';
 import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {untilSettled} from '../../../jest/settle';
+import {allowConsole} from '../../../jest/consoleGuard';
 import {CHECKING_TEXT} from '../../components/useReadBack';
+import {UNSURE_ORDER_TEXT} from './pay/useClubPay';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];
@@ -28,6 +31,8 @@ async function open(activityId: number | string = 101) {
   await waitFor(() => expect(screen.getByDisplayValue('13800001001')).toBeTruthy());
   await waitFor(() => expect(screen.getByText('(可用¥500)')).toBeTruthy());
   await offersDrawn();
+  // The top-up offers come on a call of their own, and the ticker draws its rows after them.
+  await untilSettled();
   return view;
 }
 
@@ -44,6 +49,9 @@ describe('ConfirmOrderInfo', () => {
   test.each([
     ['no phone', '请输入手机号码！', {phone: '', agree: true, method: '微信'}],
     ['10 digits', '请输入正确的手机号码！', {phone: '1380000100', agree: true, method: '微信'}],
+    // Refused, never cut into another member's number.
+    ['12 digits', '请输入正确的手机号码！', {phone: '138000010012', agree: true, method: '微信'}],
+    ['12 digits pasted with +86', '请输入正确的手机号码！', {phone: '+86 138-0000-10012', agree: true, method: '微信'}],
     [
       'second digit 2',
       '请输入正确的手机号码！',
@@ -139,6 +147,9 @@ describe('ConfirmOrderInfo', () => {
   });
 
   test('a pay answer lost while the server pays nothing: held while read back, then the next "立即支付" pays the same order', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {
@@ -166,6 +177,7 @@ describe('ConfirmOrderInfo', () => {
       expect(club('/course/order/submit')).toHaveLength(1);
       expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
       expect(navigation.navigate).not.toHaveBeenCalledWith('OrderInfo', expect.anything());
+      await untilSettled();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();
@@ -295,12 +307,16 @@ describe('ConfirmOrderInfo', () => {
       });
       expect(made).toMatchObject({paid: false, qty: 1, correlationId: 101});
       expect(club('/course/order/pay')).toHaveLength(0);
+      await untilSettled();
     } finally {
       api.timeout = saved;
     }
   });
 
   test('a sign-up the server makes after the client gave up: held and looked for again, then the order is opened and paid, never made twice', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
     const saved = api.timeout;
     api.timeout = SHORT_TIMEOUT;
     try {
@@ -334,6 +350,46 @@ describe('ConfirmOrderInfo', () => {
       expect(made.paid).toBe(true);
       expect(club('/course/order/submit')).toHaveLength(1);
       expect(fake.servers.world.club.orders).toHaveLength(ordersBefore + 1);
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
+  });
+  test('a sign-up the server makes only after the window: told it may still go through, and the next "立即支付" opens that order, never makes another', async () => {
+    // Once the check is over the form is drawn again, and its offers ticker asks for its rows anew while
+    // the clock is held for the read-back: that answer lands between the test's steps.
+    allowConsole('error', 'An update to RechargeTicker inside a test was not wrapped in act');
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const ordersBefore = fake.servers.world.club.orders.length;
+      const {navigation} = await open();
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/submit', delay: SHORT_TIMEOUT + 20000, times: 1});
+      const lookups = () => club('/course/order/query/page/user/activity');
+      agree();
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await untilReal(() => club('/course/order/submit').length === 1, 'the sign-up');
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => lookups().length === 1, 'the look at once');
+      await advance(15000);
+      await untilReal(() => expect(toasts()).toContain(UNSURE_ORDER_TEXT), 'told it is not yet known');
+      expect(toasts()).not.toContain('支付失败, 请重新支付');
+      expect(lookups()).toHaveLength(5);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      await advance(5000);
+      await untilReal(() => fake.servers.world.club.orders.length === ordersBefore + 1, 'the late order');
+      fireEvent.press(screen.getByLabelText('微信'));
+      fireEvent.press(payButton());
+      await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderInfo', expect.anything()), 'the order opened');
+      const made = fake.servers.world.club.orders[0];
+      expect(paramsOf(navigation.navigate, 'OrderInfo')).toEqual({orderNo: made.orderNo, backOn: true});
+      expect(lookups()).toHaveLength(6);
+      expect(club('/course/order/submit')).toHaveLength(1);
+      expect(club('/course/order/pay')).toHaveLength(0);
+      expect(screen.getByTestId('club-pay-bar-button')).toBeTruthy();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();

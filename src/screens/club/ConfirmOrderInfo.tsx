@@ -15,7 +15,7 @@ import {useLoad} from '../../components/useLoad';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {showAlert} from '../../utils/alert';
-import {cleanMobile} from '../../utils/inputCleaning';
+import {cleanMobile, UNCAPPED} from '../../utils/inputCleaning';
 import Screen from '../../utils/Screen';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
@@ -70,6 +70,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
   const [formKey, setFormKey] = useState(0);
   // The order this sign-up made whose payment did not go through: paid (or opened) next, never made again.
   const held = useRef<{orderNo: string; places: number} | null>(null);
+  // The places of the last sign-up sent: a lost one is looked for by them.
+  const submittedPlaces = useRef(1);
   const mounted = useRef(true);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -123,6 +125,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
       return;
     }
     const submitted = places;
+    submittedPlaces.current = submitted;
     const keep = (o: ClubPayOutcome) => {
       if (o.orderNo) {
         held.current = {orderNo: o.orderNo, places: submitted};
@@ -142,22 +145,23 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     );
   };
 
-  /** After a lost sign-up answer: the member's waiting order just made for this activity and these places. */
+  /** After a lost sign-up answer: the member's waiting order just made for this activity and its places. */
   const findCreated = async (): Promise<string | undefined> => {
+    const sent = submittedPlaces.current;
     const res = await getMyActivityInfo({page: {current: 1, size: 10}, orderStatus: '0'});
     const rows = res?.ok ? res.data.records : [];
     const since = Date.now() - RECENT_ORDER_MS;
     const made = rows.find(
       row =>
         row.correlationName === activity?.name &&
-        Number(row.qty) === places &&
+        Number(row.qty) === sent &&
         clubMoment(row.orderTime) >= since,
     );
     const orderNo = made ? made.orderNo : '';
     if (!orderNo) {
       return undefined;
     }
-    held.current = {orderNo, places};
+    held.current = {orderNo, places: sent};
     return orderNo;
   };
 
@@ -165,6 +169,7 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
     navigation,
     pay,
     findCreated,
+    nextOrder: () => held.current?.orderNo,
     onOrderPaid: orderNo => {
       if (held.current?.orderNo === orderNo) {
         held.current = null;
@@ -286,7 +291,8 @@ export function ConfirmOrderInfo({navigation, route}: ScreenProps<ConfirmOrderIn
               value={phone}
               onChangeText={value => {
                 phoneTyped.current = true;
-                setPhone(cleanMobile(value));
+                // Never cut: a number too long is refused, not turned into another member's.
+                setPhone(cleanMobile(value, UNCAPPED));
               }}
               keyboardType="number-pad"
               placeholder="请输入您的联系方式"

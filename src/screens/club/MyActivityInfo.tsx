@@ -57,6 +57,7 @@ function ActivityOrders({navigation}: ScreenProps) {
   const clubPay = useClubPay({
     navigation,
     pay,
+    nextOrder: () => payItem?.orderNo,
     onPasswordTyped: () => clubPay.payByBalance(),
     afterWeChat: (_paid, query) => {
       setShowTypePop(false);

@@ -75,6 +75,13 @@ describe('OrderInfo', () => {
     expect(screen.getByText('订单编号：   C2024000002')).toBeTruthy();
   });
 
+  test('an order waiting for its payment shows no balance deduction', async () => {
+    await open('C2024000001', '等待客户付款');
+    expect(screen.queryByText('余额抵扣')).toBeNull();
+    expect(screen.queryByText('支付方式：   余额支付')).toBeNull();
+    expect(screen.getByText('1人 实付：80.00')).toBeTruthy();
+  });
+
   test('the countdown ends in "支付超时~", payment is no longer offered and the order is read once more', async () => {
     order('C2024000001').orderTime = clubTime(new Date(Date.now() - (20 * 60 - 4) * 1000));
     await open('C2024000001', '等待客户付款');
@@ -198,6 +205,7 @@ describe('OrderInfo', () => {
       await advance(1000);
       await untilReal(() => expect(toasts()).toContain('取消支付成功~'), 'the cancel told');
       await untilReal(() => club(detailPath('C2024000001')).length === 4, 'the page read again');
+      await untilReal(() => screen.getByText('已取消'), 'the page read again shown');
       expect(club('/course/order/cancel/C2024000001')).toHaveLength(1);
     } finally {
       api.timeout = saved;

@@ -15,7 +15,6 @@ import {showAlert} from '../../utils/alert';
 import Screen from '../../utils/Screen';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
-import {isRecord, text} from '../../api/read';
 import {
   forLoad,
   interceptDay,
@@ -38,20 +37,6 @@ export interface OrderInfoParams {
   /** The back arrow opens the club's entrance instead of going back. */
   backOn?: boolean;
 }
-
-/** An Alipay answer as the alert's text: a text as it is, a record by its memo, result or status. */
-export function alipayAnswerText(answer: unknown): string {
-  if (typeof answer === 'string') {
-    return answer;
-  }
-  if (!isRecord(answer)) {
-    return '';
-  }
-  return text(answer.memo) || text(answer.result) || text(answer.resultStatus);
-}
-
-const errorText = (err: unknown) =>
-  isRecord(err) && typeof err.message === 'string' ? err.message : '';
 
 /** One club order: its state, the activity, the arena, the amounts, paying, cancelling, copying. */
 export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
@@ -93,22 +78,23 @@ export function OrderInfo({navigation, route}: ScreenProps<OrderInfoParams>) {
   const clubPay = useClubPay({
     navigation,
     pay,
+    nextOrder: () => orderNo,
     onPasswordTyped: () => payByBalance(),
     onSettled: () => {
       if (mounted.current) {
         setPaying(false);
       }
     },
-    afterWeChat: (paid, query, err) => {
+    afterWeChat: (paid, query, failure) => {
       if (paid) {
         closeThenQuery(query);
       } else {
-        showAlert(`支付失败${errorText(err)}`, '', [{text: '确定'}]);
+        showAlert(`支付失败${failure}`, '', [{text: '确定'}]);
       }
     },
     afterAlipay: (paid, query, answer) => {
       if (paid) {
-        showAlert('提示', alipayAnswerText(answer), [{text: '查看结果', onPress: () => closeThenQuery(query)}]);
+        showAlert('提示', answer, [{text: '查看结果', onPress: () => closeThenQuery(query)}]);
       } else {
         showAlert('支付失败', '', [{text: '确定'}]);
       }

@@ -7,6 +7,7 @@ import {inSafeArea} from './clubTestKit';
 import {api} from '../../config';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
+import {untilSettled} from '../../../jest/settle';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();
@@ -142,6 +143,8 @@ describe('RechargeInfo', () => {
       expect(club('/user/balance/session/get').length).toBe(reads + 6);
       expect(nativeHost.WeChatModule.pay).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
+      // The balance read after the failure shows the same amount: nothing on the screen to wait for.
+      await untilSettled();
     } finally {
       api.timeout = saved;
       jest.useRealTimers();

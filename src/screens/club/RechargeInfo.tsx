@@ -7,16 +7,16 @@ import {LoadView} from '../../components/LoadView';
 import {ReadBackNote} from '../../components/ReadBackNote';
 import {useReadBack} from '../../components/useReadBack';
 import {useLoad} from '../../components/useLoad';
-import {Alipay, alipayFailureText} from '../../host/alipay';
+import {alipayFailureText} from '../../host/alipayCodes';
+import {payWithAlipay} from '../../host/alipayPay';
 import {WeChat} from '../../host/wechat';
+import {payWithWeChat} from '../../host/wechatPay';
 import type {WeChatPayParams} from '../../host/types';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Loading from '../../widgets/Loading';
 import {clubHeader} from './clubHeader';
-import {
-  forLoad,
-  isLostAnswer,
-} from './clubUtils';
+import {forLoad} from './clubUtils';
+import {answerLost} from '../../api/requestTypes';
 import {isPayFailure, NO_PASSWORD, orderPay, submitOrder, type ClubPayOutcome} from '../../pay/clubPay';
 import {balanceText, useClubBalance} from './balance/useClubBalance';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './pay/PayMethodChooser';
@@ -76,19 +76,22 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
   };
 
   const onAliPay = (orderString: string) => {
-    Alipay.pay(orderString).then(done, (err?: {code?: unknown} | null) => {
+    payWithAlipay(orderString).then(outcome => {
+      if (outcome.answered) {
+        done();
+        return;
+      }
       settle();
-      const code = err?.code;
       // A refusal at once carries Alipay's code; a failure that comes later shows nothing.
-      if (mounted.current && code !== undefined && code !== null && code !== '') {
-        toast(alipayFailureText(code));
+      if (mounted.current && outcome.code !== '') {
+        toast(alipayFailureText(outcome.code));
       }
     });
   };
 
   // Paid or not, the opener asks the server for the balance.
   const onWechatPay = (params: WeChatPayParams | undefined) => {
-    WeChat.pay(weChatParams(params)).then(done, done);
+    payWithWeChat(weChatParams(params)).then(done);
   };
 
   /**
@@ -125,7 +128,7 @@ export function RechargeInfo({navigation, route}: ScreenProps<RechargeInfoParams
         if (o.orderNo && correlationId !== undefined) {
           held.current = {orderNo: o.orderNo, correlationId};
         }
-        if (isLostAnswer(o.err)) {
+        if (answerLost(o.err)) {
           readBackBalance();
           return;
         }

@@ -40,13 +40,13 @@ test.each([
 });
 
 test.each([
-  [12.5, 1250],
+  ['12.5', 1250],
   ['37.50', 3750],
-  [0.1 + 0.2, 30],
+  ['0.30', 30],
+  ['-3', -300],
   ['', null],
-  [null, null],
+  [' ', null],
   ['abc', null],
-  [true, null],
 ])('toCents(%p) = %p', (value, cents) => {
   expect(toCents(value)).toBe(cents);
 });

@@ -1,16 +1,6 @@
 import type {ClubEnvelope} from '../../api/clubEnvelope';
-import {answerLost} from '../../api/requestTypes';
 import {LoadError} from '../../components/useLoad';
 import {formatPrice} from '../../utils/Foundation';
-
-// Record helpers of the club pay screens (the other screens take read values).
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null;
-
-/** A text or number field as shown; '' for anything else (missing, null, a record). */
-export const fieldText = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
 /**
  * A club answer for a screen's load: its data. The layer's sign-out (no value) reads as the signed-out
@@ -60,8 +50,8 @@ export function getDate(
 }
 
 /** A "YYYY-MM-DD HH:MM:SS" text as a local moment in ms; NaN when it is none. */
-export function clubMoment(text: unknown): number {
-  return typeof text === 'string' && text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
+export function clubMoment(text: string | undefined): number {
+  return text ? new Date(text.replace(/-/g, '/')).getTime() : NaN;
 }
 
 /** A contact mobile number: 11 digits, "1" then 3 to 9. */
@@ -69,12 +59,9 @@ export const phoneReg = /^1[3-9]\d{9}$/;
 
 // Amounts: counted in cents so that 12.5 x 3 is 37.5, not 37.499999.
 
-/** The amount in whole cents, or null when the value is no amount. */
-export function toCents(value: unknown): number | null {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
-    return null;
-  }
-  const n = Number(value);
+/** An amount as the club's reader wrote it ("37.50"), in whole cents; null for '' (no amount). */
+export function toCents(amount: string): number | null {
+  const n = amount.trim() === '' ? NaN : Number(amount);
   return Number.isFinite(n) ? Math.round(n * 100) : null;
 }
 
@@ -99,22 +86,4 @@ export function totalText(price: string, places: number): string {
     return centsText(cents * places);
   }
   return formatPrice(Number(price) * places).replace(/\.?0+$/, '');
-}
-
-/** A money value from the server as it is shown: its own text when it is an amount, else ''. */
-export function moneyText(value: unknown): string {
-  if (typeof value === 'string' || typeof value === 'number') {
-    return toCents(value) === null ? '' : String(value);
-  }
-  return '';
-}
-
-// Failures
-
-/**
- * A pay outcome's failure that may still have been carried out: the request layers' lost answer, but
- * never the pay procedure's own refusals below.
- */
-export function isLostAnswer(err: unknown): boolean {
-  return answerLost(err) && !(err as {refused?: boolean}).refused;
 }

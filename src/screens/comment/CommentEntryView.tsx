@@ -27,7 +27,7 @@ export function CommentEntryView({entry, firstReview, onChange, onPhotos}: Comme
     onPhotos(entry.key, {images: urls, base64Img, blocked});
   }, [entry.key, urls, base64Img, blocked, onPhotos]);
   const first = entry.first;
-  const firstImages = Array.isArray(first?.images) ? first.images.filter(i => typeof i === 'string' && i) : [];
+  const firstImages = first?.images ?? [];
   return (
     <View style={styles.entry} testID="comment-entry">
       <View style={styles.head}>
@@ -56,7 +56,7 @@ export function CommentEntryView({entry, firstReview, onChange, onPhotos}: Comme
         <View>
           <TextItem title="初评日期" content={unixToDate(first.create_time)} />
           <TextItem title="初评评分" content={gradeLabel(first.grade)} />
-          <TextItem title="初评内容" content={typeof first.content === 'string' ? first.content : ''} />
+          <TextItem title="初评内容" content={first.content} />
           {firstImages.length ? (
             <View style={styles.firstImages}>
               <Text style={styles.firstLabel}>初评图片:</Text>

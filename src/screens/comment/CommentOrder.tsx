@@ -20,7 +20,6 @@ import StarRating from '../../widgets/StarRating';
 import {CommentEntryView} from './CommentEntryView';
 import {
   UNHAPPY_TEXT,
-  asFirstReviews,
   firstEntries,
   firstReviewForm,
   followUpEntries,
@@ -28,6 +27,7 @@ import {
   reviewCheckError,
   type EntryDraft,
   type EntryPhotos,
+  type SkuRef,
 } from './commentModel';
 
 export interface CommentOrderParams {
@@ -36,7 +36,9 @@ export interface CommentOrderParams {
   callback?: () => void;
 }
 
-const reviewed = (o: OrderDetail) => typeof o.comment_status === 'string' && o.comment_status !== 'UNFINISHED';
+const NO_SKUS: readonly SkuRef[] = [];
+
+const reviewed = (o: OrderDetail) => o.comment_status !== '' && o.comment_status !== 'UNFINISHED';
 const followedUp = (o: OrderDetail) => o.comment_status === 'FINISHED';
 
 const SCORES: Array<[keyof ShopScore, string]> = [
@@ -48,10 +50,12 @@ const SCORES: Array<[keyof ShopScore, string]> = [
 /** Reviews an order's skus, or adds a follow-up to the first reviews. */
 export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams>) {
   const order = route.params?.data;
-  const orderSn = typeof order?.sn === 'string' ? order.sn : '';
+  // Opened without its order, the screen has no skus to review and sends nothing.
+  const orderSn = order?.sn ?? '';
+  const skus = order?.sku_list ?? NO_SKUS;
   const firstReview = !route.params?.append_comment;
   const dispatch = useDispatch();
-  const [entries, setEntries] = useState<EntryDraft[]>(() => (firstReview ? firstEntries(order?.sku_list) : []));
+  const [entries, setEntries] = useState<EntryDraft[]>(() => (firstReview ? firstEntries(skus) : []));
   const [scores, setScores] = useState<ShopScore>({description_score: 5, service_score: 5, delivery_score: 5});
   const submit = useSubmit();
   const photos = useRef(new Map<string, EntryPhotos>());
@@ -59,13 +63,13 @@ export function CommentOrder({navigation, route}: ScreenProps<CommentOrderParams
   const load = useLoad<CommentDetail[]>(
     () => (firstReview ? Promise.resolve([]) : getFirstCommentsDetail({order_sn: orderSn})),
     [orderSn, firstReview],
-    {parse: asFirstReviews, isEmpty: () => false},
+    {isEmpty: () => false},
   );
   useEffect(() => {
     if (!firstReview && load.data) {
-      setEntries(followUpEntries(load.data, order?.sku_list));
+      setEntries(followUpEntries(load.data, skus));
     }
-  }, [firstReview, load.data, order?.sku_list]);
+  }, [firstReview, load.data, skus]);
 
   const onChange = useCallback(
     (key: string, patch: Partial<EntryDraft>) => setEntries(list => list.map(e => (e.key === key ? {...e, ...patch} : e))),

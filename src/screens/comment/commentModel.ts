@@ -20,9 +20,9 @@ export const GRADES: GradeChoice[] = [
 ];
 
 export const placeholderOf = (grade: CommentGrade) => (GRADES.find(g => g.value === grade) ?? GRADES[0]).placeholder;
-export const gradeLabel = (grade: unknown) => GRADES.find(g => g.value === grade)?.label ?? '';
+export const gradeLabel = (grade: string) => GRADES.find(g => g.value === grade)?.label ?? '';
 
-export function auditText(status: unknown): string {
+export function auditText(status: string): string {
   if (status === 'WAIT_AUDIT') {
     return '您的初评待审核，不能进行追评';
   }
@@ -48,36 +48,30 @@ export interface EntryPhotos {
   blocked: string | null;
 }
 
-type SkuRef = Pick<OrderSku, 'sku_id' | 'goods_image'>;
+/** A sku of the order reviewed (an order's line, or a review card's entry). */
+export type SkuRef = Pick<OrderSku, 'sku_id' | 'goods_image'>;
 
-const skusOf = (skus: unknown): SkuRef[] => (Array.isArray(skus) ? skus.filter(s => s && typeof s === 'object') : []);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-export function firstEntries(skus: unknown): EntryDraft[] {
-  return skusOf(skus).map((sku, i) => ({
+export function firstEntries(skus: readonly SkuRef[]): EntryDraft[] {
+  return skus.map((sku, i) => ({
     key: `sku-${i}`,
-    sku_id: Number(sku.sku_id),
-    goods_image: text(sku.goods_image),
+    sku_id: sku.sku_id,
+    goods_image: sku.goods_image,
     content: '',
     grade: 'good',
   }));
 }
 
 /** One entry per first review; its picture is its own sku's, found by id. */
-export function followUpEntries(firsts: CommentDetail[], skus: unknown): EntryDraft[] {
-  const list = skusOf(skus);
+export function followUpEntries(firsts: CommentDetail[], skus: readonly SkuRef[]): EntryDraft[] {
   return firsts.map((first, i) => ({
     key: `first-${first.comment_id ?? i}`,
-    sku_id: Number(first.sku_id),
-    goods_image: text(list.find(s => Number(s.sku_id) === Number(first.sku_id))?.goods_image),
+    sku_id: first.sku_id,
+    goods_image: skus.find(s => s.sku_id === first.sku_id)?.goods_image ?? '',
     content: '',
     grade: 'good',
     first,
   }));
 }
-
-export const asFirstReviews = (raw: unknown): CommentDetail[] | undefined =>
-  Array.isArray(raw) ? raw.filter((r): r is CommentDetail => Boolean(r) && typeof r === 'object') : undefined;
 
 export const UNHAPPY_TEXT = '请告诉我们您不满意的原因，我们愿尽最大的努力！';
 export const NO_FOLLOW_UP_TEXT = '请填写追评内容！';
@@ -92,7 +86,7 @@ export function reviewCheckError(entries: EntryDraft[], photos: Array<EntryPhoto
   if (firstReview) {
     return entries.some(e => e.grade !== 'good' && e.content === '') ? UNHAPPY_TEXT : '';
   }
-  if (entries.length === 0 || entries.some(e => typeof e.first?.comment_id !== 'number')) {
+  if (entries.length === 0 || entries.some(e => e.first?.comment_id === undefined)) {
     return NO_FIRST_REVIEW_TEXT;
   }
   return entries.some(e => e.content === '') ? NO_FOLLOW_UP_TEXT : '';

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {commentDetail} from '../../api/records/comment';
 import {CommentOrder} from './CommentOrder';
 import {followUpEntries, reviewCheckError, type EntryDraft} from './commentModel';
 
@@ -81,7 +82,7 @@ describe('CommentOrder, follow-up', () => {
 
   test('each entry shows its own sku picture; without first reviews nothing is sent', () => {
     const skus = [{sku_id: 1, goods_image: 'one'}, {sku_id: 2, goods_image: 'two'}];
-    const entries = followUpEntries([{sku_id: 2, comment_id: 9, create_time: 0, grade: 'good', content: ''}], skus);
+    const entries = followUpEntries([commentDetail({sku_id: 2, comment_id: 9, create_time: 0, grade: 'good'})], skus);
     expect(entries[0].goods_image).toBe('two');
     expect(reviewCheckError([], [], false)).toBe('暂无可追评的评价');
     const orphan: EntryDraft = {key: 'x', sku_id: 1, goods_image: '', content: '好', grade: 'good'};

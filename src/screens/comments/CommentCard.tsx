@@ -3,7 +3,6 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import GoodsBtnItem from '../../widgets/GoodsBtnItem';
 import GoodsItemPro from '../../widgets/GoodsItemPro';
 import {skusOf, type ReviewCard} from './commentFold';
@@ -18,15 +17,16 @@ export interface CommentCardProps {
 
 /** One card of the review centre: the order number, its goods, and the tab's action. */
 export function CommentCard({data, tabNum}: CommentCardProps) {
-  const sn = tabNum === 0 ? (data as Order)?.sn : (data as ReviewCard)?.order_sn;
+  // A review card carries its order's number as `sn` too.
+  const sn = data.sn;
   const skus = skusOf(data);
   const chip = tabNum === 0 ? '评价' : tabNum === 1 ? '追评' : '';
   const open = () =>
     tabNum === 0 ? navigate('CommentOrder', {data}) : navigate('CommentOrder', {data, append_comment: true});
   return (
-    <View style={styles.card} testID={`comment-card-${tabNum}-${shown(sn)}`}>
+    <View style={styles.card} testID={`comment-card-${tabNum}-${sn}`}>
       <View style={styles.header}>
-        <Text style={styles.sn} numberOfLines={1}>{`订单号：${shown(sn)}`}</Text>
+        <Text style={styles.sn} numberOfLines={1}>{`订单号：${sn}`}</Text>
         {chip ? (
           <TouchableOpacity style={styles.chip} onPress={open} accessibilityRole="button">
             <Text style={styles.chipText}>{chip}</Text>
@@ -36,14 +36,14 @@ export function CommentCard({data, tabNum}: CommentCardProps) {
       {skus.map((sku, i) =>
         tabNum === 2 ? (
           <GoodsBtnItem
-            key={`${shown(sku?.sku_id)}-${i}`}
-            goods_img={sku?.goods_image}
-            goods_name={sku?.name}
+            key={`${sku.sku_id}-${i}`}
+            goods_img={sku.goods_image}
+            goods_name={sku.name}
             btn_title="查看评论"
-            target={{name: 'MyCommentDetail', params: {comment_id: sku?.comment_id}}}
+            target={{name: 'MyCommentDetail', params: {comment_id: sku.comment_id}}}
           />
         ) : (
-          <GoodsItemPro key={`${shown(sku?.sku_id)}-${i}`} goods_img={sku?.goods_image} goods_name={sku?.name} />
+          <GoodsItemPro key={`${sku.sku_id}-${i}`} goods_img={sku.goods_image} goods_name={sku.name} />
         ),
       )}
     </View>

@@ -8,7 +8,6 @@ import {colors} from '../../config';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {unixToDate} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
 import {StarRating} from '../../widgets/StarRating';
 import {titleOr} from '../member/memberShared';
 
@@ -18,7 +17,7 @@ export interface MyCommentDetailParams {
 }
 
 /** The grade as a word: good and neutral by name, anything else bad. */
-export function gradeWord(grade: unknown): string {
+export function gradeWord(grade: string): string {
   if (grade === 'good') {
     return '好评';
   }
@@ -32,34 +31,31 @@ const SCORES: Array<[keyof ShopScore, string]> = [
 ];
 
 /** The stars of a score line: the member's whole stars, five when the member gave none. */
-export function scoreStars(score: Partial<ShopScore> | null | undefined, field: keyof ShopScore): number {
-  const value = Number(score?.[field]);
-  return Number.isFinite(value) && value >= 1 && value <= 5 ? Math.round(value) : 5;
+export function scoreStars(score: Partial<ShopScore> | null, field: keyof ShopScore): number {
+  const value = score?.[field];
+  return value !== undefined && value >= 1 && value <= 5 ? Math.round(value) : 5;
 }
-
-const asDetail = (raw: unknown): Partial<CommentDetail> | undefined =>
-  raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Partial<CommentDetail>) : undefined;
 
 /** One review with its follow-up and the shop scores; nothing on it can be changed. */
 export function MyCommentDetail({route}: ScreenProps<MyCommentDetailParams>) {
   const commentId = route.params?.comment_id;
-  const load = useLoad(() => commentDetail(commentId ?? ''), [commentId], {parse: asDetail, isEmpty: () => false});
+  const load = useLoad<CommentDetail>(() => commentDetail(commentId ?? ''), [commentId], {isEmpty: () => false});
   return (
     <LoadView load={load} style={styles.screen} testID="comment-detail">
       {() => {
-        const data = load.data ?? {};
+        const data = load.data!;
         const more = data.additional_comment;
         return (
           <ScrollView>
             <View style={styles.block}>
               <Text style={styles.grey}>{`初评日期：${unixToDate(data.create_time)}`}</Text>
               <Text style={styles.grade}>{gradeWord(data.grade)}</Text>
-              <Text style={styles.content}>{shown(data.content)}</Text>
+              <Text style={styles.content}>{data.content}</Text>
             </View>
-            {more && typeof more === 'object' ? (
+            {more ? (
               <View style={styles.block} testID="comment-follow-up">
                 <Text style={styles.grey}>{`追评日期：${unixToDate(more.create_time)}`}</Text>
-                <Text style={styles.content}>{shown(more.content)}</Text>
+                <Text style={styles.content}>{more.content}</Text>
               </View>
             ) : null}
             <View style={styles.scores}>

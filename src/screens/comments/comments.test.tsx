@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {untilSettled} from '../../../jest/settle';
 import type {MemberComment} from '../../api/types';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, paramsOf, renderScreen} from '../checkout/screenHarness';
@@ -52,7 +53,8 @@ describe('folding', () => {
     ['good', '好评'],
     ['neutral', '中评'],
     ['bad', '差评'],
-    [undefined, '差评'],
+    ['', '差评'],
+    ['great', '差评'],
   ])('grade %p reads %s', (grade, word) => {
     expect(gradeWord(grade)).toBe(word);
   });
@@ -99,6 +101,7 @@ describe('MyComments', () => {
       onFocus();
     });
     await waitFor(() => expect(reqs('/members/comments/list')).toHaveLength(before + 1));
+    await untilSettled();
   });
 
   test('selecting "待评论" again sends its own filters', async () => {

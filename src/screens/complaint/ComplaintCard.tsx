@@ -8,24 +8,22 @@ import GoodsItemPro from '../../widgets/GoodsItemPro';
 import Icon from '../../widgets/Icon';
 import {complaintStateText} from './complaintModel';
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** A complaint of the list; "查看详情" opens it. */
 export function ComplaintCard({complaint}: {complaint: OrderComplaint}) {
   return (
     <Card testID="complaint-card">
       <CardItem kind="header" bordered>
         <View>
-          <Text style={styles.id}>{`投诉编号：${text(complaint.complain_id)}`}</Text>
-          <Text style={styles.sn}>{`订单号：${text(complaint.order_sn)}`}</Text>
+          <Text style={styles.id}>{`投诉编号：${complaint.complain_id}`}</Text>
+          <Text style={styles.sn}>{`订单号：${complaint.order_sn}`}</Text>
         </View>
         <Text style={styles.state}>{complaintStateText(complaint.status)}</Text>
       </CardItem>
       <CardItem bordered>
-        <Text style={styles.topic}>{`主题：${text(complaint.complain_topic)}`}</Text>
+        <Text style={styles.topic}>{`主题：${complaint.complain_topic}`}</Text>
       </CardItem>
       <CardItem style={styles.seller}>
-        <Text style={styles.sellerName}>{text(complaint.seller_name)}</Text>
+        <Text style={styles.sellerName}>{complaint.seller_name}</Text>
         <Icon name="ios-arrow-forward" size={16} color="#999999" />
       </CardItem>
       <CardItem bordered style={styles.goods}>
@@ -35,7 +33,7 @@ export function ComplaintCard({complaint}: {complaint: OrderComplaint}) {
         <Text
           style={styles.detail}
           accessibilityRole="button"
-          accessibilityLabel={`查看详情：投诉编号${text(complaint.complain_id)}`}
+          accessibilityLabel={`查看详情：投诉编号${complaint.complain_id}`}
           onPress={() => navigate('ComplaintDetail', {item: complaint})}>
           查看详情
         </Text>

@@ -6,7 +6,7 @@ import {colors} from '../../config';
 import {ZoomPictures} from '../../components/ImageZoomViewer';
 import {Modal} from '../../components/Modal';
 import {LoadFailed} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
@@ -19,7 +19,6 @@ export interface ComplaintDetailParams {
   item?: Partial<OrderComplaint>;
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const TILE = Math.floor((Screen.width - 60) / 4);
 /** The pictures' room in the kit's sheet: its height less the title bar. */
 const SHEET_BODY = Screen.height - 130 - 50;
@@ -31,16 +30,13 @@ export function ComplaintDetail({route}: ScreenProps<ComplaintDetailParams>) {
   const photos = complaintPhotos(item.images);
   const [viewer, setViewer] = useState(-1);
   // A failed progress keeps "数据错误" with a retry below; the request layer has shown its toast.
-  const load = useLoad(() => getOrderComplainsStatus({complain_id: id ?? ''}), [id], {
-    parse: raw => recordList<ComplaintFlowStep>(raw),
-    isEmpty: () => false,
-  });
+  const load = useLoad<ComplaintFlowStep[]>(() => getOrderComplainsStatus({complain_id: id ?? ''}), [id], {isEmpty: () => false});
   const {labels, current} = progressOf(load.data);
   const lines: Array<[string, string]> = [
-    ['投诉商品：', text(item.goods_name)],
-    ['投诉主题：', text(item.complain_topic)],
-    ['投诉时间：', unixToDate(item.create_time)],
-    ['投诉内容：', text(item.content)],
+    ['投诉商品：', item.goods_name ?? ''],
+    ['投诉主题：', item.complain_topic ?? ''],
+    ['投诉时间：', item.create_time ? unixToDate(item.create_time) : ''],
+    ['投诉内容：', item.content ?? ''],
   ];
   return (
     <ScrollView style={styles.screen} testID="complaint-detail">

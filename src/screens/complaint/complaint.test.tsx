@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
+import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {ApplyComplaint} from './ApplyComplaint';
@@ -57,6 +58,9 @@ describe('MyComplaint', () => {
 });
 
 describe('ComplaintDetail', () => {
+  // The progress bar slides to its step for a moment after each draw.
+  afterEach(() => untilSettled());
+
   test('draws the progress and the photos; a failed progress keeps "数据错误"', async () => {
     const item = {complain_id: 1, images: '/base/pictures/complaint-1.png,/base/pictures/complaint-2.png', goods_name: '轻风缓震跑步鞋'};
     renderScreen(ComplaintDetail, {item}, {name: 'ComplaintDetail'});

@@ -9,8 +9,8 @@ const STATES: Record<string, string> = {
   COMPLETE: '已完成',
 };
 
-export const complaintStateText = (status: unknown): string =>
-  typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATES, status) ? STATES[status] : '';
+export const complaintStateText = (status: string): string =>
+  Object.prototype.hasOwnProperty.call(STATES, status) ? STATES[status] : '';
 
 export type ComplaintTag = NonNullable<ComplaintListQuery['tag']>;
 
@@ -22,24 +22,24 @@ export const COMPLAINT_TABS: Array<{key: Exclude<ComplaintTag, ''>; title: strin
 ];
 
 /** The photo addresses of a complaint: the text split at commas, empty pieces left out. */
-export const complaintPhotos = (images: unknown): string[] =>
-  typeof images === 'string' ? images.split(',').map(s => s.trim()).filter(Boolean) : [];
+export const complaintPhotos = (images: string | undefined): string[] =>
+  (images ?? '').split(',').map(s => s.trim()).filter(Boolean);
 
 export const NO_PROGRESS = ['数据错误'];
 
 /** The labels and the current step: the last step reached (0 when none is). */
-export function progressOf(steps: unknown): {labels: string[]; current: number} {
-  const list = Array.isArray(steps) ? (steps.filter(s => s && typeof s === 'object') as ComplaintFlowStep[]) : [];
+export function progressOf(steps: ComplaintFlowStep[] | undefined): {labels: string[]; current: number} {
+  const list = steps ?? [];
   if (!list.length) {
     return {labels: NO_PROGRESS, current: 0};
   }
   let current = 0;
   list.forEach((step, i) => {
-    if (Number(step.show_status) === 1) {
+    if (step.show_status === 1) {
       current = i;
     }
   });
-  return {labels: list.map(s => (typeof s.text === 'string' ? s.text : '')), current};
+  return {labels: list.map(s => s.text), current};
 }
 
 export const NO_CONTENT_TEXT = '请输入投诉内容！';
@@ -72,7 +72,6 @@ export function complaintBody(draft: ComplaintDraft, orderSn: string, skuId: num
 
 /** After a lost answer: the order read back shows a complaint open on the sku. */
 export const complaintMade = (skuId: number) => (order: OrderDetail) => {
-  const skus = Array.isArray(order.order_sku_list) ? order.order_sku_list : [];
-  const line = skus.find(sku => Number(sku?.sku_id) === skuId);
-  return typeof line?.complain_status === 'string' && line.complain_status !== 'NO_APPLY';
+  const line = order.order_sku_list.find(sku => sku.sku_id === skuId);
+  return !!line?.complain_status && line.complain_status !== 'NO_APPLY';
 };

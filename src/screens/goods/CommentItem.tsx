@@ -19,8 +19,6 @@ export interface CommentItemProps {
 
 const PICTURE = (Screen.width - 45 - 10 - 5 * 4) / 4;
 
-const pictures = (list: unknown): string[] => (Array.isArray(list) ? list.filter(u => typeof u === 'string' && u !== '') : []);
-
 function Pictures({urls, onPress}: {urls: string[]; onPress?: (index: number, images: ViewerImage[]) => void}) {
   if (!urls.length) {
     return null;
@@ -37,11 +35,11 @@ function Pictures({urls, onPress}: {urls: string[]; onPress?: (index: number, im
   );
 }
 
-function Reply({content}: {content?: string}) {
+function Reply({content}: {content: string}) {
   return (
     <View style={styles.reply}>
       <Text style={styles.replyLabel}>
-        卖家回复：<Text style={styles.replyText}>{content ?? ''}</Text>
+        卖家回复：<Text style={styles.replyText}>{content}</Text>
       </Text>
     </View>
   );
@@ -62,7 +60,7 @@ export function CommentItem({data, simplify = false, imageShow}: CommentItemProp
             <Text style={styles.date}>{unixToDate(data.create_time, 'yyyy-MM-dd')}</Text>
           </View>
           <F16Text>{data.content}</F16Text>
-          <Pictures urls={pictures(data.images)} onPress={imageShow} />
+          <Pictures urls={data.images} onPress={imageShow} />
           {!simplify && data.reply ? <Reply content={data.reply.content} /> : null}
         </View>
       </View>
@@ -75,7 +73,7 @@ export function CommentItem({data, simplify = false, imageShow}: CommentItemProp
               <Text style={styles.date}>{unixToDate(follow.create_time)}</Text>
             </View>
             <F16Text>{follow.content}</F16Text>
-            <Pictures urls={pictures(follow.images)} onPress={imageShow} />
+            <Pictures urls={follow.images} onPress={imageShow} />
             {follow.reply ? <Reply content={follow.reply.content} /> : null}
           </View>
         </View>

@@ -52,8 +52,8 @@ export function GoodsBuyBar({goods}: GoodsBuyBarProps) {
     let live = true;
     getGoodsIsCollect(goodsId).then(
       answer => {
-        if (live && answer && typeof answer === 'object') {
-          setFavorited(answer.message === true);
+        if (live && answer) {
+          setFavorited(answer.message);
         }
       },
       () => {},

@@ -19,10 +19,6 @@ export interface GoodsCommentSummaryProps {
 }
 
 const QUERY = {page_no: 1, page_size: 3};
-const rowsOf = <T,>(answer: unknown): T[] => {
-  const data = (answer as {data?: unknown} | null | undefined)?.data;
-  return Array.isArray(data) ? (data.filter(row => row && typeof row === 'object') as T[]) : [];
-};
 
 function Bar({title, right, onPress, testID}: {title: string; right: string; onPress: () => void; testID: string}) {
   return (
@@ -53,14 +49,14 @@ export function GoodsCommentSummary(props: GoodsCommentSummaryProps) {
         answer => live && apply(answer),
         () => {},
       );
-    when(getGoodsComments(goodsId, QUERY), answer => setComments(rowsOf<GoodsComment>(answer)));
+    when(getGoodsComments(goodsId, QUERY), answer => answer && setComments(answer.data));
     when(getGoodsCommentsCount(goodsId), answer => {
-      if (answer && typeof answer === 'object') {
+      if (answer) {
         setCount(answer);
         setRate(goodRate(answer));
       }
     });
-    when(getAskList(QUERY, goodsId), answer => setAsks(rowsOf<Ask>(answer)));
+    when(getAskList(QUERY, goodsId), answer => answer && setAsks(answer.data));
     return () => {
       live = false;
     };
@@ -87,7 +83,7 @@ export function GoodsCommentSummary(props: GoodsCommentSummaryProps) {
           <Text style={styles.askText} numberOfLines={1}>
             {ask.content}
           </Text>
-          <Text style={styles.askReplies}>{`${ask.reply_num ?? 0}个回答`}</Text>
+          <Text style={styles.askReplies}>{`${ask.reply_num}个回答`}</Text>
         </TouchableOpacity>
       ))}
       {viewer}

@@ -105,7 +105,8 @@ describe('counts', () => {
     [{good_count: 1, all_count: 8}, '13'],
     [{good_count: 3, all_count: 3}, '100'],
     [{good_count: 0, all_count: 0}, '100'],
-    [null, '100'],
+    [{all_count: 5}, '100'],
+    [{}, '100'],
   ])('good rate of %j is %s', (count, rate) => {
     expect(goodRate(count)).toBe(rate);
   });

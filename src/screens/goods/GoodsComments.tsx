@@ -2,7 +2,7 @@ import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsComments, getGoodsCommentsCount} from '../../api/memberApi';
-import type {CommentCount, GoodsComment, PageResult} from '../../api/types';
+import type {CommentCount, GoodsComment} from '../../api/types';
 import {CommentEmpty} from '../../components/emptyViews';
 import {pagerLoad, usePager} from '../../components/paging';
 import {LoadFailed, LoadSpinner} from '../../components/LoadView';
@@ -37,7 +37,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
   const filter = useRef<CommentFilter>({});
   const {imageShow, viewer} = usePictureViewer();
 
-  const pager = usePager<GoodsComment, PageResult<GoodsComment>>(page =>
+  const pager = usePager<GoodsComment>(page =>
     getGoodsComments(goodsId, {page_no: page, page_size: COMMENTS_PAGE_SIZE, ...filter.current}),
   );
 
@@ -45,7 +45,7 @@ export function GoodsComments(props: GoodsCommentsProps) {
     let live = true;
     getGoodsCommentsCount(goodsId).then(
       answer => {
-        if (live && answer && typeof answer === 'object') {
+        if (live && answer !== false) {
           setCount(answer);
         }
       },

@@ -2,6 +2,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
+import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
 import {store} from '../../store';
 import {renderGoods, signIn, signOutEverywhere} from './goodsTestKit';
@@ -219,6 +220,8 @@ describe('a group-buy page', () => {
       fireEvent.press(within(screen.getByTestId('goods-pintuan-cell')).getAllByText('去拼团')[0]);
     });
     await waitFor(() => expect(buyer('/pintuan/cart/sku')).toHaveLength(2));
+    // The sign-out closes the sku modal: its slide ends before the page is looked at.
+    await untilSettled();
     // A refused call opens no checkout.
     expect(navigate).not.toHaveBeenCalledWith('Checkout', expect.anything());
   });
@@ -263,5 +266,6 @@ describe('the goods load', () => {
     expect(screen.getByLabelText('返回')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '重新加载'}));
     expect(await screen.findByTestId('goods-screen')).toBeTruthy();
+    await untilSettled();
   });
 });

@@ -1,10 +1,8 @@
 import type {CommentCount} from '../../api/types';
 
 /** The good rate in whole percent (halves up) as text; "100" when the counts give no number. */
-export function goodRate(count: Partial<CommentCount> | null | undefined): string {
-  const all = Number(count?.all_count);
-  const good = Number(count?.good_count);
-  const rate = (good / all) * 100;
+export function goodRate(count: Partial<CommentCount>): string {
+  const rate = ((count.good_count ?? NaN) / (count.all_count ?? NaN)) * 100;
   return Number.isFinite(rate) ? String(Math.round(rate)) : '100';
 }
 
@@ -19,9 +17,8 @@ export const COMMENT_TABS: ReadonlyArray<{key: CommentTabKey; title: string}> = 
 ];
 
 /** The count shown under a tab: the record's `<key>_count`, 0 when missing. */
-export function tabCount(count: Partial<CommentCount> | null | undefined, key: CommentTabKey): number {
-  const value = (count as Record<string, unknown> | null | undefined)?.[`${key}_count`];
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+export function tabCount(count: Partial<CommentCount>, key: CommentTabKey): number {
+  return count[`${key}_count`] ?? 0;
 }
 
 export interface CommentFilter {

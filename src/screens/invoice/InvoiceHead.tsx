@@ -8,7 +8,7 @@ import {issueText} from './invoiceModel';
 export function InvoiceHead({receipt}: {receipt: Partial<InvoiceRecord>}) {
   return (
     <View style={styles.head}>
-      <Text style={styles.sn}>{`订单号：${typeof receipt.order_sn === 'string' ? receipt.order_sn : ''}`}</Text>
+      <Text style={styles.sn}>{`订单号：${receipt.order_sn ?? ''}`}</Text>
       <Text style={styles.state}>{issueText(receipt.status)}</Text>
     </View>
   );

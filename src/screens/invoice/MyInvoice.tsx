@@ -9,12 +9,12 @@ import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
 import GoodsItemPro from '../../widgets/GoodsItemPro';
 import {InvoiceHead} from './InvoiceHead';
-import {titledBy} from './invoiceModel';
+import {titleOr} from '../member/memberShared';
 
 const fetchInvoices = (page: number) => receiptList({page_no: page, page_size: 10});
 
 function InvoiceCard({receipt}: {receipt: InvoiceRecord}) {
-  const skus = Array.isArray(receipt.order_sku_list) ? receipt.order_sku_list : [];
+  const skus = receipt.order_sku_list;
   return (
     <TouchableOpacity
       style={styles.card}
@@ -45,7 +45,7 @@ export function MyInvoice(_props: ScreenProps) {
   );
 }
 
-(MyInvoice as RouteScreen).navigationOptions = titledBy('我的发票');
+(MyInvoice as RouteScreen).navigationOptions = titleOr('我的发票');
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.gray_background},

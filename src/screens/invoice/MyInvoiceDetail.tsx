@@ -4,26 +4,25 @@ import type {InvoiceRecord} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {InvoiceHead} from './InvoiceHead';
-import {receiptTypeText, titledBy} from './invoiceModel';
+import {titleOr} from '../member/memberShared';
+import {receiptTypeText} from './invoiceModel';
 
 export interface MyInvoiceDetailParams {
   receipt?: Partial<InvoiceRecord>;
   title?: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** One invoice as the history holds it; nothing is loaded. */
 export function MyInvoiceDetail({route}: ScreenProps<MyInvoiceDetailParams>) {
   const receipt = route.params?.receipt ?? {};
   const rows: Array<[string, string]> = [
     ['发票类型:', receiptTypeText(receipt.receipt_type)],
-    ['发票内容:', text(receipt.receipt_content)],
-    ['发票抬头:', text(receipt.receipt_title)],
-    ['发票税号:', text(receipt.tax_no)],
-    ['收票人:', text(receipt.member_name)],
-    ['联系方式:', text(receipt.member_mobile)],
-    ['收票地址:', [receipt.province, receipt.city, receipt.county, receipt.detail_addr].map(text).join('')],
+    ['发票内容:', receipt.receipt_content ?? ''],
+    ['发票抬头:', receipt.receipt_title ?? ''],
+    ['发票税号:', receipt.tax_no ?? ''],
+    ['收票人:', receipt.member_name ?? ''],
+    ['联系方式:', receipt.member_mobile ?? ''],
+    ['收票地址:', [receipt.province, receipt.city, receipt.county, receipt.detail_addr].map(part => part ?? '').join('')],
   ];
   return (
     <ScrollView style={styles.screen}>
@@ -40,7 +39,7 @@ export function MyInvoiceDetail({route}: ScreenProps<MyInvoiceDetailParams>) {
   );
 }
 
-(MyInvoiceDetail as RouteScreen).navigationOptions = titledBy('订单发票详细');
+(MyInvoiceDetail as RouteScreen).navigationOptions = titleOr('订单发票详细');
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.gray_background},

@@ -5,16 +5,8 @@ const RECEIPT_TYPES: Record<string, string> = {
 };
 
 /** The invoice type; any other value (or none) is no invoice. */
-export const receiptTypeText = (type: unknown): string =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(RECEIPT_TYPES, type) ? RECEIPT_TYPES[type] : '不开发票';
+export const receiptTypeText = (type: string | undefined): string =>
+  type !== undefined && Object.prototype.hasOwnProperty.call(RECEIPT_TYPES, type) ? RECEIPT_TYPES[type] : '不开发票';
 
 /** 0 is not issued yet; any other value is issued. */
-export const issueText = (status: unknown): string => (status === 0 || status === '0' ? '未开票' : '已开票');
-
-/** Header options whose title a `title` route parameter replaces. */
-export const titledBy =
-  (fallback: string) =>
-  ({route}: {route: {params?: object}}) => {
-    const given = (route.params as {title?: unknown} | undefined)?.title;
-    return {title: typeof given === 'string' && given ? given : fallback};
-  };
+export const issueText = (status: number | undefined): string => (status === 0 ? '未开票' : '已开票');

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {getOpenidBinded} from '../../api/connectApi';
+import type {OpenidBinding} from '../../api/records/account';
 import {colors} from '../../config';
 import {canOpenApp} from '../../host/links';
 import {images} from '../../images';
@@ -41,18 +42,18 @@ export function ConnectLoginBar({loginByConnect, nav}: ConnectLoginBarProps) {
   }, []);
 
   const _getOpenidBinded = async (openid: string, type: ConnectKind['type']) => {
-    let answer: unknown;
+    let answer: OpenidBinding | false;
     try {
       answer = await getOpenidBinded(openid, type);
     } catch {
       toast(BIND_CHECK_FAILED_TEXT);
       return;
     }
-    if (typeof answer !== 'object' || answer === null) {
+    if (answer === false) {
       toast(BIND_CHECK_FAILED_TEXT);
       return;
     }
-    if (!(answer as {is_bind?: unknown}).is_bind) {
+    if (!answer.is_bind) {
       showAlert('提示', '您暂未绑定任何账户，直接登录绑定', [{text: '登录', onPress: () => loginByConnect({openid, type})}]);
       return;
     }

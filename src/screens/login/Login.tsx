@@ -57,7 +57,7 @@ export function Login({navigation}: ScreenProps) {
   const nav = useMemo(() => ({goBack}), [goBack]);
 
   /** Stores the tokens, then closes once the member record has arrived; a record that can't be had keeps the screen. */
-  const _loginSuccess = async (result: unknown) => {
+  const _loginSuccess = async (result: LoginResult | false) => {
     if (!isLoginResult(result)) {
       // A refusal the request layer answered without a record (401/403) or a body that signs nobody in.
       if (result !== false) {

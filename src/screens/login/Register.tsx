@@ -9,7 +9,7 @@ import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
 import {ImageCodeModal} from '../../components/ImageCodeModal';
 import {LoadView} from '../../components/LoadView';
 import {Modal} from '../../components/Modal';
-import {recordOf, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import {SafeWebView} from '../../components/SafeWebView';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -40,11 +40,8 @@ export function Register({navigation, route}: ScreenProps<RegisterParams>) {
   const [protocol, setProtocol] = useState(true);
   const [showAgreement, setShowAgreement] = useState(false);
   // A failed agreement says so (the request layer's toast) and retries in its sheet; the form stands.
-  const agreement = useLoad<Article>(() => getArticleByPosition('REGISTRATION_AGREEMENT'), [], {
-    parse: raw => recordOf<Article>(raw),
-    isEmpty: () => false,
-  });
-  const agreementHtml = typeof agreement.data?.content === 'string' ? agreement.data.content : '';
+  const agreement = useLoad<Article>(() => getArticleByPosition('REGISTRATION_AGREEMENT'), [], {isEmpty: () => false});
+  const agreementHtml = agreement.data?.content ?? '';
   const [imageCodeModal, setImageCodeModal] = useState(false);
   // Each opening of the dialog is a new captcha: a refused one is never shown again.
   const [captchaRound, setCaptchaRound] = useState(0);

@@ -4,6 +4,7 @@ import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
 import {connectRegisterBinder} from '../../api/connectApi';
 import {checkMobileRepeat, registerByMobile} from '../../api/passportApi';
 import {answerLost} from '../../api/requestTypes';
+import type {LoginResult} from '../../api/types';
 import {DismissKeyboardHOC} from '../../components/DismissKeyboardHOC';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
@@ -28,7 +29,7 @@ export const REGISTERED_TEXT = '该手机号已注册成功，请登录';
 async function registeredMeanwhile(mobile: string): Promise<boolean> {
   try {
     const answer = await checkMobileRepeat(mobile);
-    return typeof answer === 'object' && answer !== null && (answer as {exist?: unknown}).exist === true;
+    return answer !== false && answer.exist;
   } catch {
     return false;
   }
@@ -72,7 +73,7 @@ export function RegisterComplete({navigation, route}: ScreenProps<RegisterComple
     const mobile = String(route.params?.mobile ?? '');
     const pending = route.params?.connectParams;
     setBusy(true);
-    let result: unknown;
+    let result: LoginResult | false;
     try {
       result = pending
         ? await connectRegisterBinder({openid: pending.openid, type: pending.type, mobile, password})

@@ -80,7 +80,7 @@ async function wechatUnionid(): Promise<string | null> {
   const {wechatAppId, wechatAppSecret} = appId;
   const answer = await getWechatUserInfo({appid: wechatAppId, secret: wechatAppSecret, code, grant_type: 'authorization_code'});
   // Without a unionid there is nothing to look up: that is the WeChat failure.
-  return nonEmpty(answer?.unionid);
+  return answer.unionid.trim() ? answer.unionid : null;
 }
 
 async function alipayUser(): Promise<string | null> {

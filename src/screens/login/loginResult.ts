@@ -2,14 +2,8 @@ import type {LoginResult} from '../../api/types';
 import type {AppDispatch} from '../../store';
 import {loginSuccessAction} from '../../store/loading';
 
-/** A login answer that can sign a member in: an object with an access token. */
-export function isLoginResult(value: unknown): value is LoginResult {
-  if (typeof value !== 'object' || value === null) {
-    return false;
-  }
-  const token = (value as Partial<LoginResult>).access_token;
-  return typeof token === 'string' && token !== '';
-}
+/** A login answer that can sign a member in: one with an access token (not the layer's sign-out). */
+export const isLoginResult = (value: LoginResult | false): value is LoginResult => value !== false && value.access_token !== '';
 
 export const LOGIN_FAILED_TEXT = '登录失败，请稍后再试！';
 export const MEMBER_FAILED_TEXT = '获取会员信息失败，请稍后再试！';

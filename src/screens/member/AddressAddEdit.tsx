@@ -44,7 +44,7 @@ function Field({label, ...input}: TextInputProps & {label: string}) {
 async function bookHolds(form: AddressFormState): Promise<boolean> {
   try {
     const book = await getAddressList();
-    return Array.isArray(book) && book.some(address => holdsForm(address, form));
+    return book !== false && book.some(address => holdsForm(address, form));
   } catch {
     return false;
   }

@@ -2,8 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {CollectedGoods} from '../../api/types';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
+import {priceText} from '../../utils/Foundation';
 import Image from '../../widgets/Image';
 import {RowChip} from './collectionParts';
 
@@ -18,13 +17,13 @@ export interface CollectionGoodsItemProps {
 /** One favourite goods item; only its chips take a touch. */
 export function CollectionGoodsItem({data, delItem, toDetail}: CollectionGoodsItemProps) {
   return (
-    <View style={styles.row} testID={`collected-goods-${shown(data?.goods_id)}`}>
-      <Image uri={data?.goods_img} style={styles.picture} />
+    <View style={styles.row} testID={`collected-goods-${data.goods_id}`}>
+      <Image uri={data.goods_img} style={styles.picture} />
       <View style={styles.info}>
         <Text style={styles.name} numberOfLines={2}>
-          {shown(data?.goods_name)}
+          {data.goods_name}
         </Text>
-        <Text style={styles.price}>{`￥ ${formatPrice(data?.goods_price)}`}</Text>
+        <Text style={styles.price}>{data.goods_price === null ? '' : `￥ ${priceText(data.goods_price)}`}</Text>
         <View style={styles.chips}>
           <RowChip text="删除" filled onPress={delItem} />
           <RowChip text="查看详情" onPress={toDetail} />

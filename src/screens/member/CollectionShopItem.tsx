@@ -2,7 +2,6 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {CollectedShop, CollectedShopGoods} from '../../api/types';
 import {colors} from '../../config';
-import {shown} from '../../utils/shown';
 import Image from '../../widgets/Image';
 import {RowChip} from './collectionParts';
 import {ShopGoodsTile} from './ShopGoodsTile';
@@ -11,8 +10,7 @@ const TOP_HEIGHT = 50;
 const STRIP_HEIGHT = 130;
 
 /** The goods of the strip; none when the record has no list. */
-export const stripGoods = (shop: CollectedShop | null | undefined): CollectedShopGoods[] =>
-  Array.isArray(shop?.goods_list) ? shop.goods_list : [];
+export const stripGoods = (shop: CollectedShop | null | undefined): CollectedShopGoods[] => shop?.goods_list ?? [];
 
 /** 180 with a goods strip, 50 without. */
 export const collectionShopHeight = (shop: CollectedShop | null | undefined): number =>
@@ -29,11 +27,11 @@ export interface CollectionShopItemProps {
 export function CollectionShopItem({data, toShop, toDetail, delItem}: CollectionShopItemProps) {
   const goods = stripGoods(data);
   return (
-    <View style={[styles.row, {height: collectionShopHeight(data)}]} testID={`collected-shop-${shown(data?.shop_id)}`}>
+    <View style={[styles.row, {height: collectionShopHeight(data)}]} testID={`collected-shop-${data.shop_id}`}>
       <View style={styles.top}>
-        <Image uri={data?.logo} style={styles.logo} />
+        <Image uri={data.logo} style={styles.logo} />
         <Text style={styles.name} numberOfLines={1}>
-          {shown(data?.shop_name)}
+          {data.shop_name}
         </Text>
         <RowChip text="进店看看" onPress={toShop} />
         <RowChip text="删除" filled onPress={delItem} />
@@ -41,7 +39,7 @@ export function CollectionShopItem({data, toShop, toDetail, delItem}: Collection
       {goods.length ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
           {goods.map((tile, i) => (
-            <ShopGoodsTile key={`${shown(tile?.goods_id)}-${i}`} data={tile} onPress={() => toDetail(tile)} />
+            <ShopGoodsTile key={`${tile.goods_id}-${i}`} data={tile} onPress={() => toDetail(tile)} />
           ))}
         </ScrollView>
       ) : null}

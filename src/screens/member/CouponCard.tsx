@@ -5,12 +5,11 @@ import {colors} from '../../config';
 import {images} from '../../images';
 import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
-import {shown} from '../../utils/shown';
 
 export const COUPON_CARD_HEIGHT = 100;
 
 /** The stamp and the left block's colour of a coupon by its state. */
-export function couponLook(usedStatus: unknown): {stamp: ImageSourcePropType; color: string} {
+export function couponLook(usedStatus: number | undefined): {stamp: ImageSourcePropType; color: string} {
   switch (usedStatus) {
     case 0:
       return {stamp: images['icon-bonus-unused.png'], color: colors.main};
@@ -25,25 +24,25 @@ export function couponLook(usedStatus: unknown): {stamp: ImageSourcePropType; co
 
 /** One held coupon; touching it does nothing. */
 export function CouponCard({data}: {data: MemberCoupon}) {
-  const {stamp, color} = couponLook(data?.used_status);
-  const big = Number(data?.coupon_price) > 9999;
+  const {stamp, color} = couponLook(data.used_status);
+  const big = Number(data.coupon_price) > 9999;
   return (
     <View style={styles.card} testID="coupon-card">
       <View style={[styles.left, {backgroundColor: color}]}>
         <Text style={[styles.price, big && styles.bigPrice]} numberOfLines={1} adjustsFontSizeToFit={big}>
-          {`￥${shown(data?.coupon_price)}`}
+          {`￥${data.coupon_price}`}
         </Text>
-        <Text style={styles.threshold}>{`满${shown(data?.coupon_threshold_price)}可用`}</Text>
+        <Text style={styles.threshold}>{`满${data.coupon_threshold_price}可用`}</Text>
       </View>
       <View style={styles.right}>
         <View style={styles.half}>
           <Text style={styles.title} numberOfLines={2}>
-            {`${shown(data?.title)} - 仅限[${shown(data?.seller_name)}]店铺可用`}
+            {`${data.title} - 仅限[${data.seller_name}]店铺可用`}
           </Text>
         </View>
         <View style={styles.half}>
           <Text style={styles.time}>
-            {`${unixToDate(data?.start_time, 'yyyy-MM-dd')}-${unixToDate(data?.end_time, 'yyyy-MM-dd')}`}
+            {`${unixToDate(data.start_time, 'yyyy-MM-dd')}-${unixToDate(data.end_time, 'yyyy-MM-dd')}`}
           </Text>
         </View>
       </View>

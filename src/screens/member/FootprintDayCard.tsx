@@ -2,9 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {Footprint, FootprintDay} from '../../api/types';
 import {colors} from '../../config';
-import {formatPrice, unixToDate} from '../../utils/Foundation';
+import {priceText, unixToDate} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import Image from '../../widgets/Image';
 import {RowChip} from './collectionParts';
 
@@ -13,7 +12,7 @@ export const FOOTPRINT_ROW_HEIGHT = 135;
 
 /** How tall a day's card is: its date line and a row per footprint. */
 export function footprintDayHeight(day: FootprintDay | null | undefined): number {
-  const rows = Array.isArray(day?.history) ? day.history.length : 0;
+  const rows = day?.history?.length ?? 0;
   return DAY_LINE_HEIGHT + rows * FOOTPRINT_ROW_HEIGHT;
 }
 
@@ -24,25 +23,24 @@ export interface FootprintDayCardProps {
 
 /** One day of footprints; a row opens its goods, its chip asks to delete it. */
 export function FootprintDayCard({data, delItem}: FootprintDayCardProps) {
-  const history = Array.isArray(data?.history) ? data.history : [];
   return (
     <View>
       <View style={styles.day}>
-        <Text style={styles.dayText}>{unixToDate(data?.time, 'MM月dd日')}</Text>
+        <Text style={styles.dayText}>{data.time ? unixToDate(data.time, 'MM月dd日') : ''}</Text>
       </View>
-      {history.map((item, i) => (
-        <View key={`${shown(item?.id)}-${i}`} style={styles.row} testID={`footprint-${shown(item?.id)}`}>
+      {data.history.map((item, i) => (
+        <View key={`${item.id}-${i}`} style={styles.row} testID={`footprint-${item.id}`}>
           <TouchableOpacity
             style={styles.open}
             activeOpacity={0.8}
             accessibilityRole="button"
-            onPress={() => navigate('Goods', {id: item?.goods_id})}>
-            <Image uri={item?.goods_img} style={styles.picture} />
+            onPress={() => navigate('Goods', {id: item.goods_id})}>
+            <Image uri={item.goods_img} style={styles.picture} />
             <View style={styles.info}>
               <Text style={styles.name} numberOfLines={2}>
-                {shown(item?.goods_name)}
+                {item.goods_name}
               </Text>
-              <Text style={styles.price}>{`￥ ${formatPrice(item?.goods_price)}`}</Text>
+              <Text style={styles.price}>{item.goods_price === null ? '' : `￥ ${priceText(item.goods_price)}`}</Text>
             </View>
           </TouchableOpacity>
           {/* Beside the row's button, not inside it: one control per touch target. */}

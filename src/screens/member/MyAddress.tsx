@@ -6,7 +6,7 @@ import type {Address} from '../../api/types';
 import {colors} from '../../config';
 import {AddressEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -21,7 +21,7 @@ export interface MyAddressParams {
 
 /** The member's address book; with a `callback` it is also the checkout's address picker. */
 export function MyAddress({navigation, route}: ScreenProps<MyAddressParams>) {
-  const load = useLoad<Address[]>(getAddressList, [], {parse: recordList});
+  const load = useLoad<Address[]>(getAddressList, []);
   const busy = useRef(false);
   const _getAddressList = load.refresh;
 

@@ -7,7 +7,6 @@ import {TabView} from '../../components/TabView';
 import {useLoad} from '../../components/useLoad';
 import {colors} from '../../config';
 import type {RouteScreen} from '../../navigation/types';
-import {shown} from '../../utils/shown';
 import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
 import {memberStrip} from './memberShared';
@@ -20,16 +19,14 @@ const TABS = [
 
 /** A figure of the balance, or "加载中..." while the record lacks it. */
 export function pointFigure(balance: Partial<PointsBalance> | undefined, field: keyof PointsBalance): string {
-  return shown(balance?.[field]) || '加载中...';
+  const figure = balance?.[field];
+  return figure === undefined ? '加载中...' : String(figure);
 }
 
 /** The member's points: the balance and the history. */
 export function MyPoint() {
   // A figure the record lacks stays "加载中..."; an answer that is no record fails with a retry.
-  const point = useLoad<Partial<PointsBalance>>(() => getPoints(), [], {
-    parse: raw => (raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Partial<PointsBalance>) : undefined),
-    isEmpty: () => false,
-  });
+  const point = useLoad<PointsBalance>(() => getPoints(), [], {isEmpty: () => false});
   const renderPage = useCallback(
     (tab: (typeof TABS)[number]) =>
       tab.key !== 'balance' ? (

@@ -7,7 +7,6 @@ import {usePager} from '../../components/paging';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
-import {shown} from '../../utils/shown';
 import {fixedRows, PagedListView} from '../../components/PagedListView';
 
 export const POINTS_ROW_HEIGHT = 60;
@@ -23,16 +22,16 @@ function PointsRow({item}: {item: PointsRecord}) {
     <View style={styles.row}>
       <View style={styles.left}>
         <Text style={styles.reason} numberOfLines={2}>
-          {shown(item?.reason)}
+          {item.reason}
         </Text>
-        <Text style={styles.time}>{unixToDate(item?.time)}</Text>
+        <Text style={styles.time}>{unixToDate(item.time)}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.caption}>
-          消费：<Text style={styles.figure}>{`${sign}${shown(item?.consum_point)}`}</Text>
+          消费：<Text style={styles.figure}>{`${sign}${item.consum_point}`}</Text>
         </Text>
         <Text style={styles.caption}>
-          等级：<Text style={styles.figure}>{`${sign}${shown(item?.grade_point)}`}</Text>
+          等级：<Text style={styles.figure}>{`${sign}${item.grade_point}`}</Text>
         </Text>
       </View>
     </View>

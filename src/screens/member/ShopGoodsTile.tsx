@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {CollectedShopGoods} from '../../api/types';
-import {formatPrice} from '../../utils/Foundation';
+import {priceText} from '../../utils/Foundation';
 import Image from '../../widgets/Image';
 
 export interface ShopGoodsTileProps {
@@ -11,10 +11,10 @@ export interface ShopGoodsTileProps {
 
 /** One picture of a favourite shop's goods strip, with its price in the corner. */
 export function ShopGoodsTile({data, onPress}: ShopGoodsTileProps) {
-  const price = `￥${formatPrice(data?.price)}`;
+  const price = data.price === null ? '' : `￥${priceText(data.price)}`;
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={price}>
-      <Image uri={data?.thumbnail} style={styles.picture} />
+    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={price || '商品'}>
+      <Image uri={data.thumbnail} style={styles.picture} />
       <View style={styles.patch}>
         <Text style={styles.price}>{price}</Text>
       </View>

@@ -8,7 +8,6 @@ import {SwipeRow} from '../../components/SwipeRow';
 import {useBusy} from '../../utils/useBusy';
 import {colors} from '../../config';
 import {unixToDate} from '../../utils/Foundation';
-import {shown} from '../../utils/shown';
 import {PagedListView} from '../../components/PagedListView';
 import {listChange} from './memberShared';
 
@@ -41,22 +40,22 @@ export function SiteMessageList({type}: SiteMessageListProps) {
 
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<MemberNotice>) => {
-      const id = item?.id;
+      const id = item.id;
       return (
-        <View testID={`message-${shown(id)}`}>
+        <View testID={`message-${id}`}>
           <View style={styles.band}>
             <View style={styles.chip}>
-              <Text style={styles.time}>{unixToDate(item?.receive_time)}</Text>
+              <Text style={styles.time}>{unixToDate(item.receive_time)}</Text>
             </View>
           </View>
           <SwipeRow
             backColor="#DDDDDD"
-            leftEnabled={item?.is_read !== 1}
-            leftActions={[{text: '已读', color: '#1E90FF', onPress: () => act(() => messageMarkAsRead(id)), testID: `message-${shown(id)}-read`}]}
-            rightActions={[{text: '删除', color: '#FF3B30', onPress: () => act(() => deleteMessage(id)), testID: `message-${shown(id)}-delete`}]}
-            testID={`message-${shown(id)}-row`}>
+            leftEnabled={item.is_read !== 1}
+            leftActions={[{text: '已读', color: '#1E90FF', onPress: () => act(() => messageMarkAsRead(id)), testID: `message-${id}-read`}]}
+            rightActions={[{text: '删除', color: '#FF3B30', onPress: () => act(() => deleteMessage(id)), testID: `message-${id}-delete`}]}
+            testID={`message-${id}-row`}>
             <View style={styles.row}>
-              <Text style={styles.content}>{shown(item?.content)}</Text>
+              <Text style={styles.content}>{item.content}</Text>
             </View>
           </SwipeRow>
         </View>

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {untilSettled} from '../../../jest/settle';
 import {colors} from '../../config';
 import {images} from '../../images';
 import * as navigationService from '../../utils/navigationService';
@@ -68,6 +69,8 @@ describe('points', () => {
     renderScreen(MyPoint, undefined, {name: 'MyPoint'});
     fireEvent.press(await screen.findByTestId('points-failed-retry'));
     await screen.findByText('1280');
+    // The history list below draws on after the balance.
+    await untilSettled();
   });
 });
 

@@ -1,12 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {PLACEHOLDER_COLOR} from '../../widgets/placeholder';
+import {cleanMobile} from '../../utils/inputCleaning';
 import {applyCancelOrder} from '../../api/afterSaleApi';
-import {confirmReceipt, getOrderDetail} from '../../api/orderApi';
+import {confirmReceipt, getRefundableOrder} from '../../api/orderApi';
 import type {OrderDetail, RefundAccountType} from '../../api/types';
 import {colors} from '../../config';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {formatPrice} from '../../utils/Foundation';
+import {priceText} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
@@ -26,7 +27,6 @@ import {
 } from './cancelModel';
 import {PickerSheet} from '../../components/PickerSheet';
 import {KeyboardAwareScroll} from '../../components/KeyboardAwareScroll';
-import {isOrderRecord} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {ReadBackNote} from '../../components/ReadBackNote';
@@ -59,6 +59,7 @@ const RECEIVED_TIPS = [
   '2. 如申请售后，使用的优惠券和积分等将不再返还；',
   '3. 订单中的赠品要随申请售后的商品一起返还给商家；',
 ];
+const FIELD_LENGTH = 50;
 const REASON_CHOICES = CANCEL_REASONS.map(reason => ({label: reason, value: reason}));
 const ACCOUNT_CHOICES = ACCOUNT_TYPES.map(t => ({label: t.label, value: t.value}));
 
@@ -116,17 +117,14 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
   const mounted = useRef(true);
   const readBack = useReadBack();
   // Nothing goes out before the order is known: never a refund of 0.
-  const load = useLoad<OrderDetail>(() => getOrderDetail(orderSn), [orderSn], {
-    parse: raw => (isOrderRecord(raw) ? raw : undefined),
-    isEmpty: () => false,
-  });
+  const load = useLoad<OrderDetail>(() => getRefundableOrder(orderSn), [orderSn], {isEmpty: () => false});
   const order = load.data;
   const applyService = order?.order_status === 'SHIPPED' && order?.ship_status === 'SHIP_YES';
   const flags: RefundFlags = {
     isRetrace: !!order?.is_retrace,
     isRetraceBalance: !!order?.is_retrace_balance,
   };
-  const refundPrice = order ? formatPrice(order.order_price) : '';
+  const refundPrice = order ? priceText(order.order_price) : '';
 
   useEffect(() => {
     mounted.current = true;
@@ -135,8 +133,9 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
     };
   }, []);
 
+  // The contact mobile is cleaned before the field's cap, so a pasted "+86 138-0000-1001" keeps its digits.
   const setField = (field: TextField) => (value: string) =>
-    setRefundInfo(info => ({...info, [field]: value}));
+    setRefundInfo(info => ({...info, [field]: field === 'mobile' ? cleanMobile(value, FIELD_LENGTH) : value}));
 
   /** One request at a time; the screen's work ends with `done` when the server has it. */
   const send = async (call: () => Promise<ChangeOutcome>, done: () => void) => {
@@ -190,7 +189,7 @@ export function ApplyCancle({navigation, route}: ScreenProps<ApplyCancleParams>)
         value={typeof refundInfo[field] === 'string' ? refundInfo[field] : ''}
         onChangeText={setField(field)}
         placeholder={placeholder}
-        maxLength={50}
+        maxLength={field === 'mobile' ? undefined : FIELD_LENGTH}
         accessibilityLabel={label}
       />
     </Row>

@@ -1,20 +1,19 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {getOrderDetail, getPinTuanOrder} from '../../api/orderApi';
-import type {OrderDetail, PinTuanOrder} from '../../api/types';
+import type {OrderDetail, PinTuanGroup} from '../../api/types';
 import {colors} from '../../config';
 import {ShareActionSheet} from '../../components/ShareActionSheet';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {formatPrice} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
 import Face from '../../widgets/Face';
 import RemoteImage from '../../widgets/Image';
 import {Countdown} from '../goods/Countdown';
-import {assembleShare, assembleView, faceOf, isGroupRecord, savingText} from './assembleModel';
-import {isOrderRecord} from './detailModel';
+import {assembleShare, assembleView, faceOf, savingText} from './assembleModel';
+import {yuan} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {useLeaveOnFailure} from './useLeaveOnFailure';
@@ -31,10 +30,7 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
   const [isPay, setIsPay] = useState(route.params?.order?.pay_status === 'PAY_YES');
   const share = useRef<ShareActionSheet>(null);
   const mounted = useRef(true);
-  const load = useLoad<PinTuanOrder>(() => getPinTuanOrder(sn), [sn], {
-    parse: raw => (isGroupRecord(raw) ? raw : undefined),
-    isEmpty: () => false,
-  });
+  const load = useLoad<PinTuanGroup>(() => getPinTuanOrder(sn), [sn], {isEmpty: () => false});
   useLeaveOnFailure(load.status);
   const group = load.data ?? null;
   const {reload} = load;
@@ -50,7 +46,7 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
   const afterPayment = useCallback(async () => {
     try {
       const order = await getOrderDetail(sn);
-      if (mounted.current && isOrderRecord(order)) {
+      if (mounted.current && order) {
         setIsPay(order.pay_status === 'PAY_YES');
       }
     } catch {
@@ -72,7 +68,7 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
     }
   };
 
-  const participants = Array.isArray(group?.participants) ? group.participants : [];
+  const participants = group?.participants ?? [];
   return (
     <LoadView load={load} style={styles.screen} testID="assemble">
       {group ? (
@@ -81,10 +77,10 @@ export function Assemble({route}: ScreenProps<AssembleParams>) {
             <View style={styles.goods}>
               <RemoteImage uri={group.thumbnail} style={styles.thumbnail} />
               <View style={styles.goodsText}>
-                <Text style={styles.name}>{group.goods_name ?? ''}</Text>
-                <Text style={styles.people}>{`${group.required_num ?? ''}人团 ⋅ 已有${group.offered_num ?? ''}人参团`}</Text>
+                <Text style={styles.name}>{group.goods_name}</Text>
+                <Text style={styles.people}>{`${group.required_num}人团 ⋅ 已有${group.offered_num}人参团`}</Text>
                 <Text style={styles.saving}>
-                  <Text style={styles.price}>{`￥${formatPrice(group.origin_price)}`}</Text>
+                  <Text style={styles.price}>{yuan(group.origin_price)}</Text>
                   {`   ${savingText(group)}`}
                 </Text>
               </View>

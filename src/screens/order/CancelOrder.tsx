@@ -28,7 +28,7 @@ export interface CancelOrderParams {
 export function CancelOrder({navigation, route}: ScreenProps<CancelOrderParams>) {
   const order = route.params?.data;
   const sn = order?.sn ?? '';
-  const skus = Array.isArray(order?.sku_list) ? order.sku_list : [];
+  const skus = order?.sku_list ?? [];
   const [reason, setReason] = useState('');
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

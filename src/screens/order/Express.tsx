@@ -12,17 +12,13 @@ export interface ExpressParams {
   order: Partial<Pick<OrderDetail, 'logi_id' | 'ship_no'>>;
 }
 
-const isTrace = (value: unknown): value is ExpressTrace => !!value && typeof value === 'object' && !Array.isArray(value);
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The shipment of an order: carrier, waybill number and the tracking steps. */
 export function Express({route}: ScreenProps<ExpressParams>) {
   const order = route.params?.order ?? {};
   const logiId = order.logi_id ?? '';
   const shipNo = order.ship_no ?? '';
   const load = useLoad<ExpressTrace>(() => getExpress(logiId, shipNo), [logiId, shipNo], {
-    parse: raw => (isTrace(raw) ? raw : undefined),
-    isEmpty: trace => !Array.isArray(trace.data) || trace.data.length === 0,
+    isEmpty: trace => trace.data.length === 0,
   });
   const express = load.data;
   const waiting = load.status === 'loading' ? '获取中...' : '';
@@ -30,16 +26,16 @@ export function Express({route}: ScreenProps<ExpressParams>) {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <Text style={styles.text}>{`物流公司：${shown(express?.name) || waiting}`}</Text>
-        <Text style={styles.text}>{`物流单号：${shown(express?.courier_num) || waiting}`}</Text>
+        <Text style={styles.text}>{`物流公司：${express?.name || waiting}`}</Text>
+        <Text style={styles.text}>{`物流单号：${express?.courier_num || waiting}`}</Text>
       </View>
       <LoadView load={load} style={styles.list} loadingText="物流信息获取中..." empty={<Text style={styles.waiting}>暂无物流信息</Text>} testID="express">
         {() => (
           <ScrollView>
             {(express?.data ?? []).map((step, i) => (
               <View key={i} style={styles.step} testID="express-step">
-                <Text style={styles.context}>{shown(step?.context)}</Text>
-                <Text style={styles.time}>{shown(step?.time)}</Text>
+                <Text style={styles.context}>{step.context}</Text>
+                <Text style={styles.time}>{step.time}</Text>
               </View>
             ))}
           </ScrollView>

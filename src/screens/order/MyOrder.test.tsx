@@ -13,6 +13,7 @@ jest.mock('../../components/LoadView', () => {
   return {__esModule: true, ...actual, LoadFailed: jest.fn(actual.LoadFailed)};
 });
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
+import {untilSettled} from '../../../jest/settle';
 
 const fake = withFakeServers();
 let alerts: Array<{message: string; buttons: AlertButton[]}>;
@@ -109,6 +110,7 @@ describe('MyOrder', () => {
     const before = listCalls('WAIT_PAY').length;
     await act(async () => params.callback());
     await waitFor(() => expect(listCalls('WAIT_PAY')).toHaveLength(before + 1));
+    await untilSettled();
   });
 
   test('a list shows no failure before its first page failed: not on its first paint, nor on a tab first shown', async () => {

@@ -2,12 +2,12 @@ import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {Order} from '../../api/types';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
 import {navigate, open} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import Image from '../../widgets/Image';
 import SkuSpec from '../../widgets/SkuSpec';
 import TextLabel from '../../widgets/TextLabel';
+import {yuan} from './detailModel';
 import {afterSaleTarget, cardActions, type CardActionKey} from './orderActions';
 import {OrderShopRow} from './OrderShopRow';
 import {PinTuanBand} from './PinTuanBand';
@@ -24,7 +24,7 @@ export interface OrderCardProps {
 
 /** One order of the list: number, status, total, the server's offers, the shop and the goods. */
 function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
-  const skus = Array.isArray(data.sku_list) ? data.sku_list : [];
+  const skus = data.sku_list;
   const pinTuan = data.order_type === 'PINTUAN';
   const openDetail = () => navigate('OrderDetail', {data});
 
@@ -56,19 +56,19 @@ function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
       <View style={styles.card} testID={`order-card-${data.sn}`}>
         <TouchableWithoutFeedback onPress={openDetail} accessibilityRole="button">
           <View style={styles.header}>
-            <Text style={styles.sn}>{`订单号：${data.sn ?? ''}`}</Text>
-            {pinTuan ? <Text style={styles.pinTuan}>{data.ping_tuan_status ?? ''}</Text> : null}
+            <Text style={styles.sn}>{`订单号：${data.sn}`}</Text>
+            {pinTuan ? <Text style={styles.pinTuan}>{data.ping_tuan_status}</Text> : null}
           </View>
         </TouchableWithoutFeedback>
         <View style={styles.info}>
           <View style={styles.infoLeft}>
             <Text style={styles.label}>
               {`状${NBSP4}态：`}
-              <Text style={styles.status}>{data.order_status_text ?? ''}</Text>
+              <Text style={styles.status}>{data.order_status_text}</Text>
             </Text>
             <Text style={styles.label}>
               {`总${NBSP4}价：`}
-              <Text style={styles.price}>{`￥${formatPrice(data.order_amount)}`}</Text>
+              <Text style={styles.price}>{yuan(data.order_amount)}</Text>
             </Text>
           </View>
           <View style={styles.buttons}>
@@ -93,13 +93,13 @@ function OrderCardView({data, onRefresh, confirmShip}: OrderCardProps) {
               </View>
               <View style={styles.oneText}>
                 <Text style={styles.name} numberOfLines={3}>
-                  {skus[0].name ?? ''}
+                  {skus[0].name}
                 </Text>
                 <SkuSpec data={skus[0]} />
               </View>
             </View>
           ) : (
-            skus.slice(0, 5).map((sku, i) => <Image key={i} uri={sku?.goods_image} style={[styles.image, styles.many]} />)
+            skus.slice(0, 5).map((sku, i) => <Image key={i} uri={sku.goods_image} style={[styles.image, styles.many]} />)
           )}
         </View>
       </View>

@@ -5,14 +5,14 @@ import type {Order, OrderDetail as OrderRecord} from '../../api/types';
 import {colors} from '../../config';
 import {images} from '../../images';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
-import {formatPrice, secrecyMobile} from '../../utils/Foundation';
+import {secrecyMobile} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Screen from '../../utils/Screen';
 import DashLine from '../../widgets/DashLine';
 import Icon from '../../widgets/Icon';
 import TextItem from '../../widgets/TextItem';
 import TextLabel from '../../widgets/TextLabel';
-import {addressLine, amountRows, infoGroups, isOrderRecord, payLabel} from './detailModel';
+import {addressLine, amountRows, infoGroups, payLabel, yuan} from './detailModel';
 import {LoadView} from '../../components/LoadView';
 import {useLoad} from '../../components/useLoad';
 import {useLeaveOnFailure} from './useLeaveOnFailure';
@@ -28,8 +28,8 @@ function Hairline() {
 }
 
 function Gifts({order}: {order: OrderRecord}) {
-  const gifts = Array.isArray(order.gift_list) ? order.gift_list : [];
-  const coupon = order.gift_coupon && typeof order.gift_coupon === 'object' ? order.gift_coupon : null;
+  const gifts = order.gift_list;
+  const coupon = order.gift_coupon;
   if (!gifts.length && !coupon) {
     return null;
   }
@@ -43,13 +43,13 @@ function Gifts({order}: {order: OrderRecord}) {
       {gifts.map((gift, i) => (
         <View key={i} style={styles.giftRow}>
           <Image source={{uri: gift.gift_img}} style={styles.giftImage} />
-          <Text style={styles.text}>{` 价值 ￥${formatPrice(gift.gift_price)} 元的 ${gift.gift_name ?? ''}`}</Text>
+          <Text style={styles.text}>{` 价值 ${yuan(gift.gift_price)} 元的 ${gift.gift_name}`}</Text>
         </View>
       ))}
       {coupon ? (
         <View style={styles.giftRow}>
           <Image source={images['icon-color-coupon.png']} style={styles.giftImage} />
-          <Text style={styles.text}>{` 价值 ￥${formatPrice(coupon.amount)} 的优惠券 `}</Text>
+          <Text style={styles.text}>{` 价值 ${yuan(coupon.amount)} 的优惠券 `}</Text>
         </View>
       ) : null}
     </View>
@@ -58,14 +58,14 @@ function Gifts({order}: {order: OrderRecord}) {
 
 function DetailBlocks({order}: {order: OrderRecord}) {
   const pinTuan = order.order_type === 'PINTUAN';
-  const skus = Array.isArray(order.order_sku_list) ? order.order_sku_list : [];
-  const balance = Number(order.balance) || 0;
+  const skus = order.order_sku_list;
+  const balance = order.balance ?? 0;
   return (
     <>
       {pinTuan ? (
         <View style={[styles.block, styles.row]}>
           <Text style={styles.text}>交易状态</Text>
-          <Text style={styles.mainText}>{order.ping_tuan_status ?? ''}</Text>
+          <Text style={styles.mainText}>{order.ping_tuan_status}</Text>
         </View>
       ) : null}
       <View style={[styles.block, styles.row]}>
@@ -74,7 +74,7 @@ function DetailBlocks({order}: {order: OrderRecord}) {
       <View style={[styles.block, styles.consignee]}>
         <Icon name="location-outline" size={22} color={colors.text} />
         <View style={styles.consigneeText}>
-          <Text style={styles.text}>{`${order.ship_name ?? ''} ${secrecyMobile(order.ship_mobile)}`}</Text>
+          <Text style={styles.text}>{`${order.ship_name} ${secrecyMobile(order.ship_mobile)}`}</Text>
           <Text style={styles.address}>{addressLine(order)}</Text>
         </View>
       </View>
@@ -111,11 +111,11 @@ function DetailBlocks({order}: {order: OrderRecord}) {
         <Hairline />
         <Text style={[styles.text, styles.pay]} testID="order-pay">
           {payLabel(order.pay_status)}
-          <Text style={styles.mainText}>{`￥${formatPrice(order.need_pay_money)}`}</Text>
+          <Text style={styles.mainText}>{yuan(order.need_pay_money)}</Text>
         </Text>
         {balance !== 0 ? (
           <Text style={[styles.text, styles.pay]}>
-            预存款支付：<Text style={styles.mainText}>{`￥${formatPrice(balance)}`}</Text>
+            预存款支付：<Text style={styles.mainText}>{yuan(balance)}</Text>
           </Text>
         ) : null}
         {pinTuan ? (
@@ -131,10 +131,7 @@ function DetailBlocks({order}: {order: OrderRecord}) {
 /** One order in full: consignee, goods, gifts, payment, delivery, invoice and amounts. */
 export function OrderDetail({route}: ScreenProps<OrderDetailParams>) {
   const sn = route.params?.data?.sn ?? '';
-  const load = useLoad<OrderRecord>(() => getOrderDetail(sn), [sn], {
-    parse: raw => (isOrderRecord(raw) ? raw : undefined),
-    isEmpty: () => false,
-  });
+  const load = useLoad<OrderRecord>(() => getOrderDetail(sn), [sn], {isEmpty: () => false});
   useLeaveOnFailure(load.status);
   const order = load.data;
 

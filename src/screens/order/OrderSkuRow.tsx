@@ -2,16 +2,15 @@ import React from 'react';
 import {StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import type {OrderDetail, OrderSku} from '../../api/types';
 import {colors} from '../../config';
-import {formatPrice} from '../../utils/Foundation';
 import {navigate} from '../../utils/navigationService';
 import Image from '../../widgets/Image';
 import TextLabel from '../../widgets/TextLabel';
-import {showAfterSale, showComplain, specText} from './detailModel';
+import {showAfterSale, showComplain, specText, yuan} from './detailModel';
 import {PinTuanBand} from './PinTuanBand';
 
 /** One sku of the order detail, with its after-sale and complaint offers. */
 export function OrderSkuRow({sku, order}: {sku: OrderSku; order: OrderDetail}) {
-  const tags = Array.isArray(sku.promotion_tags) ? sku.promotion_tags : [];
+  const tags = sku.promotion_tags;
   const params = {order_sn: order.sn, sku_id: sku.sku_id};
   const openGoods = () => navigate('Goods', {id: sku.goods_id});
   return (
@@ -24,7 +23,7 @@ export function OrderSkuRow({sku, order}: {sku: OrderSku; order: OrderDetail}) {
         </View>
         <View style={styles.right}>
           <Text style={styles.name} numberOfLines={1} onPress={openGoods} accessibilityRole="button">
-            {sku.name ?? ''}
+            {sku.name}
           </Text>
           {tags.length ? (
             <View style={styles.tags}>
@@ -36,10 +35,10 @@ export function OrderSkuRow({sku, order}: {sku: OrderSku; order: OrderDetail}) {
             </View>
           ) : null}
           <Text style={styles.spec} numberOfLines={2}>
-            {`${specText(sku)} 数量：${sku.num ?? ''}`}
+            {`${specText(sku)} 数量：${sku.num}`}
           </Text>
           <View style={styles.bottom}>
-            <Text style={styles.price}>{`￥${formatPrice(sku.purchase_price)}`}</Text>
+            <Text style={styles.price}>{yuan(sku.purchase_price)}</Text>
             <View style={styles.buttons}>
               {showAfterSale(sku) ? (
                 <TextLabel text="申请售后" tintColor={colors.main} style={styles.button} onPress={() => navigate('AfterSale', params)} />

@@ -1,4 +1,4 @@
-import type {PinTuanOrder, PinTuanParticipant} from '../../api/types';
+import type {PinTuanGroup, PinTuanMember} from '../../api/types';
 import {api, appId, type SharePayload} from '../../config';
 import type {ImageName} from '../../images';
 import {formatPrice} from '../../utils/Foundation';
@@ -16,40 +16,39 @@ export interface AssembleView {
   buttonText: string;
 }
 
-const num = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
 /** What the group-buy order shows for the group answered, for a paid or an unpaid order. */
-export function assembleView(group: Partial<PinTuanOrder> | null, isPay: boolean): AssembleView {
+export function assembleView(group: Partial<PinTuanGroup> | null, isPay: boolean): AssembleView {
   const isFormed = group?.order_status === 'formed';
   const banner: ImageName = isFormed
     ? 'background-pt-share_03.png'
     : isPay
       ? 'background-pt-share_02.png'
       : 'background-pt-share_01.png';
-  const left = Math.max(0, num(group?.required_num) - num(group?.offered_num));
+  const left = Math.max(0, (group?.required_num ?? 0) - (group?.offered_num ?? 0));
   const action: AssembleAction = isFormed ? 'home' : isPay ? 'share' : 'pay';
   return {
     isFormed,
     banner,
     pill: isFormed ? '已成团' : `仅剩${left}个名额`,
-    countdown: !isFormed ? num(group?.left_time) : 0,
+    countdown: !isFormed ? group?.left_time ?? 0 : 0,
     action,
     buttonText: {home: '去逛逛', share: '邀请好友', pay: '去支付'}[action],
   };
 }
 
 /** A participant's avatar address, or nothing for the no-face picture. */
-export const faceOf = (p: Partial<PinTuanParticipant>): string =>
-  typeof p.face === 'string' && p.face && p.face !== 'null' ? p.face : '';
+export const faceOf = (p: Partial<PinTuanMember>): string => (p.face && p.face !== 'null' ? p.face : '');
 
-/** "拼团省￥…": what the group price saves on the original price. */
-export const savingText = (group: Partial<PinTuanOrder>): string =>
-  `拼团省￥${formatPrice(num(group.origin_price) - num(group.sales_price))}`;
+/** "拼团省￥…": what the group price saves on the original price; blank when either could not be read. */
+export const savingText = ({origin_price, sales_price}: Partial<PinTuanGroup>): string =>
+  origin_price === null || origin_price === undefined || sales_price === null || sales_price === undefined
+    ? ''
+    : `拼团省￥${formatPrice(origin_price - sales_price)}`;
 
 /** The invitation shared from a paid group; query values are percent-encoded. */
-export function assembleShare(group: Partial<PinTuanOrder>, orderSn: string): SharePayload {
+export function assembleShare(group: Partial<PinTuanGroup>, orderSn: string): SharePayload {
   const defaults = appId.shareConfig;
-  const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  const q = (value: string | number | undefined) => encodeURIComponent(value ?? '');
   return {
     title: '这个商品降价啦，快来参与拼团啊! 👉',
     description: defaults.description || (group.goods_name ?? ''),
@@ -59,6 +58,3 @@ export function assembleShare(group: Partial<PinTuanOrder>, orderSn: string): Sh
       `&goods_id=${q(group.goods_id)}&sku_id=${q(group.sku_id)}&fromnav=assemble`,
   };
 }
-
-export const isGroupRecord = (value: unknown): value is PinTuanOrder =>
-  !!value && typeof value === 'object' && !Array.isArray(value);

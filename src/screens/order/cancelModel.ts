@@ -49,7 +49,7 @@ export const initialRefundInfo: RefundInfo = {refund_price: 0, account_type: 'AL
 /** The outright cancellation's reason check: blanks alone count as no reason. */
 export const cancelReasonError = (reason: string): string => (reason.trim() ? '' : '取消原因不能为空！');
 
-const blank = (value: unknown) => typeof value !== 'string' || value === '';
+const blank = (value: string | number | undefined) => typeof value !== 'string' || value === '';
 
 /** The checks of "提交", in their order; the first failure's message, or '' when all pass. */
 export function applyCheckError(info: RefundInfo, flags: RefundFlags): string {

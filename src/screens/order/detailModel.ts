@@ -1,5 +1,5 @@
-import type {OrderDetail, OrderReceipt, OrderSku} from '../../api/types';
-import {formatPrice, unixToDate} from '../../utils/Foundation';
+import type {OrderDetail, OrderSku} from '../../api/types';
+import {priceText, unixToDate} from '../../utils/Foundation';
 
 export interface InfoRow {
   title: string;
@@ -12,46 +12,48 @@ const INVOICE_TYPES: Record<string, string> = {
   VATOSPECIAL: '增值税专用发票',
 };
 
-export const invoiceTypeText = (type: unknown): string =>
-  (typeof type === 'string' && INVOICE_TYPES[type]) || '不开发票';
+export const invoiceTypeText = (type: string | undefined): string => (type && INVOICE_TYPES[type]) || '不开发票';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
+/** An amount with its sign and "￥", or blank when it could not be read. */
+export const yuan = (amount: number | null | undefined, sign = ''): string => {
+  const shown = priceText(amount);
+  return shown ? `${sign}￥${shown}` : '';
+};
 
-function hasReceipt(receipt: OrderReceipt | null | undefined): receipt is OrderReceipt {
-  return !!receipt && typeof receipt === 'object' && Object.keys(receipt).length > 0;
-}
+type Receipt = NonNullable<OrderDetail['receipt_history']>;
+
+const hasReceipt = (receipt: Receipt | null | undefined): receipt is Receipt =>
+  !!receipt && Object.values(receipt).some(value => value !== '');
 
 /** The information block, in groups that a hairline closes. */
 export function infoGroups(order: Partial<OrderDetail>): InfoRow[][] {
-  const created = num(order.create_time);
+  const created = order.create_time ?? 0;
   const groups: InfoRow[][] = [
     [
-      {title: '订单状态', content: text(order.order_status_text)},
+      {title: '订单状态', content: order.order_status_text ?? ''},
       {title: '下单时间', content: created ? unixToDate(created) : ''},
     ],
     [
       {title: '支付方式', content: order.payment_type === 'ONLINE' ? '在线支付' : '货到付款'},
-      {title: '支付状态', content: text(order.pay_status_text) || '无'},
+      {title: '支付状态', content: order.pay_status_text || '无'},
     ],
     [
-      {title: '配送方式', content: text(order.ship_status_text) || '无'},
-      {title: '配送时间', content: text(order.receive_time)},
+      {title: '配送方式', content: order.ship_status_text || '无'},
+      {title: '配送时间', content: order.receive_time ?? ''},
     ],
   ];
-  if (text(order.remark)) {
-    groups.push([{title: '订单备注', content: text(order.remark)}]);
+  if (order.remark) {
+    groups.push([{title: '订单备注', content: order.remark}]);
   }
   const receipt = order.receipt_history;
   if (hasReceipt(receipt)) {
     const rows = [
       {title: '发票类型', content: invoiceTypeText(receipt.receipt_type)},
-      {title: '发票抬头', content: text(receipt.receipt_title)},
-      {title: '发票内容', content: text(receipt.receipt_content)},
+      {title: '发票抬头', content: receipt.receipt_title},
+      {title: '发票内容', content: receipt.receipt_content},
     ];
     if (receipt.receipt_title !== '个人') {
-      rows.push({title: '发票税号', content: text(receipt.tax_no)});
+      rows.push({title: '发票税号', content: receipt.tax_no});
     }
     groups.push(rows);
   } else {
@@ -60,24 +62,27 @@ export function infoGroups(order: Partial<OrderDetail>): InfoRow[][] {
   return groups;
 }
 
-/** The amounts block's rows above its hairline; the zero ones the order has no use for are left out. */
+/**
+ * The amounts block's rows above its hairline; the zero ones the order has no use for are left out,
+ * and an amount that could not be read is blank.
+ */
 export function amountRows(order: Partial<OrderDetail>): InfoRow[] {
-  const rows: InfoRow[] = [{title: '商品总价', content: `￥${formatPrice(order.goods_price)}`}];
-  if (num(order.cash_back) !== 0) {
-    rows.push({title: '优惠金额', content: `-￥${formatPrice(order.cash_back)}`});
+  const rows: InfoRow[] = [{title: '商品总价', content: yuan(order.goods_price)}];
+  if (order.cash_back) {
+    rows.push({title: '优惠金额', content: yuan(order.cash_back, '-')});
   }
-  rows.push({title: '运费', content: `+￥${formatPrice(order.shipping_price)}`});
-  if (num(order.coupon_price) > 0) {
-    rows.push({title: '优惠券抵扣', content: `-￥${formatPrice(order.coupon_price)}`});
+  rows.push({title: '运费', content: yuan(order.shipping_price, '+')});
+  if ((order.coupon_price ?? 0) > 0) {
+    rows.push({title: '优惠券抵扣', content: yuan(order.coupon_price, '-')});
   }
-  if (num(order.use_point) !== 0) {
-    rows.push({title: '积分抵扣', content: `-${num(order.use_point)}积分`});
+  if (order.use_point) {
+    rows.push({title: '积分抵扣', content: `-${order.use_point}积分`});
   }
   return rows;
 }
 
 /** "应  付  款  ：" for an unpaid order, "实  付  款  ：" for any other. */
-export const payLabel = (payStatus: unknown): string => `${payStatus === 'PAY_NO' ? '应' : '实'}  付  款  ：`;
+export const payLabel = (payStatus: string | undefined): string => `${payStatus === 'PAY_NO' ? '应' : '实'}  付  款  ：`;
 
 /** "交易投诉" of a sku row: a finished complaint always, else an open offer on an order past payment. */
 export function showComplain(sku: Partial<OrderSku>, order: Partial<OrderDetail>): boolean {
@@ -94,17 +99,11 @@ export function showComplain(sku: Partial<OrderSku>, order: Partial<OrderDetail>
 export const showAfterSale = (sku: Partial<OrderSku>): boolean => sku.goods_operate_allowable_vo?.allow_apply_service === true;
 
 /** A sku's specification: "name: value" pairs joined by ";". */
-export function specText(sku: Partial<OrderSku>): string {
-  const specs = Array.isArray(sku.spec_list) ? sku.spec_list : [];
-  return specs.map(s => `${text(s?.spec_name)}: ${text(s?.spec_value)}`).join(';');
-}
+export const specText = (sku: Partial<OrderSku>): string =>
+  (sku.spec_list ?? []).map(s => `${s.spec_name}: ${s.spec_value}`).join(';');
 
 /** The consignee's address line. */
 export function addressLine(order: Partial<OrderDetail>): string {
-  const region = [order.ship_province, order.ship_city, order.ship_county, order.ship_town].map(text).join('');
-  return `地址：${region} ${text(order.ship_addr)}`;
+  const region = [order.ship_province, order.ship_city, order.ship_county, order.ship_town].map(part => part ?? '').join('');
+  return `地址：${region} ${order.ship_addr ?? ''}`;
 }
-
-/** An answer that is an order record (not false, a list or a text). */
-export const isOrderRecord = (value: unknown): value is OrderDetail =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && typeof (value as {sn?: unknown}).sn === 'string';

@@ -1,3 +1,4 @@
+import {order as readOrder} from '../../api/records/order';
 import type {Order, OrderOperateAllowable} from '../../api/types';
 import {afterSaleTarget, cardActions} from './orderActions';
 
@@ -38,16 +39,18 @@ describe('the order card offers one button per true flag, in its fixed order', (
     expect(actions.filter(a => a.filled).map(a => a.key)).toEqual(['pay', 'rog']);
   });
 
-  test('flags that are missing, malformed or not exactly true offer nothing', () => {
-    expect(cardActions({comment_status: undefined} as never).map(a => a.key)).toEqual(['detail']);
-    expect(cardActions({order_operate_allowable_vo: 'x'} as never).map(a => a.key)).toEqual(['detail']);
-    expect(cardActions({order_operate_allowable_vo: {allow_pay: 'true'}} as never).map(a => a.key)).toEqual(['detail']);
+  test.each([
+    ['missing', {}],
+    ['not a record', {order_operate_allowable_vo: 'x'}],
+    ['no yes', {order_operate_allowable_vo: {allow_pay: 'yes', allow_cancel: 2, allow_rog: null}}],
+  ])('flags %s, as the order reader gives them, offer nothing', (_name, raw) => {
+    expect(cardActions(readOrder(raw)).map(a => a.key)).toEqual(['detail']);
   });
 });
 
 describe("the card's order-wide after-sale button", () => {
   const sku = (sku_id: number, allow: boolean) => ({sku_id, goods_operate_allowable_vo: {allow_apply_service: allow, allow_order_complain: false}});
-  const withSkus = (skus: ReturnType<typeof sku>[]) => ({sn: 'O1', sku_list: skus}) as unknown as Order;
+  const withSkus = (skus: ReturnType<typeof sku>[]) => readOrder({sn: 'O1', sku_list: skus});
 
   test('opens the after-sale choice of the one sku that may still be applied for', () => {
     expect(afterSaleTarget(withSkus([sku(1, false), sku(2, true)]))).toEqual({

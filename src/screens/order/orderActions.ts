@@ -22,11 +22,8 @@ const FLAG_ACTIONS: Array<[keyof OrderOperateAllowable, CardActionKey, string, b
   ['allow_comment', 'comment', '去评价', false],
 ];
 
-/** The flags of a record; a missing or malformed flags object offers nothing. */
-export function allowableOf(order: Pick<Order, 'order_operate_allowable_vo'> | null | undefined): Partial<OrderOperateAllowable> {
-  const flags = order?.order_operate_allowable_vo;
-  return flags && typeof flags === 'object' ? flags : {};
-}
+/** The flags of an order (its reader gives every flag, false when the server sent none). */
+export const allowableOf = (order: Pick<Order, 'order_operate_allowable_vo'>): OrderOperateAllowable => order.order_operate_allowable_vo;
 
 /**
  * The card's buttons, in their fixed order: one per true flag of the server, "查看详情" when none is
@@ -53,8 +50,7 @@ export function cardActions(order: Pick<Order, 'order_operate_allowable_vo' | 'c
  * still be applied for, or the detail (with its per-sku buttons) when several or none qualify.
  */
 export function afterSaleTarget(order: Order): RouteTarget {
-  const skus = Array.isArray(order.sku_list) ? order.sku_list : [];
-  const open = skus.filter(sku => sku?.goods_operate_allowable_vo?.allow_apply_service === true);
+  const open = order.sku_list.filter(sku => sku.goods_operate_allowable_vo.allow_apply_service);
   if (open.length === 1) {
     return {name: 'AfterSale', params: {order_sn: order.sn, sku_id: open[0].sku_id}};
   }
@@ -88,9 +84,8 @@ export async function changeOrder(
   let answered = false;
   const read = async () => {
     const order = await getOrderDetail(sn);
-    const record = !!order && typeof order === 'object';
-    answered = answered || record;
-    return record ? order : undefined;
+    answered = answered || order !== false;
+    return order === false ? undefined : order;
   };
   const found = (order: OrderDetail | undefined) => !!order && madeIn(order);
   const made = readBack ? await readBack(read, found) : await readBackSpaced(read, found, undefined, [0]);

@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {getConnectList, unbindConnect} from '../../api/connectApi';
 import {written} from '../../api/answers';
+import type {ConnectBinding} from '../../api/types';
 import {answerLost} from '../../api/requestTypes';
 import {colors} from '../../config';
 import {LoadView} from '../../components/LoadView';
@@ -21,16 +22,12 @@ export const CONNECT_TYPES = [
 
 type Bindings = Record<string, boolean>;
 
-/** From the list's rows to a table of account type to linked; a body that is no list is malformed. */
-export function bindingsOf(raw: unknown): Bindings | undefined {
-  if (!Array.isArray(raw)) {
-    return undefined;
-  }
+/** From the list's rows to a table of account type to linked. */
+export function bindingsOf(rows: ConnectBinding[]): Bindings {
   const table: Bindings = {};
-  for (const row of raw) {
-    const type = (row as {union_type?: unknown} | null)?.union_type;
-    if (typeof type === 'string') {
-      table[type] = !!(row as {is_bind?: unknown}).is_bind;
+  for (const row of rows) {
+    if (row.union_type) {
+      table[row.union_type] = row.is_bind;
     }
   }
   return table;
@@ -38,7 +35,10 @@ export function bindingsOf(raw: unknown): Bindings | undefined {
 
 /** The outside accounts linked to the member, and their unlinking. */
 export function MyConnect() {
-  const list = useLoad<Bindings>(getConnectList, [], {parse: bindingsOf, isEmpty: () => false});
+  const list = useLoad<Bindings>(async () => {
+    const rows = await getConnectList();
+    return rows === false ? rows : bindingsOf(rows);
+  }, [], {isEmpty: () => false});
   const [busy, run] = useBusy();
 
   const _unbind = (type: string) =>

@@ -13,7 +13,6 @@ import type {RouteScreen} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {getUserAction} from '../../store/loading';
 import {navigate} from '../../utils/navigationService';
-import {shown} from '../../utils/shown';
 import {useBusy} from '../../utils/useBusy';
 import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
@@ -30,7 +29,6 @@ import {
   profileRecord,
   sexOf,
   sexText,
-  type MemberRecord,
 } from './profileRules';
 
 const AVATAR_CHOICES: (AvatarSource | null)[] = ['camera', 'library', null];
@@ -38,7 +36,7 @@ const AVATAR_CHOICES: (AvatarSource | null)[] = ['camera', 'library', null];
 /** The member's avatar, nickname, sex and birthday; every change is saved at once. */
 function ProfileView() {
   const dispatch = useAppDispatch();
-  const member = (useAppSelector(state => state.user.user) || {}) as MemberRecord;
+  const member: Member = useAppSelector(state => state.user.user) || {};
   const latest = useRef(member);
   latest.current = member;
   const [dateOpen, setDateOpen] = useState(false);
@@ -99,7 +97,7 @@ function ProfileView() {
   const _editNickname = () =>
     navigate('Input', {
       title: '修改昵称',
-      defaultValue: shown(member.nickname),
+      defaultValue: (member.nickname ?? ''),
       inputProps: {maxLength: 20, placeholder: '请输入昵称', accessibilityLabel: '昵称'},
       validate: (text: string) => {
         const problem = nicknameProblem(text);
@@ -109,7 +107,7 @@ function ProfileView() {
         return problem === null;
       },
       confirm: (text: string) => {
-        if (text !== shown(latest.current.nickname)) {
+        if (text !== (latest.current.nickname ?? '')) {
           _saveEdit({nickname: text});
         }
       },
@@ -150,9 +148,9 @@ function ProfileView() {
   return (
     <ScrollView style={styles.screen}>
       <CellGroup marginTop>
-        <Cell title="头像" label={<Face uri={shown(member.face)} style={styles.face} accessibilityLabel="头像" />} onPress={_editFace} />
-        <Cell title="用户名" label={shown(member.uname)} arrow={false} onPress={() => toast('用户名不支持修改！')} />
-        <Cell title="昵称" label={shown(member.nickname)} onPress={_editNickname} />
+        <Cell title="头像" label={<Face uri={(member.face ?? '')} style={styles.face} accessibilityLabel="头像" />} onPress={_editFace} />
+        <Cell title="用户名" label={(member.uname ?? '')} arrow={false} onPress={() => toast('用户名不支持修改！')} />
+        <Cell title="昵称" label={(member.nickname ?? '')} onPress={_editNickname} />
         <Cell title="性别" label={sexText(member.sex)} onPress={_selectSex} />
         <Cell title="生日" label={birthdayText(member.birthday)} onPress={() => setDateOpen(true)} />
       </CellGroup>

@@ -2,6 +2,7 @@ import {ActionSheetIOS, Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
+import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
 import {MyProfile} from './MyProfile';
@@ -73,9 +74,12 @@ describe('MyProfile', () => {
     await act(async () => picker.props.onConfirm(tomorrow));
     expect(toasts()).toContain('所选日期不能大于今日');
     expect(saves()).toHaveLength(0);
+    // The picker slides away before it is opened again.
+    await untilSettled();
     await act(async () => screen.UNSAFE_getByProps({mode: 'date'}).props.onConfirm(new Date()));
     await waitFor(() => expect(screen.getByText(text(new Date()))).toBeTruthy());
     expect(saves()).toHaveLength(1);
+    await untilSettled();
   });
 
   test('an avatar from the album is uploaded and saved as the face; one over 4 MiB never leaves', async () => {

@@ -3,47 +3,47 @@ import type {Member} from '../../api/types';
 import {dateToUnix, unixToDate} from '../../utils/Foundation';
 import {RegExp as patterns} from '../../utils/RegExp';
 
-export type MemberRecord = Partial<Member> & Record<string, unknown>;
-
 /**
  * The whole member record with the changed fields replaced. A missing field goes back empty: the
  * form encoding would otherwise send the texts "null" or "undefined".
  */
-export function profileRecord(member: MemberRecord, patch: Partial<Member>): Member {
-  const record: Record<string, unknown> = {...member, ...patch};
+export function profileRecord(member: Member, patch: Partial<Member>): Member {
+  const record: Member = {...member, ...patch};
   for (const key of Object.keys(record)) {
     if (record[key] === null || record[key] === undefined) {
       record[key] = '';
     }
   }
-  return record as unknown as Member;
+  return record;
 }
 
+type Given = number | string | null | undefined;
+
 /** 1 or 0 when the record says so, else null (neither). */
-export function sexOf(sex: unknown): 0 | 1 | null {
+export function sexOf(sex: Given): 0 | 1 | null {
   if (sex === 1 || sex === '1') {
     return 1;
   }
   return sex === 0 || sex === '0' ? 0 : null;
 }
 
-export const sexText = (sex: unknown) => (sexOf(sex) === 1 ? '男' : '女');
+export const sexText = (sex: Given) => (sexOf(sex) === 1 ? '男' : '女');
 
 /** The stored birthday in unix seconds, or null when there is none. */
-export function birthdayOf(birthday: unknown): number | null {
+export function birthdayOf(birthday: Given): number | null {
   const seconds = typeof birthday === 'string' && birthday.trim() !== '' ? Number(birthday) : birthday;
   return typeof seconds === 'number' && Number.isFinite(seconds) && seconds !== 0 ? seconds : null;
 }
 
 export const BIRTHDAY_FORMAT = 'yyyy年MM月dd日';
 
-export function birthdayText(birthday: unknown): string {
+export function birthdayText(birthday: Given): string {
   const seconds = birthdayOf(birthday);
   return seconds === null ? '' : unixToDate(seconds, BIRTHDAY_FORMAT);
 }
 
 /** The day the picker opens on: the stored birthday, else today. */
-export function pickerStart(birthday: unknown, today = new Date()): Date {
+export function pickerStart(birthday: Given, today = new Date()): Date {
   const seconds = birthdayOf(birthday);
   return seconds === null ? today : new Date(seconds * 1000);
 }

@@ -26,7 +26,7 @@ export function mobileProblem(mobile: string): string | null {
 
 const boundMobile: AppThunk<string> = (_dispatch, getState) => {
   const member = getState().user.user;
-  return member ? String(member.mobile ?? '') : '';
+  return member ? member.mobile ?? '' : '';
 };
 
 export const OTHER_MOBILE_TEXT = '手机号已更改，请重新获取验证码';

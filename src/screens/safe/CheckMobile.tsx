@@ -15,11 +15,6 @@ import {MainButton, SafePage, SafeRow, SendButton} from './safeForm';
 import {CHECK_FLOWS, checkTypeOf, shownMobile, step, type CheckMobileParams} from './safeFlows';
 import {useCaptcha} from './useCaptcha';
 
-const asWallet = (raw: unknown): WalletInfo | undefined => {
-  const uuid = (raw as Partial<WalletInfo> | null)?.uuid;
-  return typeof uuid === 'string' && uuid ? {uuid} : undefined;
-};
-
 /** Proves the bound mobile by an SMS code, then hands on to the change of its flow. */
 export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>) {
   const params = useRef({...(route.params ?? {})}).current;
@@ -30,7 +25,7 @@ export function CheckMobile({route}: ScreenProps<CheckMobileParams | undefined>)
   const mobile = useRef(type === 'find-password' ? params.mobile : member ? member.mobile : '').current;
 
   // The pay password's SMS belongs to the wallet: no send before its uuid is there.
-  const wallet = useLoad<WalletInfo>(memberAccount, [], {parse: asWallet, isEmpty: () => false, enabled: type === 'payPwd'});
+  const wallet = useLoad<WalletInfo>(memberAccount, [], {isEmpty: () => false, enabled: type === 'payPwd'});
   const uuid = type === 'payPwd' ? wallet.data?.uuid : type === 'find-password' ? params.uuid : undefined;
 
   const [mobilecode, setMobilecode] = useState('');

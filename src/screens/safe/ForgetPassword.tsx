@@ -1,20 +1,11 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
 import {validAccount} from '../../api/passportApi';
-import type {FindPasswordAccount} from '../../api/types';
 import type {RouteScreen} from '../../navigation/types';
 import {navigate} from '../../utils/navigationService';
 import {useBusy} from '../../utils/useBusy';
-import {MALFORMED_TEXT} from '../../components/useLoad';
 import {MainButton, SafePage, SafeRow} from './safeForm';
 import {useCaptcha} from './useCaptcha';
-
-const asAccount = (raw: unknown): FindPasswordAccount | null => {
-  const {mobile, uuid} = (raw ?? {}) as Partial<FindPasswordAccount>;
-  return typeof uuid === 'string' && uuid && (typeof mobile === 'string' || typeof mobile === 'number')
-    ? {mobile: String(mobile), uuid}
-    : null;
-};
 
 /** Starts the find-password flow from an account name. */
 export function ForgetPassword() {
@@ -24,18 +15,14 @@ export function ForgetPassword() {
 
   const _imageCodeConfirm = (code: string) =>
     run(async () => {
-      let answer: unknown;
+      let account: Awaited<ReturnType<typeof validAccount>>;
       try {
-        answer = await validAccount(code, username);
+        account = await validAccount(code, username);
       } catch {
+        // The request layer has said why (a broken answer included).
         return;
       }
-      if (answer === false) {
-        return;
-      }
-      const account = asAccount(answer);
-      if (!account) {
-        toast(MALFORMED_TEXT);
+      if (account === false) {
         return;
       }
       navigate('CheckMobile', {type: 'find-password', mobile: account.mobile, uuid: account.uuid});

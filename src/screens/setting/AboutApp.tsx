@@ -21,11 +21,6 @@ import CellGroup from '../../widgets/CellGroup';
 export const TERMS_ARTICLE = 110;
 export const DISCLAIMER_ARTICLE = 111;
 
-const asArticle = (raw: unknown): Article | undefined =>
-  raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Article) : undefined;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 async function rateApp() {
   const link = storeReviewLink(appId.appStoreId);
   if (link && (await canOpenLink(link))) {
@@ -40,7 +35,6 @@ export function AboutApp({navigation}: ScreenProps) {
   const [asked, setAsked] = useState<{id: number; tap: number} | null>(null);
   const article = useLoad<Article>(() => getArticleDetail(asked?.id ?? 0), [asked], {
     enabled: asked !== null,
-    parse: asArticle,
     isEmpty: () => false,
   });
 
@@ -69,11 +63,11 @@ export function AboutApp({navigation}: ScreenProps) {
       </View>
       <Modal
         isOpen={showModal}
-        title={shownArticle ? text(shownArticle.article_name) : ' '}
+        title={shownArticle ? shownArticle.article_name : ' '}
         onClosed={() => setShowModal(false)}
         testID="about-article">
         <LoadView load={article} testID="article">
-          {() => <SafeWebView source={{html: text(shownArticle?.content)}} style={styles.web} testID="article-web" />}
+          {() => <SafeWebView source={{html: shownArticle?.content ?? ''}} style={styles.web} testID="article-web" />}
         </LoadView>
       </Modal>
     </View>

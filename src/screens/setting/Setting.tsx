@@ -6,12 +6,12 @@ import {showHostLogin} from '../../host/hostBridge';
 import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {useAppDispatch, useAppSelector} from '../../store';
 import {initUserAction} from '../../store/actions/userActions';
+import {currentSession, isCurrentSession} from '../../store/session';
 import {showAlert} from '../../utils/alert';
 import {navigate} from '../../utils/navigationService';
 import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
 import Face from '../../widgets/Face';
-import {shown} from '../../utils/shown';
 
 /** The account menu: profile, addresses, linked accounts, safety, general settings and the logout. */
 export function Setting({navigation}: ScreenProps) {
@@ -27,12 +27,16 @@ export function Setting({navigation}: ScreenProps) {
       return;
     }
     leaving.current = true;
+    const session = currentSession();
     try {
       await logout();
     } catch {
       // The request layer has reported it; the device signs out all the same.
     }
-    dispatch(initUserAction());
+    // A sign-in that came while the answer was on its way holds: its member is left alone.
+    if (isCurrentSession(session)) {
+      dispatch(initUserAction());
+    }
     if (navigation.canGoBack()) {
       navigation.goBack();
     }
@@ -46,8 +50,8 @@ export function Setting({navigation}: ScreenProps) {
 
   const title = user?.uname ? (
     <View style={styles.names}>
-      <Text style={styles.nickname}>{shown(user.nickname)}</Text>
-      <Text style={styles.uname}>{`用户名：${shown(user.uname)}`}</Text>
+      <Text style={styles.nickname}>{user.nickname ?? ''}</Text>
+      <Text style={styles.uname}>{`用户名：${user.uname ?? ''}`}</Text>
     </View>
   ) : (
     '登录/注册'

@@ -4,6 +4,8 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import * as navigationService from '../../utils/navigationService';
 import {SET_USER} from '../../store/actionTypes';
+import {hostTokenAction} from '../../store/loading';
+import {issueToken} from '../../../fake-servers/auth';
 import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
 import {Setting} from './Setting';
 import {SettingMore} from './SettingMore';
@@ -68,6 +70,26 @@ describe('Setting', () => {
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().token.access_token).toBeFalsy();
     expect(fake.requests('buyer').filter(r => r.path === '/members/logout')).toHaveLength(1);
+  });
+
+  test('a host sign-in that lands while the logout is on its way holds: the new member stays', async () => {
+    fake.servers.faults.push({path: '/buyer/members/logout', delay: 300});
+    const {store, navigation} = renderScreen(Setting, undefined, {name: 'Setting'});
+    fireEvent.press(screen.getByText('退出登录'));
+    let leaving: Promise<unknown> = Promise.resolve();
+    act(() => {
+      leaving = Promise.resolve(alerts[0].buttons.find(b => b.text === '确定')?.onPress?.());
+    });
+    const t1003 = issueToken(fake.servers.world, 1003);
+    nativeHost.token = t1003;
+    await act(() => store.dispatch(hostTokenAction(t1003)));
+    expect(store.getState().user.user).toMatchObject({member_id: 1003});
+    await act(() => leaving);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().user).toMatchObject({user: {member_id: 1003}, uid: 1003});
+    expect(screen.getByText('用户名：member1003')).toBeTruthy();
+    const carts = fake.requests('buyer').filter(r => r.path === '/trade/carts/all');
+    expect(carts.slice(-1)[0]?.headers.authorization).toBe(t1003);
   });
 
   test('"取消" on the logout alert changes nothing', async () => {

@@ -1,11 +1,11 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {getUserBalance} from '../../../api/clubApi';
+import {getUserBalance, type ClubReply} from '../../../api/clubApi';
 import {BAD_BODY_TEXT} from '../../../api/requestCore';
 import {amount} from '../../../api/records/club';
 import {failureText} from '../../../components/useLoad';
 
 /** The balance of a balance answer as shown; '' when it holds no amount. */
-export const balanceText = (res: {data?: unknown} | undefined): string => amount(res?.data);
+export const balanceText = (res: Awaited<ClubReply<number | null>>): string => (res?.ok ? amount(res.data) : '');
 
 /**
  * The member's club balance as the server sends it; '' until an answer holds an amount. A failure keeps

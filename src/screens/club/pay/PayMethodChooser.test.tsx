@@ -10,15 +10,15 @@ const switchOf = () => screen.getByTestId('club-balance-switch');
 
 describe('balanceCovers', () => {
   test.each([
-    [100, 100, true],
+    ['100', '100', true],
     ['100.01', '100', true],
-    ['99.99', 100, false],
-    [0, 0, false],
-    [50, 0, false],
-    ['', 10, false],
-    [null, 10, false],
-    [10, undefined, false],
-    ['0.3', 0.1 + 0.2, true],
+    ['99.99', '100', false],
+    ['0', '0', false],
+    ['50', '0', false],
+    ['', '10', false],
+    ['10', '', false],
+    ['0.3', '0.30', true],
+    ['37.5', '37.51', false],
   ])('balance %p, amount %p → %p', (balance, amount, covers) => {
     expect(balanceCovers(balance, amount)).toBe(covers);
   });
@@ -47,7 +47,7 @@ describe('PayMethodChooser', () => {
 
   test('rows are exclusive, a second press unselects, and a row turns the switch off', () => {
     const report = jest.fn();
-    render(<PayMethodChooser type="true" balance={500} totalMoney={45} paymentMethodFn={report} />);
+    render(<PayMethodChooser type="true" balance="500" totalMoney="45" paymentMethodFn={report} />);
     fireEvent(switchOf(), 'valueChange', true);
     fireEvent.press(screen.getByLabelText('微信'));
     expect(report).toHaveBeenLastCalledWith({alipay: false, weChat: true, isEnabled: false});
@@ -61,15 +61,15 @@ describe('PayMethodChooser', () => {
   });
 
   test('without `type` only the two outside rows show; the amount line and balance row are gone', () => {
-    render(<PayMethodChooser balance={500} totalMoney={45} />);
+    render(<PayMethodChooser balance="500" totalMoney="45" />);
     expect(screen.queryByTestId('club-balance-switch')).toBeNull();
     expect(screen.queryByText(/还需要支付/)).toBeNull();
     expect(screen.getByLabelText('微信')).toBeTruthy();
     expect(screen.getByLabelText('支付宝')).toBeTruthy();
   });
 
-  test('missing amounts show blanks, never raw values', () => {
-    render(<PayMethodChooser type="true" balance={undefined} totalMoney={null} />);
+  test('amounts that could not be read show blanks', () => {
+    render(<PayMethodChooser type="true" balance="" />);
     expect(screen.getByText('(可用¥)')).toBeTruthy();
     expect(screen.getByText('还需要支付：¥')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
@@ -86,7 +86,7 @@ describe('PayTypePopup', () => {
     >
       <PayTypePopup
         show={show}
-        balance={500}
+        balance="500"
         payMoney="45"
         onRecharge={onRecharge}
         closeModal={closeModal}

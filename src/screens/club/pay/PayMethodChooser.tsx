@@ -12,7 +12,7 @@ import {colors} from '../../../config';
 import {images} from '../../../images';
 import Screen from '../../../utils/Screen';
 import Icon from '../../../widgets/Icon';
-import {moneyText, toCents} from '../clubUtils';
+import {toCents} from '../clubUtils';
 
 /** What the chooser reports after every change; at most one is true. */
 export interface PayChoice {
@@ -26,13 +26,15 @@ export const NO_CHOICE: PayChoice = {alipay: false, weChat: false, isEnabled: fa
 export interface PayMethodChooserProps {
   /** Present: the amount line and the balance row; absent: WeChat and Alipay only. Read once. */
   type?: string;
-  balance?: number | string | null;
-  totalMoney?: number | string | null;
+  /** The club balance as its reader wrote it; '' when it could not be read. */
+  balance?: string;
+  /** The amount to pay, likewise. */
+  totalMoney?: string;
   paymentMethodFn?: (choice: PayChoice) => void;
 }
 
 /** Whether the balance pays the amount: both known, the amount above 0, the balance at least the amount. */
-export function balanceCovers(balance: unknown, totalMoney: unknown): boolean {
+export function balanceCovers(balance: string, totalMoney: string): boolean {
   const have = toCents(balance);
   const due = toCents(totalMoney);
   return have !== null && due !== null && have > 0 && due > 0 && have >= due;
@@ -70,8 +72,8 @@ function MethodRow({
 /** The club's pay-method block: the balance switch and the rows "微信" and "支付宝". */
 export function PayMethodChooser({
   type,
-  balance,
-  totalMoney,
+  balance = '',
+  totalMoney = '',
   paymentMethodFn,
 }: PayMethodChooserProps) {
   // `type` is taken as it was given when the chooser was made.
@@ -107,21 +109,20 @@ export function PayMethodChooser({
     });
   };
 
-  const amount = moneyText(totalMoney);
   return (
     <View style={styles.box}>
       <View style={styles.head}>
         <Text style={styles.title}>支付方式</Text>
-        {withBalance ? <Text style={styles.due}>{`还需要支付：¥${amount}`}</Text> : null}
+        {withBalance ? <Text style={styles.due}>{`还需要支付：¥${totalMoney}`}</Text> : null}
       </View>
       <View style={styles.line} />
       {withBalance ? (
         <View style={styles.row}>
           <Icon name="wallet-outline" size={24} color={colors.main} style={styles.icon} />
           <Text style={styles.rowText}>储值余额 </Text>
-          <Text style={styles.available}>{`(可用¥${moneyText(balance)})`}</Text>
+          <Text style={styles.available}>{`(可用¥${balance})`}</Text>
           <View style={styles.fill} />
-          <Text style={styles.payText}>{`支付 ¥${amount}`}</Text>
+          <Text style={styles.payText}>{`支付 ¥${totalMoney}`}</Text>
           <Switch
             value={choice.isEnabled}
             onValueChange={onSwitch}

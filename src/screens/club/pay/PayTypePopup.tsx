@@ -3,14 +3,14 @@ import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {colors} from '../../../config';
 import Screen from '../../../utils/Screen';
-import {moneyText} from '../clubUtils';
 import {NO_CHOICE, PayMethodChooser, type PayChoice} from './PayMethodChooser';
 
 export interface PayTypePopupProps {
   show: boolean;
-  balance?: number | string | null;
-  /** The amount to pay. */
-  payMoney?: number | string | null;
+  /** The club balance as its reader wrote it ('' unreadable). */
+  balance?: string;
+  /** The amount to pay, likewise. */
+  payMoney?: string;
   /** The pay button: the choice of this opening. */
   onRecharge: (choice: PayChoice) => void;
   /** The popup closed itself (backdrop, back button). */
@@ -20,7 +20,7 @@ export interface PayTypePopupProps {
 const chosen = (c: PayChoice) => c.alipay || c.weChat || c.isEnabled;
 
 /** A bottom popup holding the pay-method block and the pay button; every opening starts without a choice. */
-export function PayTypePopup({show, balance, payMoney, onRecharge, closeModal}: PayTypePopupProps) {
+export function PayTypePopup({show, balance, payMoney = '', onRecharge, closeModal}: PayTypePopupProps) {
   const insets = useSafeAreaInsets();
   const [opening, setOpening] = useState(0);
   const [choice, setChoice] = useState<PayChoice>(NO_CHOICE);
@@ -63,7 +63,7 @@ export function PayTypePopup({show, balance, payMoney, onRecharge, closeModal}: 
             testID="pay-type-popup-pay"
             onPress={() => onRecharge(choice)}
           >
-            <Text style={styles.buttonText}>{`立即支付${moneyText(payMoney)}元`}</Text>
+            <Text style={styles.buttonText}>{`立即支付${payMoney}元`}</Text>
           </TouchableOpacity>
         </View>
       </View>

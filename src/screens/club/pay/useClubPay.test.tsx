@@ -8,7 +8,9 @@ import {api} from '../../../config';
 import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness';
 import type {ClubPayType} from '../../../api/types';
 import {orderPay, submitOrder, type ClubPayOutcome} from '../../../pay/clubPay';
-import {useClubPay} from './useClubPay';
+import {PAY_FAILED_TEXT, UNSURE_ORDER_TEXT, useClubPay} from './useClubPay';
+import {advance, untilReal, useReadBackTimers} from '../../../../jest/readBackClock';
+import {depositOf} from '../../../../fake-servers/world/deposit';
 import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../../jest/lostAnswer';
 
@@ -49,6 +51,7 @@ function Payer({
   const p = useClubPay({
     navigation: navigation as never,
     pay: run,
+    nextOrder: () => orderNo,
     onPasswordTyped: () => p.payByBalance(),
   });
   return (
@@ -194,5 +197,44 @@ describe('the club pay procedure', () => {
       }),
     );
     expect(fake.servers.world.club.orders.find(o => o.orderNo === 'C2024000001')?.paid).toBe(true);
+  });
+  test('a balance payment the server makes only after the window: not called a failure, and the next attempt finds it paid and pays nothing more', async () => {
+    const saved = api.timeout;
+    api.timeout = SHORT_TIMEOUT;
+    try {
+      const world = fake.servers.world;
+      const order = world.club.orders.find(o => o.orderNo === 'C2024000001')!;
+      const before = depositOf(world, 1001);
+      const navigation = fakeNavigation();
+      render(<Payer navigation={navigation} pay={jest.fn()} orderNo="C2024000001" />);
+      await waitFor(() => expect(club('/user/balance/is/set/password')).toHaveLength(1));
+      useReadBackTimers();
+      fake.servers.faults.push({path: '/club/course/order/pay', delay: SHORT_TIMEOUT + 20000, times: 1});
+      const statusReads = () => club('/course/order/query/status/C2024000001');
+      fireEvent.press(screen.getByText('balance'));
+      await untilReal(() => screen.getByTestId('pay-password-input'), 'the password sheet');
+      fireEvent.changeText(screen.getByTestId('pay-password-input'), '123456');
+      await untilReal(() => club('/course/order/pay').length === 1, 'the pay call');
+      await advance(SHORT_TIMEOUT);
+      await untilReal(() => statusReads().length === 1, 'the read at once');
+      await advance(15000);
+      await untilReal(() => expect(toasts()).toContain(UNSURE_ORDER_TEXT), 'told it is not yet known');
+      expect(toasts()).not.toContain(PAY_FAILED_TEXT);
+      expect(screen.getByTestId('busy').props.children).toBe('idle');
+
+      await advance(5000);
+      await untilReal(() => order.paid, 'the late payment');
+      // Asked once more before the password: paid, the result opens and nothing is asked for.
+      fireEvent.press(screen.getByText('balance'));
+      await untilReal(() => expect(navigation.navigate).toHaveBeenCalledWith('ResultInfo', expect.anything()), 'the result');
+      expect(statusReads()).toHaveLength(6);
+      expect(screen.queryByTestId('pay-password-input')).toBeNull();
+      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({orderNo: 'C2024000001', resp: {ok: true, data: true}});
+      expect(club('/course/order/pay')).toHaveLength(1);
+      expect(depositOf(world, 1001)).toBe(before - order.money);
+    } finally {
+      api.timeout = saved;
+      jest.useRealTimers();
+    }
   });
 });

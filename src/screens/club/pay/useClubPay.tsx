@@ -6,8 +6,9 @@ import {getPaymentResults, isSetPayPwd} from '../../../api/clubApi';
 import type {ClubEnvelope} from '../../../api/clubEnvelope';
 import {answerLost} from '../../../api/requestTypes';
 import type {ClubPayType} from '../../../api/types';
-import {Alipay, alipayFailureText} from '../../../host/alipay';
-import {WeChat} from '../../../host/wechat';
+import {alipayFailureText} from '../../../host/alipayCodes';
+import {payWithAlipay} from '../../../host/alipayPay';
+import {payWithWeChat, weChatPaid} from '../../../host/wechatPay';
 import type {WeChatPayParams} from '../../../host/types';
 import {readBackSpaced, useReadBack} from '../../../components/useReadBack';
 import {showAlert} from '../../../utils/alert';
@@ -15,6 +16,8 @@ import {PayPasswordSheet} from '../../../pay/PayPasswordSheet';
 import {isPaidResult, isPayFailure, ORDER_FAILED, PAY_FAILED, type ClubPayOutcome} from '../../../pay/clubPay';
 
 export const PAY_FAILED_TEXT = '支付失败, 请重新支付';
+/** The read-back window ended without an outcome: it may still go through on the server. */
+export const UNSURE_ORDER_TEXT = '结果暂未确认，可能仍在处理中，请稍后在订单中查看';
 const DIGITS = 6;
 /** A result query lost on the way is asked again at these moments (ms) before giving up. */
 const QUERY_AT = [0, 1500, 3000, 4500];
@@ -27,12 +30,12 @@ export interface UseClubPayOptions {
   pay: (payType: ClubPayType, password: string, done: (o: ClubPayOutcome) => void) => void;
   /** The screen's pay step, run again once the six digits are typed. */
   onPasswordTyped: () => void;
-  /** The outcome arrived: the screen ends its running-payment display. Runs before anything else. */
-  onSettled?: (o: ClubPayOutcome) => void;
-  /** The WeChat SDK's answer; by default the result query follows either way. */
-  afterWeChat?: (paid: boolean, query: () => void, err?: unknown) => void;
-  /** The Alipay SDK's pending answer; by default a success queries and a failure shows nothing. */
-  afterAlipay?: (paid: boolean, query: () => void, answer: unknown) => void;
+  /** The attempt ended (an outcome, or the earlier order found): the screen ends its running-payment display. */
+  onSettled?: () => void;
+  /** The WeChat SDK's answer (`failure`: its words when it failed); by default the result query follows either way. */
+  afterWeChat?: (paid: boolean, query: () => void, failure: string) => void;
+  /** The Alipay SDK's pending answer (`answer`: its words); by default a success queries and a failure shows nothing. */
+  afterAlipay?: (paid: boolean, query: () => void, answer: string) => void;
   /** The answer of the result query (`null`: the query failed). By default the order confirmation's roads. */
   onResult?: (resp: PayResultAnswer | null, orderNo: string) => void;
   /** The pay-password sheet closed by its close icon, backdrop or back button. */
@@ -44,7 +47,12 @@ export interface UseClubPayOptions {
   findCreated?: () => Promise<string | undefined>;
   /** The server said this order is paid (by the result query or the read-back). */
   onOrderPaid?: (orderNo: string) => void;
+  /** The existing order the next attempt pays, if any (an order made for a new sign-up has none yet). */
+  nextOrder?: () => string | undefined;
 }
+
+/** An attempt whose outcome the read-back window could not confirm. */
+type Unsure = {kind: 'paid'; orderNo: string} | {kind: 'created'};
 
 /** The six fields the WeChat SDK takes, as the club answer carries them. */
 export function weChatParams(res: Partial<WeChatPayParams> | undefined): WeChatPayParams {
@@ -83,6 +91,8 @@ export function useClubPay(options: UseClubPayOptions) {
   const password = useRef('');
   const mounted = useRef(true);
   const readBack = useReadBack();
+  // Looked for once more before the next attempt, so that it pays or opens what the server did late.
+  const unsure = useRef<Unsure | null>(null);
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
@@ -163,14 +173,32 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
+  /** The window ended without an outcome: the member is told it may still go through, not that it failed. */
+  const unconfirmed = (earlier: Unsure) => {
+    unsure.current = earlier;
+    setBusy(false);
+    if (mounted.current) {
+      toast(UNSURE_ORDER_TEXT);
+    }
+  };
+
+  const openOrder = (orderNo: string) => {
+    if (mounted.current) {
+      opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
+    }
+  };
+
   /**
    * A pay call lost on the way may still have paid, maybe a moment later: the server's status decides,
-   * read spaced while the payment is held.
+   * read spaced while the payment is held. Only a balance payment moves money in the pay call itself;
+   * an outside one has not started yet, so it plainly failed.
    */
-  const readBackPaid = (orderNo: string) => {
+  const readBackPaid = (orderNo: string, payType: ClubPayType) => {
     readBack.run(() => getPaymentResults(orderNo), isPaidResult).then(res => {
       if (res) {
         showResult(res, orderNo);
+      } else if (payType === 'BALANCE') {
+        unconfirmed({kind: 'paid', orderNo});
       } else {
         failed();
       }
@@ -180,16 +208,52 @@ export function useClubPay(options: UseClubPayOptions) {
   /** The order a lost create call may have made, looked for spaced; found, the member goes to it. */
   const lookForCreated = (find: () => Promise<string | undefined>) => {
     readBack.run(find, orderNo => !!orderNo).then(orderNo => {
-      failed();
-      if (orderNo && mounted.current) {
-        opts.current.navigation.navigate('OrderInfo', {orderNo, backOn: true});
+      if (orderNo) {
+        failed();
+        openOrder(orderNo);
+      } else {
+        unconfirmed({kind: 'created'});
       }
     });
   };
 
+  /** The attempt ends without a call of its own: the member is led to what the server did meanwhile. */
+  const endFound = () => {
+    password.current = '';
+    opts.current.onSettled?.();
+  };
+
+  /**
+   * Before a new attempt after an unconfirmed one: the server is asked once more. True when it had done
+   * it meanwhile and the member was led to the result or the order instead.
+   */
+  const doneMeanwhile = async (earlier: Unsure): Promise<boolean> => {
+    try {
+      if (earlier.kind === 'paid') {
+        const res = await getPaymentResults(earlier.orderNo);
+        if (res && isPaidResult(res)) {
+          endFound();
+          showResult(res, earlier.orderNo);
+          return true;
+        }
+        return false;
+      }
+      const orderNo = await opts.current.findCreated?.();
+      if (orderNo) {
+        endFound();
+        setBusy(false);
+        openOrder(orderNo);
+        return true;
+      }
+    } catch {
+      // Nothing read: the attempt goes on; the server refuses to pay an order twice.
+    }
+    return false;
+  };
+
   const onWeChat = (orderNo: string, res: Partial<WeChatPayParams> | undefined) => {
     const query = () => queryResult(orderNo);
-    const after = (paid: boolean, err?: unknown) => {
+    const after = (paid: boolean, failure: string) => {
       if (!mounted.current) {
         setBusy(false);
         return;
@@ -202,16 +266,13 @@ export function useClubPay(options: UseClubPayOptions) {
             setBusy(true);
             query();
           },
-          err,
+          failure,
         );
       } else {
         query();
       }
     };
-    WeChat.pay(weChatParams(res)).then(
-      resp => after(resp?.errCode === undefined || resp.errCode === 0),
-      err => after(false, err),
-    );
+    payWithWeChat(weChatParams(res)).then(outcome => after(weChatPaid(outcome), outcome.message));
   };
 
   const onAlipay = (orderNo: string, orderString: string) => {
@@ -219,40 +280,33 @@ export function useClubPay(options: UseClubPayOptions) {
       setBusy(true);
       queryResult(orderNo);
     };
-    Alipay.pay(orderString).then(
-      answer => {
-        const cancelled = String(answer?.resultStatus ?? '') === '6001';
-        setBusy(false);
-        if (!mounted.current) {
-          return;
-        }
+    payWithAlipay(orderString).then(outcome => {
+      setBusy(false);
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.answered) {
+        const cancelled = outcome.resultStatus === '6001';
         if (opts.current.afterAlipay) {
-          opts.current.afterAlipay(!cancelled, query, answer);
+          opts.current.afterAlipay(!cancelled, query, outcome.text);
         } else if (!cancelled) {
           query();
         }
-      },
-      (err: {code?: unknown}) => {
-        setBusy(false);
-        if (!mounted.current) {
-          return;
-        }
+      } else if (outcome.code !== '') {
         // A refusal carries Alipay's result code; a pending answer that failed shows nothing.
-        if (err?.code !== undefined && err.code !== null && err.code !== '') {
-          toast(alipayFailureText(err.code));
-        } else if (opts.current.afterAlipay) {
-          opts.current.afterAlipay(false, query, err);
-        }
-      },
-    );
+        toast(alipayFailureText(outcome.code));
+      } else if (opts.current.afterAlipay) {
+        opts.current.afterAlipay(false, query, '');
+      }
+    });
   };
 
   const onOutcome = (payType: ClubPayType) => (o: ClubPayOutcome) => {
     password.current = '';
-    opts.current.onSettled?.(o);
+    opts.current.onSettled?.();
     if (isPayFailure(o)) {
       if (o.type === PAY_FAILED && o.orderNo && answerLost(o.err)) {
-        readBackPaid(o.orderNo);
+        readBackPaid(o.orderNo, payType);
       } else if (o.type === ORDER_FAILED && answerLost(o.err) && opts.current.findCreated) {
         lookForCreated(opts.current.findCreated);
       } else {
@@ -273,9 +327,34 @@ export function useClubPay(options: UseClubPayOptions) {
     }
   };
 
+  /** The unconfirmed attempt this one would repeat: the same order, or a new one after a lost create. */
+  const repeated = (): Unsure | null => {
+    const earlier = unsure.current;
+    if (!earlier) {
+      return null;
+    }
+    const next = opts.current.nextOrder?.();
+    return earlier.kind === 'paid' ? (next === earlier.orderNo ? earlier : null) : next ? null : earlier;
+  };
+
   const start = (payType: ClubPayType, typed: string) => {
     setBusy(true);
-    opts.current.pay(payType, typed, onOutcome(payType));
+    const earlier = repeated();
+    if (!earlier) {
+      opts.current.pay(payType, typed, onOutcome(payType));
+      return;
+    }
+    unsure.current = null;
+    doneMeanwhile(earlier).then(done => {
+      if (done) {
+        return;
+      }
+      if (!mounted.current) {
+        setBusy(false);
+        return;
+      }
+      opts.current.pay(payType, typed, onOutcome(payType));
+    });
   };
 
   /** WeChat Pay or Alipay: the attempt starts at once. Answers false when one already runs. */
@@ -303,6 +382,19 @@ export function useClubPay(options: UseClubPayOptions) {
   const payByBalance = async (): Promise<boolean> => {
     if (busyRef.current) {
       return false;
+    }
+    // Before the password is asked for: the earlier attempt may have been done meanwhile.
+    const earlier = repeated();
+    if (earlier) {
+      unsure.current = null;
+      setBusy(true);
+      if (await doneMeanwhile(earlier)) {
+        return false;
+      }
+      setBusy(false);
+      if (!mounted.current) {
+        return false;
+      }
     }
     let set = flag.current;
     if (!flagKnown.current) {

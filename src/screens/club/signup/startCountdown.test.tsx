@@ -15,7 +15,7 @@ test.each([
   expect(countdownText(d)).toBe(text);
 });
 
-function Band({beginTime}: {beginTime: unknown}) {
+function Band({beginTime}: {beginTime: string | undefined}) {
   return <Text testID="band">{useStartCountdown(beginTime)}</Text>;
 }
 const band = () => screen.getByTestId('band').props.children;

@@ -19,7 +19,7 @@ export function countdownText(d: number): string {
  * The band of an activity page: the time left until `beginTime`, ticking each second, or "报名已截止"
  * once it has passed. Each page runs its own countdown, stopped when the page closes or the start changes.
  */
-export function useStartCountdown(beginTime: unknown): string {
+export function useStartCountdown(beginTime: string | undefined): string {
   const [msg, setMsg] = useState('');
   useEffect(() => {
     const start = clubMoment(beginTime);

@@ -33,7 +33,7 @@ export function AddressItem({data, onPress, onDefault, onEdit, onDelete}: Addres
           <Text style={styles.mobile}>{secrecyMobile(data.mobile)}</Text>
           {data.ship_address_name ? <Tag text={data.ship_address_name} color="#1E9DFF" style={styles.tag} /> : null}
         </View>
-        <Text style={styles.address}>{`${region} ${data.addr ?? ''}`}</Text>
+        <Text style={styles.address}>{`${region} ${data.addr}`}</Text>
       </TouchableOpacity>
       <View style={styles.line} />
       <View style={styles.bottom}>

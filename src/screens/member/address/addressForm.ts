@@ -36,7 +36,7 @@ export function initialAddressForm(address?: Partial<Address> | null): AddressFo
     ...start,
     region: address.town_id ? address.town_id : address.county_id ?? '',
     region_str: getAddConnect(address),
-    ...(address as Record<string, unknown>),
+    ...address,
   } as AddressFormState;
 }
 
@@ -59,9 +59,9 @@ export function addressRefusal(form: AddressFormState): string {
 
 /** What `addAddress`/`editAddress` send: the whole form without the region's text. */
 export function addressBody(form: AddressFormState): AddressForm {
-  const body: Record<string, unknown> = {...form};
+  const body: Partial<AddressFormState> = {...form};
   delete body.region_str;
-  return body as unknown as AddressForm;
+  return body as AddressForm;
 }
 
 const same = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
