@@ -69,7 +69,7 @@ describe('pressable pictures are named buttons', () => {
         .filter(el => el.tabIndex >= 0 && !el.closest('[inert]'))
         .map(el => el.getAttribute('aria-label') ?? ''),
     );
-    const pictures = ['商品 101', '搜索 耳机', '店铺 3', '商品分类 4', '第5张'];
+    const pictures = ['轻风缓震跑步鞋', '搜索 耳机', '店铺 3', '食品茶饮', '第5张'];
     assert.equal(new Set(stops).size, stops.length, `no picture twice: ${stops.join(', ')}`);
     assert.ok(stops.includes(pictures[0]) && stops.every(name => pictures.includes(name)), stops.join(', '));
     // The browser's own accessibility tree holds each picture's button once: the copies are out of it too.

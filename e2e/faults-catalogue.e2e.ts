@@ -3,6 +3,8 @@ import {clickTab, pushRoute, sweep} from './faultSweep';
 
 sweep('catalogue loads under faults', [
   {name: 'Home', path: '/buyer/focus-pictures', back: false, reach: async page => {
+    // Home's requests go out as the app starts: it starts again, with the fault in place.
+    await page.reload();
     await page.getByTestId('tab-Home').waitFor();
   }},
   {name: 'Classify', path: '/buyer/goods/categories/0/children', back: false, reach: clickTab('Classify')},

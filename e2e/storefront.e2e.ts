@@ -71,7 +71,46 @@ async function namesSettle(page: Page, expected: (names: string[]) => boolean): 
   return names;
 }
 
+/** The keyboard's stops in a carousel as the browser reaches them, by name, and the buttons its accessibility tree holds. */
+async function carouselReach(page: Page, testID: string) {
+  const carousel = visible(page.getByTestId(testID));
+  const stops = await carousel.evaluate(root =>
+    [...root.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')]
+      .filter(el => el.tabIndex >= 0 && !el.closest('[inert]'))
+      .map(el => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+  );
+  const cdp = await page.context().newCDPSession(page);
+  const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+  const {nodeId} = await cdp.send('DOM.querySelector', {nodeId: root.nodeId, selector: `[data-testid="${testID}"]`});
+  const {nodes} = await cdp.send('Accessibility.queryAXTree', {nodeId, role: 'button'});
+  await cdp.detach();
+  return {stops, heard: nodes.filter(n => !n.ignored).map(n => String(n.name?.value ?? ''))};
+}
+
 describe('storefront', () => {
+  test('Home\'s carousels: every picture one named stop once Home is drawn, the loop copies none', async () => {
+    const page = await openApp();
+    await homeShown(page);
+    const expected: [string, string[]][] = [
+      ['focus-carousel', ['轻风缓震跑步鞋', '搜索 耳机', '店铺 3', '食品茶饮', '第5张']],
+      ['floor-6', ['氮化镓快充充电器', '领券中心', '店铺 3']],
+    ];
+    for (const [testID, names] of expected) {
+      let reach = await carouselReach(page, testID);
+      for (let i = 0; i < 30 && reach.stops.length < names.length; i++) {
+        await page.waitForTimeout(100);
+        reach = await carouselReach(page, testID);
+      }
+      assert.deepEqual(reach.stops, names, testID);
+      assert.deepEqual([...reach.heard].sort(), [...names].sort(), testID);
+    }
+    // Floor pictures by the words Home shows for what they open, else by their link.
+    await byTestId(page, 'floor-2').getByRole('button', {name: '轻风缓震跑步鞋'}).waitFor();
+    await byTestId(page, 'floor-2').getByRole('button', {name: '数码配件'}).waitFor();
+    await byTestId(page, 'floor-4').getByRole('button', {name: '商品分类 421'}).waitFor();
+    await page.context().close();
+  });
+
   test('Home to a goods through a floor link', async () => {
     const page = await openApp();
     await homeShown(page);

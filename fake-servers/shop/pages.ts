@@ -2,7 +2,7 @@ import {answer, type Router} from '../http';
 import type {World} from '../world';
 import {memberIdOf} from '../auth';
 import {num} from './memberPaging';
-import type {Category} from '../../src/api/types';
+import type {Category} from '../wire/page';
 
 function findCategory(tree: Category[], id: number): Category | undefined {
   for (const c of tree) {

@@ -2,16 +2,9 @@
  * Seed data of the fake world: the catalogue (goods, skus, shops, categories, home page, promotions,
  * goods comments and questions). Pictures point at the fake base host, which draws them on request.
  */
-import type {
-  Category,
-  Floor,
-  FloorBlock,
-  FloorLink,
-  FocusPicture,
-  SiteNavigation,
-  TagMark,
-} from '../../src/api/types';
+import type {TagMark} from '../../src/api/types';
 import type {GoodsComment} from '../wire/reviews';
+import type {Category, Floor, FloorBlock, FloorLink, FocusPicture, SiteNavigation} from '../wire/page';
 import type {
   Ask,
   GoodsInfo,

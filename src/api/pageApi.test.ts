@@ -1,6 +1,6 @@
 import {runApiCases, withApiServers} from '../../jest/apiCases';
 import {getCategory, getFloorData, getFocusPictures, getHotKeywords, getSiteMenu} from './pageApi';
-import type {Category, Floor, FloorPage, FocusPicture, HotKeyword, SiteNavigation} from './types';
+import type {Category, FloorPage, FocusPicture, HotKeyword, SiteNavigation} from './types';
 
 const fake = withApiServers();
 
@@ -31,7 +31,7 @@ describe('pageApi requests', () => {
       }},
       {name: 'getFloorData default', call: () => getFloorData(), path: '/pages/PC/INDEX'},
       {name: 'getFloorData of the Home tab', call: () => getFloorData('WAP'), path: '/pages/WAP/INDEX', check: (a: FloorPage) => {
-        const floors = JSON.parse(a.page_data) as Floor[];
+        const floors = a.page_data;
         // Every template the Home tab draws, and one it does not know.
         expect(new Set(floors.map(f => f.tpl_id))).toEqual(new Set([23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 37, 42, 33]));
       }},

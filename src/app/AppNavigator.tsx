@@ -1,16 +1,14 @@
 import React, {memo, useEffect, useRef} from 'react';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {uuidV1} from '../utils/uuidV1';
 import {api, appId} from '../config';
 import {routeTable} from '../navigation/routeTable';
 import {navigationService} from '../utils/navigationService';
 import {showMessageToast, type ToastHandle} from '../utils/toast';
-import {store, useAppSelector} from '../store';
-import {userActions} from '../store/actions';
+import {useAppSelector} from '../store';
 import {WeChat} from '../host/wechat';
 import {MainTabNavigator} from './MainTabNavigator';
-import {startHomeLoad} from '../screens/home/homeData';
+import {giveDeviceId} from './deviceId';
 import {headerDefaults} from './headerDefaults';
 import {renderScreens} from './stackScreens';
 import {screenLayout} from '../navigation/screenLayout';
@@ -52,11 +50,7 @@ function onConstruct() {
     return;
   }
   constructed = true;
-  if (!store.getState().user.uuid) {
-    store.dispatch(userActions.setUUIDAction(uuidV1()));
-  }
-  // Home is the first screen: its requests go out now, while the navigators are first drawn.
-  startHomeLoad();
+  giveDeviceId();
   Promise.resolve()
     .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
     .catch(() => {});

@@ -8,6 +8,7 @@ import {followHostToken} from '../store/followHost';
 import {WeChat} from '../host/wechat';
 import {appName} from './appName';
 import {ShopRoot, secondaryRoot} from './roots';
+import {startHomeAhead} from './startHome';
 
 // Only the connection type is read (Home's offline page): no reachability requests besides it.
 NetInfo.configure({reachabilityShouldRun: () => false});
@@ -26,7 +27,11 @@ Promise.resolve()
   .then(() => WeChat.registerApp(appId.wechatAppId, api.wechat_universal_link))
   .catch(() => {});
 
-AppRegistry.registerComponent(appName.name, () => ShopRoot);
+// The shop root is asked for when the host runs it: Home's requests start then, ahead of its first draw.
+AppRegistry.registerComponent(appName.name, () => {
+  startHomeAhead();
+  return ShopRoot;
+});
 AppRegistry.registerComponent('Club', () => secondaryRoot('Club'));
 AppRegistry.registerComponent('HomePage', () => secondaryRoot('HomePage'));
 AppRegistry.registerComponent('MyPage', () => secondaryRoot('MyPage'));

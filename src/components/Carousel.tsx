@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import {colors} from '../config';
 import {outOfReach} from './outOfReach';
+import {useAfterIdle} from './afterIdle';
 
 export interface CarouselProps<T> {
   data: T[];
@@ -25,7 +26,10 @@ export interface CarouselProps<T> {
   /** Distance of the dots above the bottom, and the colour of the dots that are not current. */
   dotsBottom?: number;
   dotColor?: string;
-  /** The first commit draws only the slide in view; its neighbours follow, the others as they near. */
+  /**
+   * The first commit draws only the slide in view and its neighbours; every other slide follows at the
+   * first idle moment, so each one is then in the focus order.
+   */
   slidesInView?: boolean;
   /**
    * Names the carousel whose slides hold nothing to press: the list itself then takes the keyboard,
@@ -36,6 +40,9 @@ export interface CarouselProps<T> {
 }
 
 const SLIDES_IN_VIEW = {initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3};
+
+/** Every page drawn at once: a window wider than the whole list. */
+const allPages = (count: number) => ({initialNumToRender: 1, maxToRenderPerBatch: count, windowSize: count * 2 + 1});
 
 // After the last scroll event: the scroll has settled (the browser reports no momentum end).
 const SETTLE_MS = 120;
@@ -80,6 +87,8 @@ export function Carousel<T>({
   reported.current = onIndexChange;
 
   const [dragging, setDragging] = useState(false);
+  const idle = useAfterIdle(slidesInView);
+  const windowing = slidesInView ? (idle ? allPages(pages.length) : SLIDES_IN_VIEW) : null;
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
@@ -147,7 +156,7 @@ export function Carousel<T>({
         keyExtractor={(_page, i) => String(i)}
         getItemLayout={(_d, i) => ({length: width, offset: width * i, index: i})}
         initialScrollIndex={looped ? 1 : 0}
-        {...(slidesInView ? SLIDES_IN_VIEW : null)}
+        {...windowing}
         onScroll={onScroll}
         onMomentumScrollEnd={settle}
         onScrollBeginDrag={() => setDragging(true)}

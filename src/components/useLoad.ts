@@ -18,6 +18,8 @@ export interface LoadOptions<T> {
   isEmpty?: (data: T) => boolean;
   /** false: wait (e.g. for a route param or a member); the load stays "loading". */
   enabled?: boolean;
+  /** A record already in hand (a load started ahead): the first commit draws it without a load. */
+  initial?: T;
 }
 
 /** What `LoadView` needs of a load (a `Load`, or a paged list's `pagerLoad`). */
@@ -78,13 +80,13 @@ export function failureText(error: unknown): string {
  * Only the latest call's answer counts, and nothing is set after unmount.
  */
 export function useLoad<T>(load: () => Promise<unknown>, deps: readonly unknown[], options: LoadOptions<T> = {}): Load<T> {
-  const {enabled = true} = options;
-  const [state, setState] = useState<{status: LoadStatus; data: T | undefined; message: string; refreshing: boolean}>({
-    status: 'loading',
-    data: undefined,
+  const {enabled = true, initial} = options;
+  const [state, setState] = useState<{status: LoadStatus; data: T | undefined; message: string; refreshing: boolean}>(() => ({
+    status: initial === undefined ? 'loading' : (options.isEmpty ?? defaultEmpty)(initial) ? 'empty' : 'ready',
+    data: initial,
     message: '',
     refreshing: false,
-  });
+  }));
   const seq = useRef(0);
   const live = useRef(true);
   const latest = useRef({load, options});

@@ -1,30 +1,20 @@
-import React, {memo, useEffect, useState} from 'react';
+import React, {memo} from 'react';
 import {View} from 'react-native';
-import type {HomeFloor} from './floorData';
+import type {Floor} from '../../api/types';
 import {templateOf} from './floorTemplates';
+import {useAfterIdle} from '../../components/afterIdle';
 
 /** Floors drawn in the first commit: about what fills the first screen under the menu. */
 const FIRST_FLOORS = 2;
-const NONE: HomeFloor[] = [];
-
-/** False in the first commit; true from the task after it (the first screen can be drawn in between). */
-function useAfterFirstCommit(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return after;
-}
+const NONE: Floor[] = [];
 
 /**
  * The server's floors in list order; a floor whose template the app lacks shows nothing. The first
- * floors come with the rest of the first screen, the others in the following task, at normal priority
- * (a deferred render would wait behind every picture that comes in).
+ * floors come with the rest of the first screen, the others at the first idle moment after it.
  */
-function FloorList({data}: {data?: HomeFloor[] | null}) {
+function FloorList({data}: {data?: Floor[] | null}) {
   const floors = Array.isArray(data) ? data : NONE;
-  const all = useAfterFirstCommit();
+  const all = useAfterIdle();
   if (!Array.isArray(data)) {
     return null;
   }

@@ -1,10 +1,11 @@
-import {RefreshControl} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {RefreshControl, ScrollView} from 'react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {appEvents, ReloadHome} from '../../utils/appEvents';
 import Home from './Home';
 import {opened, renderStorefront, settle} from './storefrontHarness';
+import {forgetHomeLoadForTests, startHomeLoad, takeHomeLoad} from './homeData';
 
 const fake = withFakeServers();
 
@@ -23,7 +24,28 @@ async function openHome() {
 
 afterEach(() => {
   (NetInfo.fetch as jest.Mock).mockResolvedValue({type: 'wifi', isConnected: true, isInternetReachable: true});
+  forgetHomeLoadForTests();
 });
+
+/** Lays a carousel out as the phone would and shows its second page (the first real one). */
+function layOut(testID: string, pages: number) {
+  const list = within(screen.getByTestId(testID)).UNSAFE_getByType(ScrollView);
+  const size = {width: 750, height: 180};
+  act(() => {
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, ...size}}});
+    fireEvent(list, 'contentSizeChange', size.width * pages, size.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {contentOffset: {x: size.width, y: 0}, contentSize: {width: size.width * pages, height: 180}, layoutMeasurement: size},
+    });
+  });
+}
+
+/** The names of the pictures of a carousel in reach of the screen reader (the loop copies are not). */
+const reachable = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-\\d+$`)).map(node => node.props.accessibilityLabel as string);
+
+/** The floors of the page answer, as the page editor saves them. */
+const floorsAnswer = (floors: object[]) => ({path: '/buyer/pages/WAP/INDEX', body: {page_data: JSON.stringify(floors)}});
 
 describe('Home', () => {
   test('loads the page in one go and draws every floor it has a template for', async () => {
@@ -61,6 +83,69 @@ describe('Home', () => {
     await settle();
     expect(index).toBeGreaterThan(0);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('a link whose value cannot be read opens nothing', async () => {
+    fake.servers.faults.push(
+      floorsAnswer([{tpl_id: 42, blockList: [{block_value: '找杯子', block_opt: {opt_type: 'KEYWORD', opt_value: {word: '杯'}}}]}]),
+      {path: '/buyer/focus-pictures', body: [{pic_url: 'f.png', operation_type: 'KEYWORD', operation_param: {word: '杯'}}]},
+    );
+    const {ref} = await openHome();
+    fireEvent.press(screen.getByText('找杯子'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    fireEvent.press(screen.getByTestId('focus-0'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('floor pictures are named by the words Home shows for what they open, by their link where it shows none', async () => {
+    await openHome();
+    const name = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    // Goods 101 has a goods card, category 2 a menu item; shop 2 and category 421 are nowhere else.
+    expect(['floor-2-0', 'floor-2-1', 'floor-2-2', 'floor-4-2', 'floor-3-0'].map(name)).toEqual([
+      '轻风缓震跑步鞋',
+      '店铺 2',
+      '数码配件',
+      '商品分类 421',
+      '搜索 保温杯',
+    ]);
+  });
+
+  test('with the answers in before it is drawn, the first commit draws the page and asks nothing again', async () => {
+    startHomeLoad();
+    // What a second Home would find: the load is handed out once.
+    const early = takeHomeLoad();
+    await early?.load;
+    forgetHomeLoadForTests();
+    startHomeLoad();
+    await new Promise(resolve => setTimeout(resolve, 200));
+    renderStorefront({screens: {Home}});
+    expect(screen.getByTestId('home-first-content')).toBeTruthy();
+    await screen.findByTestId('home-floors-done');
+    await screen.findByTestId('seckill-strip');
+    expect(pageRequests()).toHaveLength(6);
+  });
+
+  test('every carousel picture is in reach once Home is drawn, the loop copies never; the first commit draws one', async () => {
+    startHomeLoad();
+    await takeHomeLoad()?.load.then(() => {
+      forgetHomeLoadForTests();
+      startHomeLoad();
+    });
+    await new Promise(resolve => setTimeout(resolve, 200));
+    renderStorefront({screens: {Home}});
+    layOut('focus-carousel', 7);
+    expect(reachable('focus')).toHaveLength(1);
+    await screen.findByTestId('home-floors-done');
+    await settle(100);
+    expect(reachable('focus')).toEqual(['轻风缓震跑步鞋', '搜索 耳机', '店铺 3', '食品茶饮', '第5张']);
+    // Two copies drawn beside the five, out of reach.
+    expect(screen.queryAllByTestId(/^focus-\d+$/, {includeHiddenElements: true})).toHaveLength(7);
+    // The floor carousel comes with the floors past the first screen, whole.
+    layOut('floor-6', 5);
+    await settle(100);
+    expect(reachable('floor-6')).toEqual(['氮化镓快充充电器', '领券中心', '店铺 3']);
   });
 
   test('a menu keyword goes into the search and opens the results without params', async () => {

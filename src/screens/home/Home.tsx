@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Platform, RefreshControl, StatusBar, StyleSheet, View} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {CommonActions, useFocusEffect} from '@react-navigation/native';
@@ -14,11 +14,9 @@ import MenuGrid from './MenuGrid';
 import SeckillStrip from './SeckillStrip';
 import FloorList from './FloorList';
 import OfflineView from './OfflineView';
-import {homeLoad, type HomeData} from './homeData';
-
-type Lists = {[K in keyof HomeData]: HomeData[K] | null};
-
-const NO_LISTS: Lists = {focus: null, menus: null, floor: null};
+import {loadHomeData, takeHomeLoad, type HomeData} from './homeData';
+import {LinkWordsContext, linkWords} from './linkNames';
+import {isRegisteredRoute} from './openLink';
 
 /** The first tab: search header, focus pictures, menu, seckill strip and the server's floors. */
 export default function Home({navigation}: ScreenProps) {
@@ -26,9 +24,18 @@ export default function Home({navigation}: ScreenProps) {
   const [offset, setOffset] = useState(0);
   const searchHeaderOpacity = useRef(new Animated.Value(0)).current;
   const offsetRef = useRef(0);
+  // The load started with the app: when its answers are in, the first commit draws the page.
+  const [early] = useState(takeHomeLoad);
+  const firstLoad = useRef(early?.data ? undefined : early?.load);
+  const homeLoad = useCallback(() => {
+    const pending = firstLoad.current;
+    firstLoad.current = undefined;
+    return pending ?? loadHomeData();
+  }, []);
   // Started by the network check (below): without a network the offline page shows and nothing loads.
-  const load = useLoad<HomeData>(homeLoad, [], {enabled: false, isEmpty: () => false});
-  const {reload, refresh} = load;
+  const load = useLoad<HomeData>(homeLoad, [], {enabled: false, isEmpty: () => false, initial: early?.data});
+  const {reload, refresh, data} = load;
+  const words = useMemo(() => linkWords(data?.menus ?? [], data?.floor ?? [], isRegisteredRoute), [data]);
 
   const _onRefresh = useCallback(async () => {
     // A failed refresh starts one full load, not waited for.
@@ -40,6 +47,7 @@ export default function Home({navigation}: ScreenProps) {
   useEffect(() => {
     let alive = true;
     Platform.select({ios: hideLaunchScreen, default: () => {}})();
+    const loaded = !!early?.data;
     // The load starts right from the answer, without a redraw in between.
     NetInfo.fetch()
       .then(state => {
@@ -47,20 +55,23 @@ export default function Home({navigation}: ScreenProps) {
         const connected = state?.isConnected !== false;
         if (alive) {
           setConnected(connected);
-          if (connected) {
+          if (!connected) {
+            // A load started before the check belongs to no later reload.
+            firstLoad.current = undefined;
+          } else if (!loaded) {
             reload();
           }
         }
       })
       .catch(() => {
-        if (alive) {
+        if (alive && !loaded) {
           reload();
         }
       });
     return () => {
       alive = false;
     };
-  }, [reload]);
+  }, [early, reload]);
 
   useEffect(() => {
     const subscription = appEvents.addListener(ReloadHome, () => {
@@ -96,27 +107,28 @@ export default function Home({navigation}: ScreenProps) {
   if (!isConnected) {
     return <OfflineView onPress={_resetNavigation} />;
   }
-  const lists: Lists = load.data ?? NO_LISTS;
-  if (load.status !== 'ready') {
+  if (load.status !== 'ready' || !data) {
     return <LoadView load={load} style={styles.page} testID="home-load" />;
   }
   return (
-    <View style={styles.page}>
-      <SearchHeader opacity={opacity} offset={offset} />
-      <Animated.ScrollView
-        style={styles.page}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="home-scroll"
-        refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={_onRefresh} />}>
-        <View testID="home-first-content">
-          <FocusCarousel data={lists.focus} />
-          <MenuGrid data={lists.menus} />
-          <SeckillStrip />
-          <FloorList data={lists.floor} />
-        </View>
-      </Animated.ScrollView>
-    </View>
+    <LinkWordsContext.Provider value={words}>
+      <View style={styles.page}>
+        <SearchHeader opacity={opacity} offset={offset} />
+        <Animated.ScrollView
+          style={styles.page}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="home-scroll"
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={_onRefresh} />}>
+          <View testID="home-first-content">
+            <FocusCarousel data={data.focus} />
+            <MenuGrid data={data.menus} />
+            <SeckillStrip />
+            <FloorList data={data.floor} />
+          </View>
+        </Animated.ScrollView>
+      </View>
+    </LinkWordsContext.Provider>
   );
 }
 

@@ -1,13 +1,14 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
-import {Image} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
 import Screen from '../../utils/Screen';
 import {useAppDispatch} from '../../store';
 import {searchKeywordChaned} from '../../store/actions/searchActions';
 import type {SiteNavigation} from '../../api/types';
 import {menuTarget} from './floorLinks';
 import {openTarget} from './openLink';
+import FloorLinkTouchable from './FloorLinkTouchable';
 
 const SIDE = (Screen.width - 20) / 5;
 
@@ -15,7 +16,7 @@ const SIDE = (Screen.width - 20) / 5;
 function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
   const dispatch = useAppDispatch();
   const _onPress = (item: SiteNavigation) => {
-    const target = menuTarget(item?.url);
+    const target = menuTarget(item.url);
     if (target?.keyword !== undefined) {
       dispatch(searchKeywordChaned(target.keyword));
     }
@@ -27,16 +28,12 @@ function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
   return (
     <View style={styles.grid} testID="menu-grid">
       {data.map((item, index) => (
-        <TouchableOpacity
-          key={item?.navigation_id ?? index}
-          style={styles.item}
-          accessibilityRole="button"
-          onPress={() => _onPress(item)}>
-          <Image uri={item?.image} style={styles.icon} />
+        <FloorLinkTouchable key={`${item.navigation_id}-${index}`} style={styles.item} onPress={() => _onPress(item)}>
+          <Image uri={item.image} style={styles.icon} />
           <Text style={styles.name} numberOfLines={1}>
-            {item?.navigation_name ?? ''}
+            {item.navigation_name}
           </Text>
-        </TouchableOpacity>
+        </FloorLinkTouchable>
       ))}
     </View>
   );

@@ -2,7 +2,7 @@ import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
 import {Image as RNImage, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
 import {images} from '../../images';
-import {Image} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
 import {formatPrice} from '../../utils/Foundation';
 import {buttonProps} from '../../components/a11y';
 import {navigate} from '../../utils/navigationService';

@@ -32,6 +32,10 @@ describe('floor links', () => {
     [{opt_type: 'CATEGORY', opt_value: '7'}, {route: 'GoodsList', params: {cat_id: '7'}}],
     [{opt_type: 'GOODS', opt_value: '1/../2'}, null],
     [{opt_type: 'PROMOTION', opt_value: '1'}, null],
+    // A value that could not be read (a record on the wire) opens nothing, whatever its kind.
+    [{opt_type: 'KEYWORD', opt_value: null}, null],
+    [{opt_type: 'GOODS', opt_value: null}, null],
+    [{opt_type: 'KEYWORD', opt_value: ''}, {route: 'GoodsList', params: {keyword: ''}}],
     // The operation pair wins when it has a kind.
     [{operation_type: 'SHOP', operation_param: '9', opt_type: 'GOODS', opt_value: '1'}, {route: 'Shop', params: {id: '9'}}],
     [{operation_type: '', opt_type: 'GOODS', opt_value: '1'}, {route: 'Goods', params: {id: '1'}}],
@@ -53,6 +57,8 @@ describe('focus picture links', () => {
     [{operation_type: 'GOODS', operation_param: '101'}, {route: 'Goods', params: {id: '101'}}],
     [{operation_type: 'KEYWORD', operation_param: '耳机'}, {route: 'GoodsList', params: {keyword: '耳机'}}],
     [{operation_type: 'OTHER', operation_param: '1'}, null],
+    [{operation_type: 'KEYWORD', operation_param: null}, null],
+    [{operation_param: null}, null],
   ])('%p', (picture, expected) => {
     expect(focusLinkTarget(picture, isRoute)).toEqual(expected);
   });
@@ -81,8 +87,7 @@ describe('menu links', () => {
   });
 
   test('an item without a url opens nothing', () => {
-    expect(menuTarget(undefined)).toBeNull();
-    expect(menuTarget(12)).toBeNull();
+    expect(menuTarget('')).toBeNull();
   });
 });
 

@@ -12,8 +12,11 @@ export interface LinkTarget {
   keyword?: string;
 }
 
-/** The link data a floor block or a focus picture carries. */
-export type LinkData = Partial<FloorLink> & Partial<Pick<FocusPicture, 'operation_type' | 'operation_param'>>;
+/** The link data a floor block or a focus picture carries (a focus picture has the operation pair). */
+export type LinkData = Partial<FloorLink>;
+
+/** A link's value as read: '' when absent, null when it could not be read. */
+type LinkValue = string | null | undefined;
 
 /** Whether a route name is one the app registered. */
 export type RouteCheck = (name: string) => name is RouteName;
@@ -21,16 +24,13 @@ export type RouteCheck = (name: string) => name is RouteName;
 // Ids from server links go into routes and then into paths: only plain ids pass.
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-export function isPlainId(value: unknown): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && PLAIN_ID.test(String(value));
+export function isPlainId(value: LinkValue): value is string {
+  return typeof value === 'string' && PLAIN_ID.test(value);
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
-
 /** A path such as "/goods/12" (route Goods, id 12) or "/coupons" (route Coupons), if that route exists. */
-export function pathTarget(value: unknown, isRoute: RouteCheck): LinkTarget | null {
-  if (typeof value !== 'string' || !value.startsWith('/')) {
+export function pathTarget(value: LinkValue, isRoute: RouteCheck): LinkTarget | null {
+  if (!value?.startsWith('/')) {
     return null;
   }
   const rest = value.slice(1);
@@ -46,19 +46,22 @@ export function pathTarget(value: unknown, isRoute: RouteCheck): LinkTarget | nu
   return isPlainId(id) ? {route: name, params: {id}} : null;
 }
 
-/** The target of one link kind and value. */
-export function kindTarget(kind: unknown, value: unknown, isRoute: RouteCheck): LinkTarget | null {
+/** The target of one link kind and value; a value that could not be read opens nothing. */
+export function kindTarget(kind: string | undefined, value: LinkValue, isRoute: RouteCheck): LinkTarget | null {
+  if (value === null) {
+    return null;
+  }
   switch (kind) {
     case 'URL':
       return pathTarget(value, isRoute);
     case 'KEYWORD':
-      return {route: 'GoodsList', params: {keyword: text(value)}};
+      return {route: 'GoodsList', params: {keyword: value ?? ''}};
     case 'GOODS':
-      return isPlainId(value) ? {route: 'Goods', params: {id: text(value)}} : null;
+      return isPlainId(value) ? {route: 'Goods', params: {id: value}} : null;
     case 'SHOP':
-      return isPlainId(value) ? {route: 'Shop', params: {id: text(value)}} : null;
+      return isPlainId(value) ? {route: 'Shop', params: {id: value}} : null;
     case 'CATEGORY':
-      return isPlainId(value) ? {route: 'GoodsList', params: {cat_id: text(value)}} : null;
+      return isPlainId(value) ? {route: 'GoodsList', params: {cat_id: value}} : null;
     default:
       return null;
   }
@@ -66,10 +69,10 @@ export function kindTarget(kind: unknown, value: unknown, isRoute: RouteCheck): 
 
 /** A floor block's link: the `operation_*` pair when it has a kind, else the `opt_*` pair. */
 export function floorLinkTarget(data: LinkData | null | undefined, isRoute: RouteCheck): LinkTarget | null {
-  if (!data || typeof data !== 'object') {
+  if (!data) {
     return null;
   }
-  if (!isEmpty(data.operation_type)) {
+  if (data.operation_type) {
     return kindTarget(data.operation_type, data.operation_param, isRoute);
   }
   return kindTarget(data.opt_type, data.opt_value, isRoute);
@@ -77,8 +80,9 @@ export function floorLinkTarget(data: LinkData | null | undefined, isRoute: Rout
 
 /** A focus picture's link: a category link by default (category 1); a web address opens nothing. */
 export function focusLinkTarget(picture: Partial<FocusPicture> | null | undefined, isRoute: RouteCheck): LinkTarget | null {
-  const kind = isEmpty(picture?.operation_type) ? 'CATEGORY' : picture?.operation_type;
-  const value = isEmpty(picture?.operation_param) ? '1' : picture?.operation_param;
+  const kind = picture?.operation_type || 'CATEGORY';
+  const param = picture?.operation_param;
+  const value = param === '' || param === undefined ? '1' : param;
   return kind === 'URL' ? null : kindTarget(kind, value, isRoute);
 }
 
@@ -91,10 +95,7 @@ function queryField(url: string, marker: string, field: string): string {
 }
 
 /** The menu's rules, first match wins: each tests whether a text occurs in the item's url. */
-export function menuTarget(url: unknown): LinkTarget | null {
-  if (typeof url !== 'string') {
-    return null;
-  }
+export function menuTarget(url: string): LinkTarget | null {
   if (url.includes('/points-mall')) {
     return null;
   }

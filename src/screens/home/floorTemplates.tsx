@@ -1,13 +1,15 @@
 import React, {type ReactElement} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../config';
-import {Image, Price} from '../../widgets/widgets';
+import Image from '../../widgets/Image';
+import Price from '../../widgets/Price';
 import Screen from '../../utils/Screen';
 import type {FloorBlock, FloorGoods} from '../../api/types';
 import Carousel from './Carousel';
 import FloorLinkTouchable from './FloorLinkTouchable';
 import {nthPicture} from '../../components/a11y';
-import {floorLinkTarget, linkName} from './floorLinks';
+import {floorLinkTarget} from './floorLinks';
+import {usePictureName} from './linkNames';
 import {isRegisteredRoute} from './openLink';
 
 export type Blocks = (FloorBlock | null)[];
@@ -17,6 +19,9 @@ const W = Screen.width;
 
 const pictureOf = (block: FloorBlock | null | undefined) =>
   typeof block?.block_value === 'string' ? block.block_value : '';
+
+const goodsOf = (block: FloorBlock | null | undefined): FloorGoods | null =>
+  block?.block_value && typeof block.block_value === 'object' ? block.block_value : null;
 
 interface PicProps {
   block: FloorBlock | null | undefined;
@@ -30,10 +35,10 @@ interface PicProps {
 /** One picture block of a floor; a block the floor lacks leaves its place empty. */
 function Pic({block, place, width, height, testID}: PicProps) {
   const size = {width, height};
+  const name = usePictureName(block ? floorLinkTarget(block.block_opt, isRegisteredRoute) : null, nthPicture(place));
   if (!block) {
     return <View style={size} />;
   }
-  const name = linkName(floorLinkTarget(block.block_opt, isRegisteredRoute)) ?? nthPicture(place);
   return (
     <FloorLinkTouchable data={block.block_opt} testID={testID} accessibilityLabel={name}>
       <Image uri={pictureOf(block)} style={size} />
@@ -56,20 +61,16 @@ function Row({floorKey, children}: {floorKey: number; children: React.ReactNode}
 
 const GOODS_WIDTH = (W - 20) / 2;
 
-function isFloorGoods(value: unknown): value is FloorGoods {
-  return typeof value === 'object' && value !== null && 'goods_id' in value;
-}
-
 function GoodsCard({block, testID}: {block: FloorBlock | null; testID: string}) {
-  const goods = block?.block_value;
-  if (!isFloorGoods(goods)) {
+  const goods = goodsOf(block);
+  if (!goods) {
     return <View style={styles.goodsCard} />;
   }
   return (
-    <FloorLinkTouchable data={{opt_type: 'GOODS', opt_value: String(goods.goods_id)}} style={styles.goodsCard} testID={testID}>
+    <FloorLinkTouchable data={{opt_type: 'GOODS', opt_value: goods.goods_id}} style={styles.goodsCard} testID={testID}>
       <Image uri={goods.goods_image} style={styles.goodsImage} />
       <Text style={styles.goodsName} numberOfLines={2}>
-        {goods.goods_name ?? ''}
+        {goods.goods_name}
       </Text>
       <Price price={goods.goods_price} />
     </FloorLinkTouchable>

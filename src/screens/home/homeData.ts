@@ -1,70 +1,61 @@
-import NetInfo from '@react-native-community/netinfo';
 import {getFloorData, getFocusPictures, getSiteMenu} from '../../api/pageApi';
-import type {FocusPicture, SiteNavigation} from '../../api/types';
-import {parseFloors, type HomeFloor} from './floorData';
+import type {Floor, FocusPicture, SiteNavigation} from '../../api/types';
 import {SIGNED_OUT_TEXT} from '../../api/requestCore';
-import {LoadError, MALFORMED_TEXT} from '../../components/useLoad';
+import {LoadError} from '../../components/useLoad';
 
 export interface HomeData {
   focus: FocusPicture[];
   menus: SiteNavigation[];
-  floor: HomeFloor[];
+  floor: Floor[];
 }
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** The three page requests at once. Rejects when one fails, gives no data or carries floors that are not JSON. */
+/** The three page requests at once. Rejects when one fails or gives no data (a broken body fails in the request). */
 export async function loadHomeData(): Promise<HomeData> {
   const [focus, menus, page] = await Promise.all([getFocusPictures('WAP'), getSiteMenu('MOBILE'), getFloorData('WAP')]);
   if (focus === false || menus === false || page === false) {
     throw new LoadError(SIGNED_OUT_TEXT);
   }
-  // A body that is not what the call gives (a text, an HTML page) fails the load.
-  if (!Array.isArray(focus) || !Array.isArray(menus) || !page || typeof page !== 'object') {
-    throw new LoadError(MALFORMED_TEXT);
-  }
-  return {focus: list(focus), menus: list(menus), floor: parseFloors(page?.page_data)};
+  return {focus, menus, floor: page.page_data};
 }
 
-/** Home's first load when started ahead of Home; `taken` once Home asked for its first load. */
-let ahead: {load?: Promise<HomeData>; taken: boolean} | undefined;
+/** Home's first load, started ahead of Home: its promise, and its data once it is in. */
+export interface EarlyLoad {
+  load: Promise<HomeData>;
+  data?: HomeData;
+}
+
+let started = false;
+let ahead: EarlyLoad | undefined;
 
 /**
  * Starts Home's first load now (the shop root, once the stored state and the device id are in), so the
- * requests go out while the tabs and Home are first drawn. Without a network nothing is asked, as on Home.
+ * answers can be in before Home is first drawn. Once per app run.
  */
 export function startHomeLoad(): void {
-  if (ahead) {
+  if (started) {
     return;
   }
-  const mine: {load?: Promise<HomeData>; taken: boolean} = {taken: false};
+  started = true;
+  const mine: EarlyLoad = {load: loadHomeData()};
+  // Home shows the failure when it takes the load; nothing to report here.
+  mine.load.then(
+    data => {
+      mine.data = data;
+    },
+    () => {},
+  );
   ahead = mine;
-  const begin = () => {
-    if (!mine.taken) {
-      mine.load = loadHomeData();
-      // Home shows the failure when it takes the load; nothing to report here.
-      mine.load.catch(() => {});
-    }
-  };
-  NetInfo.fetch().then(state => {
-    if (state?.isConnected !== false) {
-      begin();
-    }
-  }, begin);
 }
 
-/** Home's load: the first time the one started ahead (when it went out), every other time a new one. */
-export function homeLoad(): Promise<HomeData> {
-  if (ahead && !ahead.taken) {
-    ahead.taken = true;
-    if (ahead.load) {
-      return ahead.load;
-    }
-  }
-  return loadHomeData();
+/** The load started ahead, for the first Home that asks; every later ask gets nothing. */
+export function takeHomeLoad(): EarlyLoad | undefined {
+  const taken = ahead;
+  ahead = undefined;
+  return taken;
 }
 
 /** For tests: forget the load started ahead, as a new app run would. */
 export function forgetHomeLoadForTests(): void {
+  started = false;
   ahead = undefined;
 }

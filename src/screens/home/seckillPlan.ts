@@ -9,24 +9,20 @@ export interface SeckillPlan {
   time: number;
 }
 
-const seconds = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** A slot's hour: its `time_text` read as a number (0 when it is none). */
+const hourOf = (slot: SeckillSlot) => Number(slot.time_text) || 0;
 
 /** Chooses the strip's slot and countdown from the time line; nothing for an empty or missing list. */
 export function planSeckill(slots: SeckillSlot[] | null | undefined, now: Date = new Date()): SeckillPlan | null {
-  const valid = Array.isArray(slots) ? slots.filter(s => s && typeof s === 'object') : [];
-  if (!valid.length) {
+  if (!slots?.length) {
     return null;
   }
-  const sorted = [...valid].sort((a, b) => seconds(a.time_text) - seconds(b.time_text));
+  const sorted = [...slots].sort((a, b) => hourOf(a) - hourOf(b));
   const timeLine = sorted[0];
   const onlyOne = sorted.length === 1;
-  const distance = seconds(timeLine.distance_time);
-  let time = distance;
-  if (distance === 0) {
-    time = onlyOne ? theNextDayTime(now) : seconds(sorted[1].distance_time);
+  let time = timeLine.distance_time;
+  if (time === 0) {
+    time = onlyOne ? theNextDayTime(now) : sorted[1].distance_time;
   }
   return {timeLine, onlyOne, time};
 }
@@ -36,7 +32,7 @@ export function countdownLabel(timeLine: SeckillSlot | null | undefined, onlyOne
   if (!timeLine) {
     return '';
   }
-  if (seconds(timeLine.distance_time) === 0) {
+  if (timeLine.distance_time === 0) {
     return onlyOne ? '距离本轮结束还剩' : '距离下一轮还有';
   }
   return '距开始';
