@@ -4,7 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import SearchHeader from '../../components/SearchHeader';
 import {DataEmpty} from '../../components/emptyViews';
 import {LoadView} from '../../components/LoadView';
-import {recordList, useLoad} from '../../components/useLoad';
+import {useLoad} from '../../components/useLoad';
 import {getCategory} from '../../api/pageApi';
 import type {Category} from '../../api/types';
 import RootCategoryList from './RootCategoryList';
@@ -13,9 +13,7 @@ import {CONTENT_TOP} from './classifyLayout';
 
 /** The second tab: root categories on the left, the chosen root's sub-categories on the right. */
 export default function Classify() {
-  const load = useLoad<Category[]>(() => getCategory(0), [], {
-    parse: recordList,
-  });
+  const load = useLoad<Category[]>(() => getCategory(0), []);
   const categories = load.data ?? [];
   const [picked, setPicked] = useState<Category | null>(null);
   const [tap, setTap] = useState(0);

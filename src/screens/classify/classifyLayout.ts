@@ -19,8 +19,7 @@ export function rootScroll(index: number, count: number, windowHeight: number): 
   return ROOT_ROW_HEIGHT * index >= ROOT_ROW_HEIGHT * count - 1 - half ? {kind: 'end'} : {kind: 'middle', index};
 }
 
-const childrenOf = (category: Category | null | undefined) =>
-  Array.isArray(category?.children) ? (category?.children as Category[]) : [];
+const childrenOf = (category: Category | null | undefined): Category[] => category?.children ?? [];
 
 /** A second-level section: its title and its third level three to a row, or the "no data" cell. */
 export function sectionHeight(section: Category | null | undefined): number {

@@ -13,9 +13,9 @@ const NONE: Floor[] = [];
  * floors come with the rest of the first screen, the others at the first idle moment after it.
  */
 function FloorList({data}: {data?: Floor[] | null}) {
-  const floors = Array.isArray(data) ? data : NONE;
+  const floors = data ?? NONE;
   const all = useAfterIdle();
-  if (!Array.isArray(data)) {
+  if (!data) {
     return null;
   }
   const shown = all ? floors : floors.slice(0, FIRST_FLOORS);

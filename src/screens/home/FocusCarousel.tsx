@@ -31,7 +31,7 @@ const renderItem = (item: FocusPicture, index: number) => <FocusSlide item={item
 
 /** The focus pictures: a carousel 180 high, or a blank band of that height. */
 function FocusCarousel({data}: {data?: FocusPicture[] | null}) {
-  if (!Array.isArray(data) || !data.length) {
+  if (!data?.length) {
     return <View style={styles.band} />;
   }
   return (

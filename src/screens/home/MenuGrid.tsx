@@ -22,7 +22,7 @@ function MenuGrid({data}: {data?: SiteNavigation[] | null}) {
     }
     openTarget(target);
   };
-  if (!Array.isArray(data) || !data.length) {
+  if (!data?.length) {
     return <View style={styles.band} />;
   }
   return (

@@ -46,7 +46,7 @@ function SeckillStrip() {
     } catch {
       return;
     }
-    const goodsList = answer && Array.isArray(answer.data) ? answer.data : [];
+    const goodsList = answer ? answer.data : [];
     if (!goodsList.length || !alive.current) {
       return;
     }

@@ -3,7 +3,7 @@ import {StatusBar, StyleSheet, View} from 'react-native';
 import {TabView, type TabPage, type TabStripStyle} from '../../components/TabView';
 import {colors} from '../../config';
 import {LoadFailed} from '../../components/LoadView';
-import {failureText, LoadError, MALFORMED_TEXT} from '../../components/useLoad';
+import {failureText, LoadError} from '../../components/useLoad';
 import {SIGNED_OUT_TEXT} from '../../api/requestCore';
 
 /** One category tab: its id goes to the list page as `catId`. */
@@ -23,21 +23,15 @@ const stripStyle: TabStripStyle = {
   paddingTop: 10,
 };
 
-/** The server's categories as tabs; a record without an id is left out. */
-export function categoryTabs<C>(answer: unknown, idOf: (c: C) => unknown, titleOf: (c: C) => unknown): CategoryTab[] {
-  if (!Array.isArray(answer)) {
-    return [];
-  }
-  return answer
-    .filter((c): c is C => !!c && typeof c === 'object')
-    .flatMap(c => {
-      const id = idOf(c);
-      const title = titleOf(c);
-      if ((typeof id !== 'number' && typeof id !== 'string') || id === '') {
-        return [];
-      }
-      return [{key: String(id), id, title: typeof title === 'string' ? title : ''}];
-    });
+/**
+ * The server's categories (as their readers give them) as tabs; one without an id (read as '' or 0,
+ * the place of "全部") is left out.
+ */
+export function categoryTabs<C>(answer: readonly C[], idOf: (c: C) => number | string, titleOf: (c: C) => string): CategoryTab[] {
+  return answer.flatMap(c => {
+    const id = idOf(c);
+    return id === '' || String(id) === ALL_TAB.key ? [] : [{key: String(id), id, title: titleOf(c)}];
+  });
 }
 
 export interface CategoryPagerProps {
@@ -99,18 +93,15 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.gray_background},
 });
 
-/** Asks the categories and reads them as tabs; a signed-out (`false`) answer or a body that is no list is a failure. */
+/** Asks the categories and reads them as tabs; a signed-out (`false`) answer is a failure (a broken one fails in the request layer). */
 export async function askCategoryTabs<C>(
   call: () => Promise<C[] | false>,
-  idOf: (c: C) => unknown,
-  titleOf: (c: C) => unknown,
+  idOf: (c: C) => number | string,
+  titleOf: (c: C) => string,
 ): Promise<CategoryTab[]> {
   const answer = await call();
   if (answer === false) {
     throw new LoadError(SIGNED_OUT_TEXT);
-  }
-  if (!Array.isArray(answer)) {
-    throw new LoadError(MALFORMED_TEXT);
   }
   return categoryTabs(answer, idOf, titleOf);
 }

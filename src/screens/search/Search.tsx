@@ -38,7 +38,8 @@ const Search: RouteScreen = function Search({navigation}: ScreenProps) {
     const _getHotKeywords = async () => {
       try {
         const answer = await getHotKeywords(8);
-        if (alive && Array.isArray(answer)) {
+        // After a sign-out (false) there are no chips.
+        if (alive && answer) {
           setHotKeyword(answer);
         }
       } catch {
