@@ -1,7 +1,7 @@
 /**
  * A screen's load, drawn in its three outcomes apart (with `useLoad`):
  *
- *   const load = useLoad(() => getThings(id), [id], {parse: asThingList});
+ *   const load = useLoad(() => getThings(id), [id]); // getThings names the reader of its answer
  *   <LoadView load={load} header={<MyHeader />} empty={<DataEmpty />}>
  *     {() => <ThingList data={load.data!} />}
  *   </LoadView>

@@ -48,16 +48,6 @@ export interface Load<T> extends LoadState {
   setData: (data: T) => void;
 }
 
-/** A `parse` for a list of records: the records it holds, or undefined (a failure) when the body is no list. */
-export function recordList<T extends object>(raw: unknown): T[] | undefined {
-  return Array.isArray(raw) ? (raw.filter(item => typeof item === 'object' && item !== null) as T[]) : undefined;
-}
-
-/** A `parse` for one record: undefined (a failure) for a list, a text or nothing. */
-export function recordOf<T extends object>(raw: unknown): T | undefined {
-  return raw && typeof raw === 'object' && !Array.isArray(raw) ? (raw as T) : undefined;
-}
-
 const defaultEmpty = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /** The text a failed load shows: the server's message, else the generic one. */
