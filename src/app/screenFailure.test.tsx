@@ -10,7 +10,7 @@ import {createAppStore} from '../store';
 import type {PersistStorage} from '../store/persistStorage';
 import {SET_USER} from '../store/actionTypes';
 import {getUserAction} from '../store/loading';
-import {hostSignedIn, member1001} from '../screens/checkout/screenHarness';
+import {hostSignedIn, member1001} from '../../jest/screenHarness';
 import {screenLayout} from '../navigation/screenLayout';
 import {SCREEN_FAILED_TEXT} from '../navigation/ScreenBoundary';
 import {RETRY_TEXT} from '../components/LoadView';

@@ -11,7 +11,7 @@ import {SET_USER} from '../store/actionTypes';
 import type {PersistStorage} from '../store/persistStorage';
 import {renderScreens} from '../app/stackScreens';
 import {ShopRoot, secondaryRoot} from '../app/roots';
-import {member} from '../screens/home/storefrontHarness';
+import {member} from '../../jest/storefrontHarness';
 import {routeTable} from './routeTable';
 import {sampleParams} from './sampleParams';
 

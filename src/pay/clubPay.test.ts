@@ -1,5 +1,5 @@
 import {withFakeServers} from '../../jest/fakeServers';
-import {hostSignedIn} from '../screens/checkout/screenHarness';
+import {hostSignedIn} from '../../jest/screenHarness';
 import type {ClubOrderRequest} from '../api/types';
 import {answerLost} from '../api/requestTypes';
 import {isPaidResult, NO_PASSWORD, orderPay, ORDER_FAILED, PAY_FAILED, submitOrder, type ClubPayOutcome} from './clubPay';

@@ -10,8 +10,8 @@ import {rootScreens} from '../navigation/rootScreens';
 import type {RouteScreen} from '../navigation/types';
 import {addToCart, cleanCarts, createTrade, setAddressId} from '../api/tradeApi';
 import type {TradeCreateResult} from '../api/types';
-import {renderStorefront, settle} from './home/storefrontHarness';
-import {hostSignedIn} from './checkout/screenHarness';
+import {renderStorefront, settle} from '../../jest/storefrontHarness';
+import {hostSignedIn} from '../../jest/screenHarness';
 
 const fake = withFakeServers();
 

@@ -4,7 +4,7 @@ import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMo
 import {api} from '../../config';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {AfterSale} from './AfterSale';
 import {ApplyAfterSale} from './ApplyAfterSale';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';

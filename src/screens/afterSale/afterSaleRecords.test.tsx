@@ -4,7 +4,7 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {untilSettled} from '../../../jest/settle';
 import {appEvents, refresh} from '../../utils/appEvents';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {AfterSaleDetail} from './AfterSaleDetail';
 import {AfterSaleLog} from './AfterSaleLog';
 import {MyAfterSale} from './MyAfterSale';

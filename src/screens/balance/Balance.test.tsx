@@ -5,7 +5,7 @@ import {api} from '../../config';
 import {completeAppPayment} from '../../../fake-servers/shop/payment';
 import {nativeHost} from '../../../jest/nativeHost';
 import {appEvents, WeChat_Resp} from '../../utils/appEvents';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {Balance} from './Balance';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';

@@ -2,8 +2,8 @@ import {FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {colors} from '../../config';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
-import {settle} from '../home/storefrontHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
+import {settle} from '../../../jest/storefrontHarness';
 import {BalanceDetail} from './BalanceDetail';
 
 const fake = withFakeServers();

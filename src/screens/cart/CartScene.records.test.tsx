@@ -1,7 +1,7 @@
 // The cart drawn from broken server records, through the real request layer and the cart's reader.
 import {screen, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn} from '../checkout/screenHarness';
+import {hostSignedIn} from '../../../jest/screenHarness';
 import {cartAnswer, shop, sku} from './cartFixtures';
 import {lineShown, renderCart} from './renderCart';
 

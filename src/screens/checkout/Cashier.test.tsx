@@ -8,7 +8,7 @@ import type {TradeCreateResult} from '../../api/types';
 import {appEvents, WeChat_Resp} from '../../utils/appEvents';
 import {api} from '../../config';
 import {Cashier, PAY_UNKNOWN_TEXT, payCheckSpacing} from './Cashier';
-import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
 import {CHECKING_TEXT} from '../../components/useReadBack';

@@ -4,7 +4,7 @@ import {appEvents, updateInventories} from '../../utils/appEvents';
 import type {Address, CouponChoice} from '../../api/types';
 import {api} from '../../config';
 import {Checkout, MAYBE_PLACED_TEXT, type PayTimeChoice} from './Checkout';
-import {hostSignedIn, paramsOf, renderScreen, toasts} from './screenHarness';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from '../../../jest/screenHarness';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
 import {untilSettled} from '../../../jest/settle';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {appEvents, updateInventories} from '../../utils/appEvents';
 import {CheckoutCoupon} from './CheckoutCoupon';
-import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 
 const fake = withFakeServers();
 

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {CheckoutPayTime} from './CheckoutPayTime';
-import {renderScreen} from './screenHarness';
+import {renderScreen} from '../../../jest/screenHarness';
 
 describe('CheckoutPayTime', () => {
   test('empty params start at "在线支付" and "任意时间"; "确认" hands the choice back and goes back', () => {

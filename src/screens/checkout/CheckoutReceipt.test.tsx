@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {CheckoutReceipt} from './CheckoutReceipt';
-import {hostSignedIn, renderScreen, toasts} from './screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 
 const fake = withFakeServers();
 

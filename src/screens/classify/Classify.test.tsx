@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {opened, renderStorefront} from '../home/storefrontHarness';
+import {opened, renderStorefront} from '../../../jest/storefrontHarness';
 import Classify from './Classify';
 import {CONTENT_TOP} from './classifyLayout';
 

@@ -4,7 +4,7 @@ import {NavigationContext} from '@react-navigation/native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {HOST_TOKEN} from '../../../fake-servers/world';
 import {nativeHost} from '../../../jest/nativeHost';
-import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {fakeNavigation, hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import type {RouteScreen} from '../../navigation/types';
 import {ChangePasswordScene, CHECKING_TEXT, NO_PHONE_TEXT, payFlagReadBack, PENDING_TEXT} from './ChangePasswordScene';
 import {PAY_PASSWORD_UNSURE_TEXT} from '../safe/safeFlows';

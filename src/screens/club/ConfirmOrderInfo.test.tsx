@@ -1,10 +1,10 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
-import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from '../../../jest/screenHarness';
 import {api} from '../../config';
 import {ConfirmOrderInfo} from './ConfirmOrderInfo';
-import {inSafeArea, recordAlerts, type RecordedAlert} from './clubTestKit';
+import {inSafeArea, recordAlerts, type RecordedAlert} from '../../../jest/clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';
 import {untilSettled} from '../../../jest/settle';

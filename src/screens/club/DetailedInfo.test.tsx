@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn, paramsOf, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, paramsOf, renderScreen} from '../../../jest/screenHarness';
 import {DetailedInfo} from './DetailedInfo';
 import {END_TEXT} from './balance/BalanceRecordList';
 

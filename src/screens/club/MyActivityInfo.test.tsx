@@ -1,8 +1,8 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from '../../../jest/screenHarness';
 import {MyActivityInfo} from './MyActivityInfo';
-import {inSafeArea, pressAlert, recordAlerts, type RecordedAlert} from './clubTestKit';
+import {inSafeArea, pressAlert, recordAlerts, type RecordedAlert} from '../../../jest/clubTestKit';
 import {CHECKING_TEXT} from '../../components/useReadBack';
 
 const fake = withFakeServers();

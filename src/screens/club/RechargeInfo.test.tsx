@@ -1,9 +1,9 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {NO_OPTION_TEXT, NO_WECHAT_TEXT, RechargeInfo} from './RechargeInfo';
-import {inSafeArea} from './clubTestKit';
+import {inSafeArea} from '../../../jest/clubTestKit';
 import {api} from '../../config';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../jest/lostAnswer';
 import {advance, untilReal, useReadBackTimers} from '../../../jest/readBackClock';

@@ -4,9 +4,9 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
 import {HOST_TOKEN} from '../../../fake-servers/world';
 import type {SignUpUser} from '../../../fake-servers/wire/club';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
 import {SignUpInfo} from './SignUpInfo';
-import {inSafeArea} from './clubTestKit';
+import {inSafeArea} from '../../../jest/clubTestKit';
 
 const fake = withFakeServers();
 beforeEach(() => {

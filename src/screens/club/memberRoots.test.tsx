@@ -6,8 +6,8 @@ import {issueToken} from '../../../fake-servers/auth';
 import {moveDeposit} from '../../../fake-servers/world/deposit';
 import type {World} from '../../../fake-servers/world';
 import {HOST_TOKEN} from '../../../fake-servers/world';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
-import {inSafeArea} from './clubTestKit';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
+import {inSafeArea} from '../../../jest/clubTestKit';
 import {DetailedInfo} from './DetailedInfo';
 import {MyActivityInfo} from './MyActivityInfo';
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {commentDetail} from '../../api/records/comment';
 import {CommentOrder} from './CommentOrder';
 import {followUpEntries, reviewCheckError, type EntryDraft} from './commentModel';

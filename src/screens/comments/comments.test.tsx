@@ -3,7 +3,7 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {untilSettled} from '../../../jest/settle';
 import type {MemberComment} from '../../api/types';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, paramsOf, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, paramsOf, renderScreen} from '../../../jest/screenHarness';
 import {foldReviews} from './commentFold';
 import {gradeWord, MyCommentDetail, scoreStars} from './MyCommentDetail';
 import {MyComments} from './MyComments';

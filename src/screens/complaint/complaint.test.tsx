@@ -3,7 +3,7 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
 import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {ApplyComplaint} from './ApplyComplaint';
 import {ComplaintDetail} from './ComplaintDetail';
 import {BAD_BODY_TEXT} from '../../api/requestCore';

@@ -3,7 +3,7 @@ import {images} from '../../images';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {searchCatIdChanged, searchKeywordChaned, searchSortChaned} from '../../store/actions/searchActions';
-import {renderStorefront, settle, type HarnessOptions} from '../home/storefrontHarness';
+import {renderStorefront, settle, type HarnessOptions} from '../../../jest/storefrontHarness';
 import GoodsList from './GoodsList';
 import {SORT_LOCK_MS} from './GoodsListSortBar';
 

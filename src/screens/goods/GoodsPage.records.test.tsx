@@ -2,7 +2,7 @@
 import {screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {rawTexts} from '../../../jest/shownTexts';
-import {settle} from '../home/storefrontHarness';
+import {settle} from '../../../jest/storefrontHarness';
 import {renderGoods, signOutEverywhere} from './goodsTestKit';
 
 const fake = withFakeServers();

@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {appEvents, ReloadHome} from '../../utils/appEvents';
 import Home from './Home';
-import {opened, renderStorefront, settle} from './storefrontHarness';
+import {opened, renderStorefront, settle} from '../../../jest/storefrontHarness';
 import {forgetHomeLoadForTests, startHomeLoad, takeHomeLoad} from './homeData';
 
 const fake = withFakeServers();

@@ -2,7 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
 import {issueText, receiptTypeText} from './invoiceModel';
 import {MyInvoice} from './MyInvoice';
 import {MyInvoiceDetail} from './MyInvoiceDetail';

@@ -2,7 +2,7 @@ import {Alert, Linking, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
-import {hostSignedIn, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, toasts} from '../../../jest/screenHarness';
 import {renderSignedOut} from './loginHarness';
 import * as commonApi from '../../api/commonApi';
 import {appId} from '../../config';

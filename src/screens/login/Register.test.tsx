@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, toasts} from '../../../jest/screenHarness';
 import {api} from '../../config';
 import {renderSignedOut} from './loginHarness';
 import {Register} from './Register';

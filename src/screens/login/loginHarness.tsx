@@ -3,7 +3,7 @@
 import React, {type ComponentType} from 'react';
 import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {fakeNavigation} from '../checkout/screenHarness';
+import {fakeNavigation} from '../../../jest/screenHarness';
 import {store} from '../../store';
 import {initUserAction} from '../../store/actions/userActions';
 

@@ -2,7 +2,7 @@ import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
-import {hostSignedIn, paramsOf, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, paramsOf, renderScreen, toasts} from '../../../jest/screenHarness';
 import {MyAddress} from './MyAddress';
 import {AddressAddEdit} from './AddressAddEdit';
 import {api} from '../../config';

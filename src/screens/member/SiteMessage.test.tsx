@@ -3,12 +3,12 @@ import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {SiteMessage} from './SiteMessage';
 import {MyHistory} from './MyHistory';
 import {dayLayouts} from './MyHistory';
 import {messageQuery} from './SiteMessageList';
-import {settle} from '../home/storefrontHarness';
+import {settle} from '../../../jest/storefrontHarness';
 
 const fake = withFakeServers();
 const alerts: RecordedAlert[] = [];

@@ -1,6 +1,6 @@
 import {screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
 import {Express} from './Express';
 
 const fake = withFakeServers();

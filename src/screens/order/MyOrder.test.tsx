@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {withFakeServers} from '../../../jest/fakeServers';
 import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {LoadFailed} from '../../components/LoadView';
 import {MyOrder} from './MyOrder';
 

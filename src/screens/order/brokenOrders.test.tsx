@@ -3,7 +3,7 @@
 import {screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {RAW_VALUE, shownTexts} from '../../../jest/shownTexts';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
 import {MyOrder} from './MyOrder';
 import {OrderDetail} from './OrderDetail';
 import {ApplyCancle} from './ApplyCancle';

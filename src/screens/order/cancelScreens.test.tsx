@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {ApplyCancle} from './ApplyCancle';
 import {CancelOrder} from './CancelOrder';
 import {api} from '../../config';

@@ -4,7 +4,7 @@ import {withFakeServers} from '../../../jest/fakeServers';
 import {nextPick, resetPicks, sampleImage} from '../../../jest/imageCropPickerMock';
 import {untilSettled} from '../../../jest/settle';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {MyProfile} from './MyProfile';
 import {MyConnect} from './MyConnect';
 import type {InputParams} from '../search/Input';

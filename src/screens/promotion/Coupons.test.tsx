@@ -2,8 +2,8 @@ import {FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {nativeHost} from '../../../jest/nativeHost';
-import {renderStorefront, settle} from '../home/storefrontHarness';
-import {hostSignedIn, toasts} from '../checkout/screenHarness';
+import {renderStorefront, settle} from '../../../jest/storefrontHarness';
+import {hostSignedIn, toasts} from '../../../jest/screenHarness';
 import {Coupons} from './Coupons';
 
 const fake = withFakeServers();

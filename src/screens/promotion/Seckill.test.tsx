@@ -2,7 +2,7 @@ import React from 'react';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {opened, renderStorefront, settle} from '../home/storefrontHarness';
+import {opened, renderStorefront, settle} from '../../../jest/storefrontHarness';
 import {Seckill} from './Seckill';
 import SeckillSlotCountdown from './SeckillSlotCountdown';
 

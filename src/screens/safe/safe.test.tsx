@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import * as navigationService from '../../utils/navigationService';
-import {hostSignedIn, renderScreen, toasts} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
 import {CheckMobile} from './CheckMobile';
 import {ChangePassword, passwordProblem} from './ChangePassword';
 import {ChangeMobile, OTHER_MOBILE_TEXT, mobileProblem} from './ChangeMobile';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
 import {searchKeywordChaned} from '../../store/actions/searchActions';
-import {opened, renderStorefront, settle, type HarnessOptions} from '../home/storefrontHarness';
+import {opened, renderStorefront, settle, type HarnessOptions} from '../../../jest/storefrontHarness';
 import Search from './Search';
 import {HISTORY_KEY} from './searchHistory';
 

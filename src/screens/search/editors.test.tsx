@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {renderStorefront, settle} from '../home/storefrontHarness';
+import {renderStorefront, settle} from '../../../jest/storefrontHarness';
 import Input from './Input';
 import Select from './Select';
 

@@ -6,7 +6,7 @@ import * as navigationService from '../../utils/navigationService';
 import {SET_USER} from '../../store/actionTypes';
 import {hostTokenAction} from '../../store/loading';
 import {issueToken} from '../../../fake-servers/auth';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
 import {Setting} from './Setting';
 import {SettingMore} from './SettingMore';
 import {AboutApp} from './AboutApp';

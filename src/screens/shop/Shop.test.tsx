@@ -4,7 +4,7 @@ import {nativeHost} from '../../../jest/nativeHost';
 import {HOST_TOKEN} from '../../../fake-servers/world';
 import * as toastModule from '../../utils/toast';
 import {appEvents, updateInventories} from '../../utils/appEvents';
-import {opened, renderStorefront, settle} from '../home/storefrontHarness';
+import {opened, renderStorefront, settle} from '../../../jest/storefrontHarness';
 import Shop from './Shop';
 
 const fake = withFakeServers();

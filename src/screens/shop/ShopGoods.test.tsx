@@ -1,7 +1,7 @@
 import {FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {opened, renderStorefront, settle} from '../home/storefrontHarness';
+import {opened, renderStorefront, settle} from '../../../jest/storefrontHarness';
 import ShopGoods from './ShopGoods';
 import ShopClassify from './ShopClassify';
 

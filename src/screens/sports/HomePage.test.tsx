@@ -1,8 +1,8 @@
 import {StatusBar, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../jest/fakeServers';
-import {hostSignedIn, renderScreen} from '../checkout/screenHarness';
-import {inSafeArea} from '../club/clubTestKit';
+import {hostSignedIn, renderScreen} from '../../../jest/screenHarness';
+import {inSafeArea} from '../../../jest/clubTestKit';
 import {HomePage} from './HomePage';
 import {MyPage} from './MyPage';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../../jest/fakeServers';
-import {fakeNavigation, hostSignedIn} from '../../checkout/screenHarness';
+import {fakeNavigation, hostSignedIn} from '../../../../jest/screenHarness';
 import {CludActivityDetails} from '../CludActivityDetails';
 import {ReportedPeople} from '../ReportedPeople';
-import {renderScreen} from '../../checkout/screenHarness';
+import {renderScreen} from '../../../../jest/screenHarness';
 import {ClubActivityTab} from './ClubActivityTab';
 import {rawTexts} from '../../../../jest/shownTexts';
 

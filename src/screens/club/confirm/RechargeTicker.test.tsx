@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {withFakeServers} from '../../../../jest/fakeServers';
-import {hostSignedIn} from '../../checkout/screenHarness';
+import {hostSignedIn} from '../../../../jest/screenHarness';
 import {RechargeTicker} from './RechargeTicker';
 
 const fake = withFakeServers();

@@ -5,13 +5,13 @@ import {withFakeServers} from '../../../../jest/fakeServers';
 import {nativeHost} from '../../../../jest/nativeHost';
 import {issueToken} from '../../../../fake-servers/auth';
 import {api} from '../../../config';
-import {fakeNavigation, hostSignedIn, toasts} from '../../checkout/screenHarness';
+import {fakeNavigation, hostSignedIn, toasts} from '../../../../jest/screenHarness';
 import type {ClubPayType} from '../../../api/types';
 import {orderPay, submitOrder, type ClubPayOutcome} from '../../../pay/clubPay';
 import {PAY_FAILED_TEXT, UNSURE_ORDER_TEXT, useClubPay} from './useClubPay';
 import {advance, untilReal, useReadBackTimers} from '../../../../jest/readBackClock';
 import {depositOf} from '../../../../fake-servers/world/deposit';
-import {pressAlert as press, recordAlerts, type RecordedAlert} from '../clubTestKit';
+import {pressAlert as press, recordAlerts, type RecordedAlert} from '../../../../jest/clubTestKit';
 import {SHORT_TIMEOUT, PAST_TIMEOUT} from '../../../../jest/lostAnswer';
 
 const fake = withFakeServers();

@@ -3,11 +3,11 @@ import React, {type ComponentType} from 'react';
 import {render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import Toast from 'react-native-root-toast';
-import {HOST_TOKEN} from '../../../fake-servers/world';
-import {nativeHost, resetNativeHost} from '../../../jest/nativeHost';
-import {createAppStore} from '../../store';
-import {SET_USER} from '../../store/actionTypes';
-import type {PersistStorage} from '../../store/persistStorage';
+import {HOST_TOKEN} from '../fake-servers/world/index';
+import {nativeHost, resetNativeHost} from './nativeHost';
+import {createAppStore} from '../src/store/index';
+import {SET_USER} from '../src/store/actionTypes';
+import type {PersistStorage} from '../src/store/persistStorage';
 
 const nowhere: PersistStorage = {
   getItem: async () => null,

@@ -6,12 +6,12 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {createNavigationContainerRef, NavigationContainer, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {createAppStore} from '../../store';
-import {SET_USER} from '../../store/actionTypes';
-import type {PersistStorage} from '../../store/persistStorage';
-import {setTopLevelNavigator} from '../../utils/navigationService';
-import {renderScreens} from '../../app/stackScreens';
-import type {RouteMap, RouteScreen, ScreenProps} from '../../navigation/types';
+import {createAppStore} from '../src/store/index';
+import {SET_USER} from '../src/store/actionTypes';
+import type {PersistStorage} from '../src/store/persistStorage';
+import {setTopLevelNavigator} from '../src/utils/navigationService';
+import {renderScreens} from '../src/app/stackScreens';
+import type {RouteMap, RouteScreen, ScreenProps} from '../src/navigation/types';
 
 export const member = {member_id: 1001, uname: 'm', nickname: '会员', face: '', sex: 1, birthday: 0, mobile: '13800001001'};
 

@@ -1,10 +1,10 @@
 // Test kit of the club screens: alerts recorded instead of shown, a screen inside a safe-area frame.
 import React, {type ComponentType} from 'react';
-import type {RecordedAlert} from '../../../jest/alerts';
+import type {RecordedAlert} from './alerts';
 import {act} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-export {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
+export {recordAlerts, type RecordedAlert} from './alerts';
 
 /** Presses a button of the last alert. */
 export const pressAlert = (alerts: RecordedAlert[], text: string) =>
