@@ -5,6 +5,7 @@ import type {CartData} from '../../api/types';
 import navigationService from '../../utils/navigationService';
 import {nativeHost} from '../../../jest/nativeHost';
 import {usePlatform} from '../../../jest/platform';
+import {openSwipeRow} from '../../../jest/swipeRows';
 import {cart, sampleCart, shop, sku} from './cartFixtures';
 import {TEXT_BAD_CART} from './cartLoad';
 import {lineShown, renderCart} from './renderCart';
@@ -205,6 +206,7 @@ describe('deletion', () => {
 
   it('one line: asks first, then deletes it', async () => {
     await openCart();
+    openSwipeRow('cart-line-22-row', 'right');
     fireEvent.press(screen.getByTestId('cart-line-22-delete'));
     const alert = confirmAlert();
     expect([alert.title, alert.message]).toEqual(['提示', '确认要移除这件商品吗？']);
