@@ -16,6 +16,8 @@ export interface PayPasswordProps {
   /** Called with the whole text after every change. */
   onChange: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The field's name to assistive technology. */
+  label?: string;
   inputItemStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
 }
@@ -34,6 +36,12 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   private input = createRef<TextInput>();
 
   /** Empties the boxes (and tells `onChange`). */
+  // The field takes the digits from the start: a box that opens around it would otherwise put the
+  // focus on its first button (the browser's modal moves focus there), and typing would go nowhere.
+  componentDidMount() {
+    this.focus();
+  }
+
   clear() {
     this.setState({text: ''});
     this.props.onChange('');
@@ -54,7 +62,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   };
 
   render() {
-    const {style, inputItemStyle, iconStyle} = this.props;
+    const {style, label = '支付密码', inputItemStyle, iconStyle} = this.props;
     const maxLength = this.maxLength;
     const {text} = this.state;
     return (
@@ -71,6 +79,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
             value={text}
             onChangeText={this.onChangeText}
             autoFocus
+            accessibilityLabel={label}
             keyboardType="number-pad"
             secureTextEntry
             maxLength={maxLength}
