@@ -64,11 +64,12 @@ describe('sheets and boxes', () => {
   test("the cart's promotion sheet spans the phone's width along its bottom edge", async () => {
     const page = await openCart();
     await page.getByTestId('cart-line-10201-promotion').click();
-    const sheet = page.getByTestId('option-sheet-body');
-    await sheet.waitFor();
+    // The choices are the sheet's rows, each as wide as the sheet.
+    const choice = phone(page).getByRole('dialog').getByRole('button').last();
+    await choice.waitFor();
     await page.waitForTimeout(400);
     const frame = await phone(page).boundingBox();
-    const box = await sheet.boundingBox();
+    const box = await choice.boundingBox();
     assert.ok(frame && box);
     assert.equal(Math.round(box.width), 390, `the sheet is ${box.width} px wide`);
     assert.equal(Math.round(box.x), Math.round(frame.x));
@@ -107,7 +108,9 @@ describe('one named control per row', () => {
       .getByRole('checkbox')
       .evaluateAll(boxes => boxes.filter(b => !(b.getAttribute('aria-label') || b.textContent || '').trim()).length);
     assert.equal(unnamed, 0);
-    await page.getByTestId('cart-shop-1').getByRole('checkbox', {name: '远山运动专营店'}).waitFor();
+    const shop = page.locator('[data-testid^=cart-shop-]').first();
+    const shopName = await shop.getByRole('button').first().innerText();
+    assert.equal(await shop.getByRole('checkbox').getAttribute('aria-label'), shopName.trim());
     await page.context().close();
   });
 
@@ -117,8 +120,8 @@ describe('one named control per row', () => {
     await page.getByTestId('cashier-amount').waitFor();
     const radios = phone(page).getByRole('radio');
     await radios.first().waitFor();
-    const names = await radios.evaluateAll(rows => rows.map(r => (r.textContent ?? '').trim()));
-    assert.deepEqual(names.map(n => n.replace(/预存款余额.*/, '')), ['预存款', '支付宝', '微信支付']);
+    const names = await radios.evaluateAll(rows => rows.map(r => r.getAttribute('aria-label') ?? ''));
+    assert.deepEqual(names, ['预存款 预存款余额￥500.00', '支付宝', '微信支付']);
     assert.equal(await radios.locator('[role=checkbox], [role=button], button').count(), 0, 'no control inside a row');
     assert.equal(await phone(page).getByRole('button', {name: /需支付/}).count(), 0);
     await page.context().close();

@@ -40,8 +40,8 @@ export function Modal({
 }: ModalProps) {
   const name = label ?? (header ? undefined : title || '没有标题');
   return (
-    <ModalBox duration={duration} backdropOpacity={0.65} onClosed={onClosed} {...boxProps}>
-      <View style={[styles.sheet, style]} {...(name ? {role: 'dialog' as const, 'aria-modal': true, accessibilityLabel: name} : null)}>
+    <ModalBox duration={duration} backdropOpacity={0.65} onClosed={onClosed} label={name} {...boxProps}>
+      <View style={[styles.sheet, style]}>
         <View style={[styles.titleBar, headerStyle]}>
           {header ?? (
             <Text style={styles.title} numberOfLines={1}>

@@ -52,6 +52,7 @@ export function useOptionSheet(): {showOptions: (options: OptionSheetOptions, pi
       duration={250}
       onClosed={onClosed}
       onRequestClose={() => pick(cancelButtonIndex as number)}
+      label="请选择"
       testID="option-sheet">
       <View style={styles.sheet} testID="option-sheet-body">
         {options.map((label, index) => (

@@ -36,10 +36,23 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   private input = createRef<TextInput>();
 
   /** Empties the boxes (and tells `onChange`). */
+  private retry: ReturnType<typeof requestAnimationFrame> | null = null;
+
   // The field takes the digits from the start: a box that opens around it would otherwise put the
-  // focus on its first button (the browser's modal moves focus there), and typing would go nowhere.
+  // focus on its first button, and typing would go nowhere. Once more a frame later: the browser's
+  // modal mounts its content hidden and shows it a frame after.
   componentDidMount() {
     this.focus();
+    this.retry = requestAnimationFrame(() => {
+      this.retry = null;
+      this.focus();
+    });
+  }
+
+  componentWillUnmount() {
+    if (this.retry !== null) {
+      cancelAnimationFrame(this.retry);
+    }
   }
 
   clear() {

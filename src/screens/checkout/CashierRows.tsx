@@ -23,6 +23,8 @@ export function CashierPayRow({icon, title, note, checked, disabled = false, onP
   return (
     <TouchableHighlight
       accessibilityRole="radio"
+      // Named by its texts alone: the mark's glyph is no word.
+      accessibilityLabel={note ? `${title} ${note}` : title}
       accessibilityState={{checked, disabled}}
       disabled={disabled}
       underlayColor="#ADADAD"

@@ -29,7 +29,7 @@ export function PayPasswordSheet({isOpen, onComplete, onClose, onForget, style, 
     onComplete(typed);
   };
   return (
-    <Modal isOpen={isOpen} title="支付密码" onClosed={onClose} style={[styles.sheet, style]} testID="pay-password-sheet">
+    <Modal isOpen={isOpen} title="支付密码" onOpened={() => input.current?.focus()} onClosed={onClose} style={[styles.sheet, style]} testID="pay-password-sheet">
       {isOpen ? (
         <View style={styles.body}>
           <PayPassword ref={input} maxLength={DIGITS} onChange={onChange} />
