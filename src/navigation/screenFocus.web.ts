@@ -17,13 +17,14 @@ export function focusLost(): boolean {
 }
 
 /**
- * The largest part of the page that holds this screen and no other one: the screen itself and the
- * header its navigator draws beside it.
+ * The largest part of the page that holds this screen and no other one (screens nested in it aside):
+ * the screen itself and the header its navigator draws beside it.
  */
 export function screenArea(screen: HTMLElement): HTMLElement {
   let area = screen;
   for (let up = area.parentElement; up && up.id !== 'app-root'; up = up.parentElement) {
-    if (up.matches(SCREEN_SELECTOR) || up.querySelectorAll(SCREEN_SELECTOR).length > 1) {
+    const another = [...up.querySelectorAll(SCREEN_SELECTOR)].some(el => el !== screen && !screen.contains(el));
+    if (up.matches(SCREEN_SELECTOR) || another) {
       break;
     }
     area = up;
