@@ -3,6 +3,7 @@ import {after, describe, test} from './road';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {closeBrowser, expectAccessible, openApp, openCart, openRoute, signInAtHost} from './lib';
+import {openClub, toConfirm} from './clubSteps';
 
 after(closeBrowser);
 
@@ -24,7 +25,7 @@ const routes: [route: string, params: object | undefined, ready: string | null][
   ['AddressAddEdit', undefined, 'address-region'],
   ['CartCoupon', {shop_id: 1}, null],
   ['Checkout', {way: 'CART'}, 'checkout-total'],
-  ['Cashier', {order_sn: 'O2024000009'}, 'cashier-amount'],
+  ['Cashier', {order_sn: 'O2024000001'}, 'cashier-check-BALANCE'],
   ['ChangePasswordScene', undefined, null],
   ['Express', {order_sn: 'O2024000009'}, null],
   ['CancelOrder', {order_sn: 'O2024000009'}, null],
@@ -43,7 +44,7 @@ describe('axe finds no serious fault', () => {
     await check(page, 'root-category-0', 'Classify');
     await page.getByTestId('tab-Cart').click();
     await signInAtHost(page);
-    await check(page, 'cart-footer', 'Cart');
+    await check(page, 'cart-line-10501', 'Cart');
     await page.getByTestId('tab-Mine').click();
     await check(page, null, 'Mine');
   });
@@ -55,6 +56,47 @@ describe('axe finds no serious fault', () => {
       await check(page, ready, route);
     });
   }
+});
+
+describe('rows, sheets and boxes', () => {
+  test('the cart with a line swiped open', async () => {
+    const page = await openCart();
+    const row = page.getByTestId('cart-line-10501-row');
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    assert.ok(box, 'the line is on screen');
+    const [x, y] = [box.x + box.width - 60, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(x - step * 15, y);
+    }
+    await page.mouse.up();
+    await page.getByTestId('cart-line-10501').getByRole('button', {name: /^删除 \S/}).waitFor();
+    await page.waitForTimeout(300);
+    await expectAccessible(page, 'Cart, a line open');
+  });
+
+  test("the cashier's pay-password box", async () => {
+    const page = await openCart();
+    await openRoute(page, 'Cashier', {order_sn: 'O2024000001'});
+    await page.getByTestId('cashier-check-BALANCE').click();
+    await page.getByRole('button', {name: /^去支付/}).click();
+    await page.getByTestId('pay-password-input').waitFor();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'Cashier, pay-password box', '#phone');
+  });
+
+  test('the club pay sheet', async () => {
+    const page = await openClub();
+    await toConfirm(page, '周中羽毛球畅打');
+    await page.getByLabel('我同意以下退订规则').click();
+    await page.getByTestId('club-balance-switch').click();
+    await page.getByTestId('club-pay-bar-button').click();
+    await page.getByTestId('pay-password-input').waitFor();
+    await page.waitForTimeout(500);
+    await expectAccessible(page, 'club pay sheet', '#phone');
+  });
 });
 
 describe('pressable pictures are named buttons', () => {

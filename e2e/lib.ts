@@ -133,17 +133,18 @@ export async function openCart(memberId = 1001, query = ''): Promise<Page> {
  * the page's origin: the web view's frame (sandboxed, scripts off, an origin of its own) is left
  * out, as it would be on any browser.
  */
-export function runAxe(page: Page, what: string, tune: (builder: AxeBuilder) => AxeBuilder = b => b) {
-  const builder = tune(new AxeBuilder({page}).include('#app-root').setLegacyMode(true));
+export function runAxe(page: Page, what: string, tune: (builder: AxeBuilder) => AxeBuilder = b => b, scope = '#app-root') {
+  const builder = tune(new AxeBuilder({page}).include(scope).setLegacyMode(true));
   return withinLimit(builder.analyze(), AXE_SECONDS * 1000, `axe on ${what} did not end within ${AXE_SECONDS} s`);
 }
 
 /**
  * Runs axe on the app and fails on any critical or serious violation.
- * Colour contrast is left out: the palette is the design's own.
+ * Colour contrast is left out: the palette is the design's own. A box the app opens hangs beside the
+ * app's root in the phone: `scope` '#phone' takes it in.
  */
-export async function expectAccessible(page: Page, what = page.url()) {
-  const result = await runAxe(page, what, b => b.disableRules(['color-contrast']));
+export async function expectAccessible(page: Page, what = page.url(), scope = '#app-root') {
+  const result = await runAxe(page, what, b => b.disableRules(['color-contrast']), scope);
   const bad = result.violations.filter(v => v.impact === 'critical' || v.impact === 'serious');
   if (bad.length) {
     const lines = bad.map(v => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.slice(0, 5).map(n => `    ${n.target.join(' ')}`).join('\n')}`);

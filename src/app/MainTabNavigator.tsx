@@ -3,7 +3,7 @@ import {Image, Platform, StyleSheet, View, type ImageSourcePropType} from 'react
 import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {colors} from '../config';
 import {images} from '../images';
-import {CartBadge} from '../components/CartBadge';
+import {CartBadge, useCartTabLabel} from '../components/CartBadge';
 import {forNavigator} from '../navigation/types';
 import {tabScreens} from '../navigation/tabScreens';
 import {screenLayout} from '../navigation/screenLayout';
@@ -37,9 +37,10 @@ const tabLooks: Record<'Home' | 'Classify' | 'Cart' | 'Mine', TabLook> = {
   Mine: {label: '我的', focused: images['mine_focus.png'], normal: images['mine.png'], width: 20, height: 20},
 };
 
-function tabOptions(name: string, look: TabLook): BottomTabNavigationOptions {
+function tabOptions(name: string, look: TabLook, accessibilityLabel: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: look.label,
+    tabBarAccessibilityLabel: accessibilityLabel,
     tabBarButtonTestID: `tab-${name}`,
     tabBarIcon: ({focused}) => (
       <View style={{width: look.width, height: look.height}} testID={`tab-icon-${name}`}>
@@ -71,10 +72,17 @@ const barOptions: BottomTabNavigationOptions = {
 
 /** The shop root's four tabs; tabs change only by tapping. */
 export function MainTabNavigator() {
+  // The cart tab is named with its badge's count: the bar would read the twice-drawn badge twice.
+  const cartLabel = useCartTabLabel(tabLooks.Cart.label);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} screenLayout={screenLayout}>
       {(Object.keys(tabLooks) as (keyof typeof tabLooks)[]).map(name => (
-        <Tab.Screen key={name} name={name} getComponent={forNavigator(tabScreens[name])} options={tabOptions(name, tabLooks[name])} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          getComponent={forNavigator(tabScreens[name])}
+          options={tabOptions(name, tabLooks[name], name === 'Cart' ? cartLabel : tabLooks[name].label)}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {legacy_createStore as createStore} from 'redux';
-import CartBadge from './CartBadge';
+import CartBadge, {cartTabLabel} from './CartBadge';
 
 // The badge needs only the selector hook, over whatever store the Provider holds.
 jest.mock('../store', () => ({useAppSelector: jest.requireActual('react-redux').useSelector}));
@@ -52,5 +52,16 @@ describe('CartBadge', () => {
       store.dispatch({type: 'set', n: 0});
     });
     expect(screen.queryByText('1')).toBeNull();
+  });
+});
+
+describe('the cart tab says its count once', () => {
+  test.each([
+    [5, '购物车 5'],
+    [120, '购物车 99+'],
+    [0, '购物车'],
+    [undefined, '购物车'],
+  ])('selectedNum %p reads %p', (count, expected) => {
+    expect(cartTabLabel('购物车', count)).toBe(expected);
   });
 });

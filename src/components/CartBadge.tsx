@@ -12,6 +12,20 @@ export function cartBadgeText(count: unknown): string | null {
   return n > 99 ? '99+' : String(n);
 }
 
+/**
+ * The cart tab's name: its label and, when the badge shows, the badge's text, each once (the tab bar
+ * draws its icon twice, badge included, to fade between the two looks).
+ */
+export function cartTabLabel(label: string, count: unknown): string {
+  const text = cartBadgeText(count);
+  return text === null ? label : `${label} ${text}`;
+}
+
+/** The cart tab's name for the count the badge shows. */
+export function useCartTabLabel(label: string): string {
+  return cartTabLabel(label, useAppSelector(state => state.cart.selectedNum));
+}
+
 /** Quantity of the checked cart goods, at the top right of the cart icon's box. */
 export function CartBadge() {
   const text = cartBadgeText(useAppSelector(state => state.cart.selectedNum));

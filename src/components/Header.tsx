@@ -40,7 +40,7 @@ export function Header({title, style, tintColor: _tintColor, ...rest}: HeaderPro
         }}>
         <Image source={images['icon-arrow-left.png']} style={[styles.arrow, style as StyleProp<ImageStyle>]} />
       </TouchableOpacity>
-      <Text style={[styles.title, style]} numberOfLines={1}>
+      <Text style={[styles.title, style]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.spacer} />

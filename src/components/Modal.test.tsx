@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {Modal as SystemModal, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import Modal from './Modal';
 
@@ -70,5 +70,15 @@ describe('Modal', () => {
     settle();
     expect(screen.queryByText('孩子')).toBeNull();
     expect(closes).toEqual(['closed']);
+  });
+
+  test.each([
+    ['its title', <Modal isOpen title="支付密码" />, '支付密码'],
+    ['the label given over a header', <Modal isOpen header={<View />} label="规格" />, '规格'],
+    ['nothing when it has a header only', <Modal isOpen header={<View />} />, undefined],
+  ])('the box is named by %s', (_case, element, name) => {
+    render(element);
+    settle();
+    expect(screen.UNSAFE_getByType(SystemModal).props.accessibilityLabel).toBe(name);
   });
 });

@@ -8,6 +8,8 @@ export interface ModalProps extends Omit<ModalBoxProps, 'children' | 'style' | '
   title?: string;
   /** Shown instead of the title. */
   header?: ReactNode;
+  /** What the sheet is called to assistive technology; by default its title (a sheet with a `header` has none). */
+  label?: string;
   headerStyle?: StyleProp<ViewStyle>;
   /** The body when no children are given. */
   content?: ReactNode;
@@ -28,6 +30,7 @@ export function Modal({
   title,
   header,
   headerStyle,
+  label,
   content,
   children,
   duration = 350,
@@ -35,8 +38,9 @@ export function Modal({
   style,
   ...boxProps
 }: ModalProps) {
+  const name = label ?? (header ? undefined : title || '没有标题');
   return (
-    <ModalBox duration={duration} backdropOpacity={0.65} onClosed={onClosed} {...boxProps}>
+    <ModalBox duration={duration} backdropOpacity={0.65} onClosed={onClosed} label={name} {...boxProps}>
       <View style={[styles.sheet, style]}>
         <View style={[styles.titleBar, headerStyle]}>
           {header ?? (

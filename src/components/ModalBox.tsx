@@ -33,6 +33,8 @@ export interface ModalBoxProps {
   backdropPressToClose?: boolean;
   /** The system's close request (Android back); without it the request closes the box. */
   onRequestClose?: () => void;
+  /** What the box is called to assistive technology (the browser draws the box as a dialog, which needs a name). */
+  label?: string;
   /** Style of the area the box's content is placed in. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -59,6 +61,7 @@ export function ModalBox({
   backdropOpacity = 0.5,
   backdropPressToClose = true,
   onRequestClose,
+  label,
   style,
   testID,
   children,
@@ -126,6 +129,8 @@ export function ModalBox({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose ?? close}
+      // React Native's Modal types list no name; the browser's Modal hands it to its dialog.
+      {...({accessibilityLabel: label} as object)}
       testID={testID}>
       <TouchableWithoutFeedback onPress={backdropPressToClose ? close : undefined} accessible={false} focusable={false}>
         <Animated.View

@@ -2,6 +2,7 @@ import React from 'react';
 import {ActionSheetIOS, Platform, Text, TouchableOpacity, View} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {usePlatform} from '../../jest/platform';
+import Screen from '../utils/Screen';
 import {useOptionSheet, type OptionSheetOptions} from './OptionSheet';
 
 jest.useFakeTimers();
@@ -54,5 +55,13 @@ describe('useOptionSheet', () => {
       expect(picked).toHaveBeenLastCalledWith(index);
       expect(screen.queryByText('相册选取')).toBeNull();
     }
+  });
+
+  test('the kit sheet spans the screen (the box centres its content)', () => {
+    usePlatform('android');
+    render(<Opener picked={jest.fn()} />);
+    fireEvent.press(screen.getByText('打开'));
+    settle();
+    expect(screen.getByTestId('option-sheet-body')).toHaveStyle({width: Screen.width});
   });
 });

@@ -1,5 +1,6 @@
 import React, {useCallback, useRef, useState, type ReactElement} from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import Screen from '../utils/Screen';
 import {isIphoneX} from './device';
 import {ModalBox} from './ModalBox';
 import {showSystemOptionSheet} from './systemOptionSheet';
@@ -51,8 +52,9 @@ export function useOptionSheet(): {showOptions: (options: OptionSheetOptions, pi
       duration={250}
       onClosed={onClosed}
       onRequestClose={() => pick(cancelButtonIndex as number)}
+      label="请选择"
       testID="option-sheet">
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="option-sheet-body">
         {options.map((label, index) => (
           <TouchableHighlight
             key={index}
@@ -73,7 +75,8 @@ export function useOptionSheet(): {showOptions: (options: OptionSheetOptions, pi
 }
 
 const styles = StyleSheet.create({
-  sheet: {backgroundColor: '#FFFFFF', paddingBottom: isIphoneX ? 34 : 0},
+  // The box centres what it holds: the sheet sets its own width to span the screen.
+  sheet: {width: Screen.width, backgroundColor: '#FFFFFF', paddingBottom: isIphoneX ? 34 : 0},
   row: {height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF'},
   text: {fontSize: 16},
 });

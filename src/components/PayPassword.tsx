@@ -17,6 +17,8 @@ export interface PayPasswordProps {
   /** Called with the whole text after every change. */
   onChange: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The field's name to assistive technology. */
+  label?: string;
   inputItemStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
 }
@@ -35,6 +37,25 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   private input = createRef<TextInput>();
 
   /** Empties the boxes (and tells `onChange`). */
+  private retry: ReturnType<typeof requestAnimationFrame> | null = null;
+
+  // The field takes the digits from the start: a box that opens around it would otherwise put the
+  // focus on its first button, and typing would go nowhere. Once more a frame later: the browser's
+  // modal mounts its content hidden and shows it a frame after.
+  componentDidMount() {
+    this.focus();
+    this.retry = requestAnimationFrame(() => {
+      this.retry = null;
+      this.focus();
+    });
+  }
+
+  componentWillUnmount() {
+    if (this.retry !== null) {
+      cancelAnimationFrame(this.retry);
+    }
+  }
+
   clear() {
     this.setState({text: ''});
     this.props.onChange('');
@@ -55,7 +76,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
   };
 
   render() {
-    const {style, inputItemStyle, iconStyle} = this.props;
+    const {style, label = '支付密码', inputItemStyle, iconStyle} = this.props;
     const maxLength = this.maxLength;
     const {text} = this.state;
     return (
@@ -72,6 +93,7 @@ export class PayPassword extends Component<PayPasswordProps, State> {
             value={text}
             onChangeText={this.onChangeText}
             autoFocus
+            accessibilityLabel={label}
             keyboardType="number-pad"
             secureTextEntry
             maxLength={maxLength}

@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, type ReactNode} from 'react';
+import React, {useCallback, useRef, useState, type ReactNode} from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,10 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Swipeable} from 'react-native-gesture-handler';
+import {outOfReach} from './outOfReach';
 
 /** One button behind a row. */
 export interface SwipeAction {
   text: string;
+  /** The button's name with its row ("删除 <goods>"); by default its text. */
+  label?: string;
   /** Background of the button. */
   color: string;
   onPress: () => void;
@@ -37,7 +40,11 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-/** A list row that each row opens and closes on its own; pressing a button closes the row first. */
+/**
+ * A list row that each row opens and closes on its own; pressing a button closes the row first. The
+ * buttons of a side stay out of the focus order and the accessibility tree while they are hidden under
+ * the row: a focus there would be invisible.
+ */
 export function SwipeRow({
   leftActions,
   rightActions,
@@ -51,6 +58,7 @@ export function SwipeRow({
   testID,
 }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
+  const [shownSide, setShownSide] = useState<'left' | 'right' | null>(null);
   const left = leftEnabled && leftActions?.length ? leftActions : null;
   const right = rightEnabled && rightActions?.length ? rightActions : null;
 
@@ -59,15 +67,15 @@ export function SwipeRow({
     action.onPress();
   }, []);
 
-  const renderSide = (actions: readonly SwipeAction[]) => (
-    <View style={styles.side}>
+  const renderSide = (actions: readonly SwipeAction[], side: 'left' | 'right') => (
+    <View style={styles.side} {...outOfReach(shownSide !== side)} testID={testID ? `${testID}-${side}-actions` : undefined}>
       {actions.map(action => (
         <TouchableOpacity
           key={action.text}
           style={[styles.action, {width: actionWidth, backgroundColor: action.color}]}
           onPress={() => press(action)}
           accessibilityRole="button"
-          accessibilityLabel={action.text}
+          accessibilityLabel={action.label ?? action.text}
           testID={action.testID}
         >
           <Text style={styles.actionText}>{action.text}</Text>
@@ -85,8 +93,10 @@ export function SwipeRow({
       overshootLeft={false}
       overshootRight={false}
       containerStyle={[backColor ? {backgroundColor: backColor} : null, style]}
-      renderLeftActions={left ? () => renderSide(left) : undefined}
-      renderRightActions={right ? () => renderSide(right) : undefined}
+      renderLeftActions={left ? () => renderSide(left, 'left') : undefined}
+      renderRightActions={right ? () => renderSide(right, 'right') : undefined}
+      onSwipeableWillOpen={setShownSide}
+      onSwipeableWillClose={() => setShownSide(null)}
       testID={testID}
     >
       {children}

@@ -10,7 +10,7 @@ export const sampleParams: Record<string, object> = {
   HtmlView: {url: 'about:blank'},
   CartCoupon: {shop_id: 1},
   Checkout: {way: 'CART'},
-  Cashier: {order_sn: 'O2024000009'},
+  Cashier: {order_sn: 'O2024000001'},
   PaySuccess: {tradeType: 'trade'},
   Select: {title: '选择', type: 'radio', items: [{title: '甲'}]},
   Input: {title: '输入', defaultValue: ''},

@@ -29,7 +29,7 @@ export function PayPasswordSheet({isOpen, onComplete, onClose, onForget, style, 
     onComplete(typed);
   };
   return (
-    <Modal isOpen={isOpen} header={<Text style={styles.title}>支付密码</Text>} onClosed={onClose} style={[styles.sheet, style]} testID="pay-password-sheet">
+    <Modal isOpen={isOpen} title="支付密码" onOpened={() => input.current?.focus()} onClosed={onClose} style={[styles.sheet, style]} testID="pay-password-sheet">
       {isOpen ? (
         <View style={styles.body}>
           <PayPassword ref={input} maxLength={DIGITS} onChange={onChange} />
@@ -44,7 +44,6 @@ export function PayPasswordSheet({isOpen, onComplete, onClose, onForget, style, 
 
 const styles = StyleSheet.create({
   sheet: {height: 300},
-  title: {fontSize: 18, color: '#777777'},
   body: {paddingTop: 20, alignItems: 'center'},
   forget: {marginTop: 20, fontSize: 14, color: colors.main},
 });

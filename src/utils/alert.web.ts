@@ -13,8 +13,23 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<C
   return el;
 }
 
+let alertCount = 0;
+
+/** Gives the focus back to where it was before the alert, unless it went somewhere else meanwhile. */
+function returnFocus(before: Element | null) {
+  const now = document.activeElement;
+  if (now && now !== document.body && now.isConnected) {
+    return;
+  }
+  if (before instanceof HTMLElement && before.isConnected && before.closest('[inert]') === null) {
+    before.focus({preventScroll: true});
+  }
+}
+
 export function showAlert(title: string, message: string, buttons: AlertButton[] = []): void {
   const frame = document.getElementById('phone') ?? document.body;
+  const before = document.activeElement;
+  const id = `app-alert-${++alertCount}`;
   const backdrop = element('div', {
     position: 'absolute',
     inset: '0',
@@ -26,13 +41,27 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   });
   const box = element('div', {background: '#fff', borderRadius: '10px', width: '270px', overflow: 'hidden', textAlign: 'center'});
   box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
   box.setAttribute('data-testid', 'app-alert');
   const body = element('div', {padding: '18px 16px 14px'});
+  const named: string[] = [];
   if (title) {
-    body.appendChild(element('div', {fontSize: '17px', fontWeight: '600', marginBottom: '6px'}, title));
+    const head = element('div', {fontSize: '17px', fontWeight: '600', marginBottom: '6px'}, title);
+    head.id = `${id}-title`;
+    named.push(head.id);
+    body.appendChild(head);
   }
   if (message) {
-    body.appendChild(element('div', {fontSize: '14px', color: '#333'}, message));
+    const text = element('div', {fontSize: '14px', color: '#333'}, message);
+    text.id = `${id}-message`;
+    box.setAttribute('aria-describedby', text.id);
+    if (!title) {
+      named.push(text.id);
+    }
+    body.appendChild(text);
+  }
+  if (named.length) {
+    box.setAttribute('aria-labelledby', named.join(' '));
   }
   box.appendChild(body);
   const row = element('div', {display: 'flex', borderTop: '1px solid #ddd'});
@@ -56,12 +85,16 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
     el.onclick = () => {
       backdrop.remove();
       button.onPress?.();
+      // After the button's work: a screen it opened keeps the focus it took.
+      returnFocus(before);
     };
     row.appendChild(el);
   });
   box.appendChild(row);
   backdrop.appendChild(box);
   frame.appendChild(backdrop);
+  // The alert asks: its first button takes the focus, so a key answers it.
+  row.querySelector('button')?.focus({preventScroll: true});
 }
 
 export function confirmAlert(title: string, message: string, onConfirm: () => void, confirmText = '确认'): void {

@@ -10,7 +10,19 @@ export type CheckboxProps = Omit<TouchableOpacityProps, 'children'> & {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** A round check mark with an optional label; no press feedback unless the caller asks for it. */
+/** The round mark alone, for a row that is itself the control. */
+export function CheckMark({checked}: {checked: boolean}) {
+  return checked ? (
+    <Icon name="ios-checkmark-circle" size={22} color={colors.main} />
+  ) : (
+    <Icon name="ios-radio-button-off" size={22} color="#CCCCCC" />
+  );
+}
+
+/**
+ * A round check mark with an optional label; no press feedback unless the caller asks for it. One
+ * without a label is named by the caller (`accessibilityLabel`: what it checks).
+ */
 export default function Checkbox({checked = false, label, style, labelStyle, ...rest}: CheckboxProps) {
   return (
     <TouchableOpacity
@@ -19,11 +31,7 @@ export default function Checkbox({checked = false, label, style, labelStyle, ...
       accessibilityState={{checked}}
       {...rest}
       style={[styles.row, style]}>
-      {checked ? (
-        <Icon name="ios-checkmark-circle" size={22} color={colors.main} />
-      ) : (
-        <Icon name="ios-radio-button-off" size={22} color="#CCCCCC" />
-      )}
+      <CheckMark checked={checked} />
       {label ? <F16Text style={[styles.label, labelStyle]}>{label}</F16Text> : null}
     </TouchableOpacity>
   );

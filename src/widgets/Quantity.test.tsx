@@ -22,4 +22,12 @@ describe('Quantity', () => {
     fireEvent(field, 'endEditing', {nativeEvent: {text: '12'}});
     expect(onEndEditing).toHaveBeenCalledWith({nativeEvent: {text: '12'}});
   });
+
+  it.each([
+    ['the goods it counts', '跑步鞋', ['减少 跑步鞋', '数量 跑步鞋', '增加 跑步鞋']],
+    ['plain words alone', undefined, ['减少数量', '数量', '增加数量']],
+  ])('names its controls with %s', (_case, of, names) => {
+    render(<Quantity onPress={jest.fn()} of={of} defaultValue="1" />);
+    expect(['quantity-minus', 'quantity-field', 'quantity-plus'].map(id => screen.getByTestId(id).props.accessibilityLabel)).toEqual(names);
+  });
 });

@@ -9,15 +9,18 @@ export type QuantityStep = '-' | '+';
 export type QuantityProps = Omit<TextInputProps, 'onPress'> & {
   /** Called with the step; the caller owns the number and its bounds. */
   onPress: (step: QuantityStep) => void;
+  /** What is counted (a goods name): each control is named with it, so a list of steppers tells them apart. */
+  of?: string;
 };
 
 const BORDER = '#CACACB';
 
 /** Minus, number field and plus; it keeps no number of its own. */
-export default function Quantity({onPress, style, ...fieldProps}: QuantityProps) {
+export default function Quantity({onPress, of, style, ...fieldProps}: QuantityProps) {
+  const named = (what: string) => (of ? `${what} ${of}` : `${what}数量`);
   return (
     <View style={styles.box}>
-      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => onPress('-')} accessibilityRole="button" accessibilityLabel="减少数量" testID="quantity-minus">
+      <TouchableOpacity style={[styles.button, styles.minus]} onPress={() => onPress('-')} accessibilityRole="button" accessibilityLabel={named('减少')} testID="quantity-minus">
         <Icon name="ios-remove" size={18} color={colors.text} />
       </TouchableOpacity>
       <TextInput
@@ -30,10 +33,10 @@ export default function Quantity({onPress, style, ...fieldProps}: QuantityProps)
         autoCorrect={false}
         underlineColorAndroid="transparent"
         testID="quantity-field"
-        accessibilityLabel="数量"
+        accessibilityLabel={of ? `数量 ${of}` : '数量'}
         {...fieldProps}
       />
-      <TouchableOpacity style={[styles.button, styles.plus]} onPress={() => onPress('+')} accessibilityRole="button" accessibilityLabel="增加数量" testID="quantity-plus">
+      <TouchableOpacity style={[styles.button, styles.plus]} onPress={() => onPress('+')} accessibilityRole="button" accessibilityLabel={named('增加')} testID="quantity-plus">
         <Icon name="ios-add" size={18} color={colors.text} />
       </TouchableOpacity>
     </View>

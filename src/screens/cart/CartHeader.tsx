@@ -17,7 +17,7 @@ export const CartHeader = memo(function CartHeaderBar({onEditPress, topRightText
   return (
     <View style={[styles.bar, {paddingTop: statusBarHeight}]}>
       <View style={styles.side} />
-      <Text style={styles.title}>购物车</Text>
+      <Text style={styles.title} accessibilityRole="header">购物车</Text>
       <View style={[styles.side, styles.right]}>
         {logined ? (
           <TouchableOpacity onPress={onEditPress} style={styles.edit} accessibilityRole="button" testID="cart-edit-toggle">

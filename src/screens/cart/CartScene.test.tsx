@@ -6,6 +6,7 @@ import navigationService from '../../utils/navigationService';
 import {nativeHost} from '../../../jest/nativeHost';
 import {usePlatform} from '../../../jest/platform';
 import {untilSettled} from '../../../jest/settle';
+import {openSwipeRow} from '../../../jest/swipeRows';
 import {cart, sampleCart, shop, sku} from './cartFixtures';
 import {TEXT_BAD_CART} from './cartLoad';
 import {lineShown, renderCart} from './renderCart';
@@ -208,6 +209,7 @@ describe('deletion', () => {
 
   it('one line: asks first, then deletes it', async () => {
     await openCart();
+    openSwipeRow('cart-line-22-row', 'right');
     fireEvent.press(screen.getByTestId('cart-line-22-delete'));
     const alert = confirmAlert();
     expect([alert.title, alert.message]).toEqual(['提示', '确认要移除这件商品吗？']);

@@ -26,6 +26,7 @@ export function CartShopHeaderView({data, onPress}: CartShopHeaderProps) {
             <Checkbox
               checked={!!data.checked}
               onPress={() => onPress(data, data.checked)}
+              accessibilityLabel={data.seller_name}
               testID={`cart-shop-${data.seller_id}-check`}
             />
           )}

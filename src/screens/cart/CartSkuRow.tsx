@@ -71,9 +71,11 @@ export function CartSkuRowView({
     <View testID={`cart-line-${data.sku_id}`}>
       {data.error_message ? <Text style={styles.error}>{data.error_message}</Text> : null}
       <SwipeRow
+        testID={`cart-line-${data.sku_id}-row`}
         rightActions={[
           {
             text: '删除',
+            label: `删除 ${data.name}`,
             color: '#FF3B30',
             onPress: () => deleteItem(data),
             testID: `cart-line-${data.sku_id}-delete`,
@@ -88,6 +90,7 @@ export function CartSkuRowView({
               <Checkbox
                 checked={!!data.checked}
                 onPress={() => onCheck(data)}
+                accessibilityLabel={data.name}
                 testID={`cart-line-${data.sku_id}-check`}
               />
             )}
@@ -122,6 +125,7 @@ export function CartSkuRowView({
               <Price price={data.purchase_price} style={[styles.price, greyText]} />
               {invalid ? null : (
                 <Quantity
+                  of={data.name}
                   onPress={sign => onUpdateNumBySymbol(data, sign)}
                   value={typed ?? String(heldNum(data))}
                   onChangeText={setTyped}

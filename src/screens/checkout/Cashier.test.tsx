@@ -423,3 +423,18 @@ describe('Cashier after a lost answer', () => {
     await waitFor(() => expect(screen.getByRole('button', {name: /^去支付/})).not.toBeDisabled());
   });
 });
+
+describe('the pay-method rows', () => {
+  test('each method is one choice named by it, holding no control of its own; "需支付" is only text', async () => {
+    const trade = await newTrade();
+    await openCashier({trade_sn: trade, fromScene: 'Checkout'});
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map(r => r.props.testID)).toEqual(['cashier-check-BALANCE', 'cashier-check-alipayDirectPlugin', 'cashier-check-weixinPayPlugin']);
+    radios.forEach(radio => expect(radio.findAll(n => n.props.accessibilityRole === 'checkbox')).toEqual([]));
+    expect(screen.getByRole('radio', {name: /预存款/})).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', {name: /支付宝/}));
+    expect(screen.getByRole('radio', {name: /支付宝/})).toBeChecked();
+    expect(screen.queryByRole('button', {name: /需支付/})).toBeNull();
+    expect(screen.getByText('需支付')).toBeTruthy();
+  });
+});

@@ -22,9 +22,7 @@ import type {RouteScreen, ScreenProps} from '../../navigation/types';
 import {formatPrice, priceText} from '../../utils/Foundation';
 import Screen from '../../utils/Screen';
 import BigButton from '../../widgets/BigButton';
-import Cell from '../../widgets/Cell';
 import CellGroup from '../../widgets/CellGroup';
-import Checkbox from '../../widgets/Checkbox';
 import Icon from '../../widgets/Icon';
 import Loading from '../../widgets/Loading';
 import {LoadView} from '../../components/LoadView';
@@ -37,6 +35,7 @@ import {ALIPAY_PLUGIN as ALIPAY, usePayRoad, WECHAT_PLUGIN as WECHAT} from '../.
 import {PayPasswordSheet} from '../../pay/PayPasswordSheet';
 import {useAndroidBack} from '../../utils/useAndroidBack';
 import {PayLinks} from './PayLinks';
+import {CashierFigureRow, CashierPayRow} from './CashierRows';
 
 export interface CashierParams {
   /** A trade just created by the checkout (with `fromScene` "Checkout"). */
@@ -307,15 +306,6 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
   const online = isOnlinePayment(figures.payType);
   const deposit = figures.deposit;
   const canPay = online && needPayPrice !== 0;
-  const payRow = (id: string, enabled = true) => (
-    <Checkbox
-      checked={pluginId === id}
-      disabled={!enabled}
-      onPress={() => _onSelectPayment(id)}
-      testID={`cashier-check-${id}`}
-    />
-  );
-
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.fill}>
@@ -336,28 +326,30 @@ export function Cashier({navigation, route}: ScreenProps<CashierParams>) {
         {canPay ? (
           <>
             <CellGroup marginTop>
-              <Cell title="需支付" label={`￥${formatPrice(needPayPrice)}`} arrow={false} />
+              <CashierFigureRow title="需支付" value={`￥${formatPrice(needPayPrice)}`} />
             </CellGroup>
-            <CellGroup marginTop>
-              <Cell
+            <CellGroup marginTop accessibilityRole="radiogroup" accessibilityLabel="支付方式">
+              <CashierPayRow
                 icon={<Icon name="wallet-outline" size={24} color={colors.main} />}
-                title={<Text style={styles.method}>预存款</Text>}
-                label={deposit === null ? '预存款余额' : `预存款余额￥${priceText(deposit)}`}
-                arrow={payRow(BALANCE_PLUGIN, !!deposit)}
+                title="预存款"
+                note={deposit === null ? '预存款余额' : `预存款余额￥${priceText(deposit)}`}
+                checked={pluginId === BALANCE_PLUGIN}
                 disabled={!deposit}
                 onPress={() => _onSelectPayment(BALANCE_PLUGIN)}
+                testID={`cashier-check-${BALANCE_PLUGIN}`}
               />
               {figures.methods.map(method => (
-                <Cell
+                <CashierPayRow
                   key={method.plugin_id}
                   icon={
                     PLUGIN_ICONS[method.plugin_id] ? (
                       <Image source={PLUGIN_ICONS[method.plugin_id]} style={styles.methodIcon} />
                     ) : null
                   }
-                  title={<Text style={styles.method}>{method.method_name}</Text>}
-                  arrow={payRow(method.plugin_id)}
+                  title={method.method_name}
+                  checked={pluginId === method.plugin_id}
                   onPress={() => _onSelectPayment(method.plugin_id)}
+                  testID={`cashier-check-${method.plugin_id}`}
                 />
               ))}
             </CellGroup>
@@ -393,7 +385,6 @@ const styles = StyleSheet.create({
   summaryText: {marginLeft: 15},
   summaryLine: {fontSize: 15, color: colors.text, marginVertical: 3},
   links: {paddingBottom: 15, backgroundColor: '#FFFFFF'},
-  method: {marginLeft: 8, fontSize: 16, color: colors.text},
   methodIcon: {width: 24, height: 24},
   payButton: {width: Screen.width},
 });

@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
+  RefreshControl,
   StatusBar,
   StyleSheet,
   View,
@@ -67,6 +68,14 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
   const commentsHeight = useRef(0);
   const share = useRef<ShareActionSheet>(null);
   const comments = useRef<GoodsCommentsHandle>(null);
+  const [refreshingComments, setRefreshingComments] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useAndroidBack(() => navigation.goBack());
 
@@ -107,6 +116,22 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
     }
   };
 
+  // The comments scroll with the page: its pull refreshes them while their tab is the one shown.
+  const commentsShown = curPage === 1;
+  const _onRefreshComments = async () => {
+    if (!commentsShown || !comments.current) {
+      return;
+    }
+    setRefreshingComments(true);
+    try {
+      await comments.current.refresh();
+    } finally {
+      if (mounted.current) {
+        setRefreshingComments(false);
+      }
+    }
+  };
+
   if (!goods) {
     // Loading or failed: the header's back arrow stays, over the kit's load states.
     return (
@@ -140,6 +165,8 @@ export function Goods({navigation, route}: ScreenProps<GoodsParams>) {
         style={styles.page}
         contentContainerStyle={{paddingBottom: FOOT_SPACE}}
         scrollEventThrottle={16}
+        testID="goods-scroll"
+        refreshControl={<RefreshControl enabled={commentsShown} refreshing={refreshingComments} onRefresh={_onRefreshComments} />}
         onScroll={Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {useNativeDriver, listener: _onScroll})}>
         <View onLayout={onTopLayout}>
           <GoodsGallery data={goods.gallery_list} videoUrl={goods.goods_video} />

@@ -1,4 +1,4 @@
-import React, {useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import React, {useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors} from '../../config';
 import {getGoodsComments, getGoodsCommentsCount} from '../../api/memberApi';
@@ -15,9 +15,11 @@ import {tabListProps, tabProps} from '../../components/a11y';
 export const COMMENTS_PAGE_SIZE = 10;
 const TABS_HEIGHT = 50;
 
-/** What the page tells the list: its scroll came near the list's end. */
+/** What the page tells the list: its scroll came near the list's end, or the member pulled to refresh. */
 export interface GoodsCommentsHandle {
   endReached: () => void;
+  /** The list from page 1 and the counts again; settles once page 1 is in (or failed). */
+  refresh: () => Promise<void>;
 }
 
 export interface GoodsCommentsProps {
@@ -41,20 +43,25 @@ export function GoodsComments(props: GoodsCommentsProps) {
     getGoodsComments(goodsId, {page_no: page, page_size: COMMENTS_PAGE_SIZE, ...filter.current}),
   );
 
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+  const loadCount = useCallback(() => {
     getGoodsCommentsCount(goodsId).then(
       answer => {
-        if (live && answer !== false) {
+        if (live.current && answer !== false) {
           setCount(answer);
         }
       },
       () => {},
     );
-    return () => {
-      live = false;
-    };
   }, [goodsId]);
+
+  useEffect(() => {
+    live.current = true;
+    loadCount();
+    return () => {
+      live.current = false;
+    };
+  }, [loadCount]);
 
   const onTab = (key: CommentTabKey) => {
     setCurKey(key);
@@ -62,7 +69,17 @@ export function GoodsComments(props: GoodsCommentsProps) {
     pager.refresh();
   };
 
-  useImperativeHandle(props.ref, () => ({endReached: () => pager.loadMore()}), [pager]);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      endReached: () => pager.loadMore(),
+      refresh: () => {
+        loadCount();
+        return pager.refresh();
+      },
+    }),
+    [pager, loadCount],
+  );
 
   const load = pagerLoad(pager);
   return (

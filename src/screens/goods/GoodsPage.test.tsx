@@ -269,3 +269,28 @@ describe('the goods load', () => {
     await untilSettled();
   });
 });
+
+describe("the comments follow the page's pull-to-refresh", () => {
+  const commentPages = () => fake.requests('buyer').filter(r => r.path === '/members/comments/goods/101').map(r => r.query.page_no);
+  const pull = async () => {
+    const control = screen.getByTestId('goods-scroll').props.refreshControl;
+    await act(async () => {
+      await control.props.onRefresh();
+    });
+    return control;
+  };
+
+  it('on the comments tab a pull loads the comments from page 1 again; elsewhere it is off', async () => {
+    renderGoods({id: 101});
+    await waitFor(() => expect(screen.getAllByTestId('comment-item').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('goods-scroll').props.refreshControl.props.enabled).toBe(false);
+    const before = commentPages().length;
+    await pull();
+    expect(commentPages()).toHaveLength(before);
+    await press('goods-page-tab-1');
+    expect(screen.getByTestId('goods-scroll').props.refreshControl.props.enabled).toBe(true);
+    await pull();
+    expect(commentPages().slice(before)).toEqual(['1']);
+    expect(screen.getByTestId('goods-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});

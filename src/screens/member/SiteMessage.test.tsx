@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {recordAlerts, type RecordedAlert} from '../../../jest/alerts';
 import {withFakeServers} from '../../../jest/fakeServers';
+import {openSwipeRow} from '../../../jest/swipeRows';
 import {api} from '../../config';
 import * as navigationService from '../../utils/navigationService';
 import {hostSignedIn, renderScreen, toasts} from '../../../jest/screenHarness';
@@ -38,6 +39,8 @@ describe('SiteMessage', () => {
     await waitFor(() => expect(screen.getByTestId('message-1')).toBeTruthy());
     expect(messagePages()[0].query).toMatchObject({page_no: '1', page_size: '10', read: '0'});
     expect(screen.queryByTestId('message-5')).toBeNull();
+    openSwipeRow('message-1-row', 'left');
+    expect(screen.getByRole('button', {name: /^已读 \S/}).props.testID).toBe('message-1-read');
     await act(async () => {
       fireEvent.press(screen.getByTestId('message-1-read'));
       fireEvent.press(screen.getByTestId('message-1-read'));
@@ -62,6 +65,7 @@ describe('SiteMessage', () => {
 
     fake.servers.faults.push({path: '/buyer/members/member-nocice-logs/5', status: 401, times: 1});
     const before = messagePages().length;
+    openSwipeRow('message-5-row', 'right');
     await act(async () => fireEvent.press(screen.getByTestId('message-5-delete')));
     await settle(500);
     expect(calls('DELETE', /\/5$/)).toHaveLength(1);

@@ -41,6 +41,8 @@ export function SiteMessageList({type}: SiteMessageListProps) {
   const renderItem = useCallback(
     ({item}: ListRenderItemInfo<MemberNotice>) => {
       const id = item.id;
+      // The row's buttons are named with the start of its message.
+      const about = item.content.slice(0, 20);
       return (
         <View testID={`message-${id}`}>
           <View style={styles.band}>
@@ -51,8 +53,8 @@ export function SiteMessageList({type}: SiteMessageListProps) {
           <SwipeRow
             backColor="#DDDDDD"
             leftEnabled={item.is_read !== 1}
-            leftActions={[{text: '已读', color: '#1E90FF', onPress: () => act(() => messageMarkAsRead(id)), testID: `message-${id}-read`}]}
-            rightActions={[{text: '删除', color: '#FF3B30', onPress: () => act(() => deleteMessage(id)), testID: `message-${id}-delete`}]}
+            leftActions={[{text: '已读', label: `已读 ${about}`, color: '#1E90FF', onPress: () => act(() => messageMarkAsRead(id)), testID: `message-${id}-read`}]}
+            rightActions={[{text: '删除', label: `删除 ${about}`, color: '#FF3B30', onPress: () => act(() => deleteMessage(id)), testID: `message-${id}-delete`}]}
             testID={`message-${id}-row`}>
             <View style={styles.row}>
               <Text style={styles.content}>{item.content}</Text>
