@@ -2,6 +2,7 @@
 // or nothing (club), and the screen takes that as a failure: no success toast, no navigation, no
 // callback, nothing shown as done.
 import React, {type ComponentType} from 'react';
+import {openSwipeRow} from '../../jest/swipeRows';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {ActionSheetIOS, Linking} from 'react-native';
 import {Provider} from 'react-redux';
@@ -321,7 +322,8 @@ const ROWS: Record<string, Row> = {
     write: ['PUT', '/buyer/members/member-nocice-logs/1/read'],
     open: shop(SiteMessage, undefined, 'SiteMessage'),
     prepare: async () => {
-      await screen.findByTestId('message-1-read');
+      await screen.findByTestId('message-1-row');
+      openSwipeRow('message-1-row', 'left');
     },
     send: async () => fireEvent.press(screen.getByTestId('message-1-read')),
   },
@@ -329,13 +331,14 @@ const ROWS: Record<string, Row> = {
     write: ['DELETE', '/buyer/members/member-nocice-logs/1'],
     open: shop(SiteMessage, undefined, 'SiteMessage'),
     prepare: async () => {
-      await screen.findByTestId('message-1-delete');
+      await screen.findByTestId('message-1-row');
+      openSwipeRow('message-1-row', 'right');
     },
     send: async () => {
       fireEvent.press(screen.getByTestId('message-1-delete'));
       await answerAlert('确定');
     },
-    after: () => expect(screen.getByTestId('message-1-delete')).toBeTruthy(),
+    after: () => expect(screen.getByTestId('message-1-row')).toBeTruthy(),
   },
   'CheckMobile: the SMS send': {
     write: ['POST', '/buyer/members/security/send'],
@@ -599,6 +602,7 @@ const ROWS: Record<string, Row> = {
     open: cart,
     prepare: async () => {
       await screen.findByTestId('cart-line-10201');
+      openSwipeRow('cart-line-10201-row', 'right');
     },
     send: async () => {
       fireEvent.press(screen.getByTestId('cart-line-10201-delete'));
