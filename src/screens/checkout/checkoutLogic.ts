@@ -1,5 +1,5 @@
 // What the checkout and the cashier show of the server's records, and how a refused trade is read.
-import {isRequestError} from '../../api/requestTypes';
+import {isRequestError, serverMessage} from '../../api/requestTypes';
 import {refusedGoods} from '../../api/records/trade';
 import type {CouponChoice, OrderReceipt, TradeFailureGoods} from '../../api/types';
 
@@ -61,7 +61,7 @@ export function refusalOf(error: unknown): Refusal {
   if (body === undefined || body === null) {
     return {kind: 'none'};
   }
-  const text = typeof body.message === 'string' ? body.message : '';
+  const text = serverMessage(error);
   const goods = goodsList(body.data);
   return goods.length ? {kind: 'goods', title: text, goods} : {kind: 'message', text};
 }

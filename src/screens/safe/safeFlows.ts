@@ -85,8 +85,8 @@ export const RESET_UNSURE_TEXT = '网络异常，密码可能已重置成功。�
 export const PAY_PASSWORD_UNSURE_TEXT = '网络异常，支付密码可能已设置成功。请在余额付款时用新密码确认；若提示密码错误，请重新设置。';
 
 /** The mobile as shown: masked, unless the server already masked it. */
-export function shownMobile(mobile: unknown): string {
-  const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+export function shownMobile(mobile: string | undefined): string {
+  const text = mobile ?? '';
   if (!text) {
     return '';
   }
