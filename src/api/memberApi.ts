@@ -180,7 +180,7 @@ export function deleteShopCollection(shop_id: Id): Promise<unknown> {
 }
 
 export function getShopIsCollect(shop_id: Id): Promise<CollectState | false> {
-  return get<CollectState>(`members/collection/shop/${seg(shop_id)}`);
+  return get(`members/collection/shop/${seg(shop_id)}`, undefined, collectState);
 }
 
 // Reviews

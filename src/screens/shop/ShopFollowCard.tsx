@@ -33,7 +33,7 @@ export default function ShopFollowCard({shopId, shop, marginTop = 0}: ShopFollow
     getShopIsCollect(shopId)
       .then(answer => {
         if (alive && answer) {
-          setCollected(answer.message === true);
+          setCollected(answer.message);
         }
       })
       .catch(() => {});
