@@ -5,28 +5,18 @@ import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
+import {nativeHost} from '../../jest/nativeHost';
+import {followingHost} from '../../jest/followingHost';
 import {issueToken} from '../../fake-servers/auth';
 import {HOST_TOKEN} from '../../fake-servers/world';
-import {resetTokenChoice} from '../api/tokenChoice';
 import {store} from '../store';
-import {initUserAction} from '../store/actions/userActions';
-import {followHostToken} from '../store/followHost';
 import {isMemberChange} from '../store/memberChange';
 import {MEMBER_CHANGED_TEXT, useCloseOnMemberChange} from './closeOnMemberChange';
 
 const fake = withFakeServers();
-let unfollow: () => void;
-beforeAll(() => {
-  unfollow = followHostToken();
-});
-afterAll(() => unfollow());
+followingHost();
 
 beforeEach(() => {
-  resetNativeHost();
-  resetTokenChoice();
-  globalThis.tokenData = undefined;
-  store.dispatch(initUserAction());
   jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());

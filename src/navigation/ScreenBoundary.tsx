@@ -60,3 +60,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navigator_background,
   },
 });
+
+/** What a navigator's screen layout is handed of the screen it holds. */
+export interface ScreenLayoutProps {
+  children: React.ReactElement;
+  options?: {headerShown?: boolean};
+  navigation?: {canGoBack: () => boolean};
+}
+
+/** A routed screen in its boundary; its own back bar where the navigator draws no header but it could go back. */
+export function BoundedScreen({children, options, navigation}: ScreenLayoutProps) {
+  const ownBack = options?.headerShown === false && !!navigation?.canGoBack();
+  return <ScreenBoundary ownBack={ownBack}>{children}</ScreenBoundary>;
+}

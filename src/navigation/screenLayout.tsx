@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {ScreenBoundary} from './ScreenBoundary';
+import {BoundedScreen, type ScreenLayoutProps} from './ScreenBoundary';
 
 function OutOfFocusWhenHidden({children}: {children: React.ReactNode}) {
   const focused = useIsFocused();
@@ -15,21 +15,14 @@ function OutOfFocusWhenHidden({children}: {children: React.ReactNode}) {
   );
 }
 
-export interface ScreenLayoutProps {
-  children: React.ReactElement;
-  options?: {headerShown?: boolean};
-  navigation?: {canGoBack: () => boolean};
-}
-
 /**
  * Every navigator's screen layout: a screen under another screen or tab is hidden from assistive
  * technology, and a screen whose drawing fails shows that failure in its own place.
  */
-export function screenLayout({children, options, navigation}: ScreenLayoutProps) {
-  const ownBack = options?.headerShown === false && !!navigation?.canGoBack();
+export function screenLayout(props: ScreenLayoutProps) {
   return (
     <OutOfFocusWhenHidden>
-      <ScreenBoundary ownBack={ownBack}>{children}</ScreenBoundary>
+      <BoundedScreen {...props} />
     </OutOfFocusWhenHidden>
   );
 }

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View, type ViewProps} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {ScreenBoundary} from './ScreenBoundary';
+import {BoundedScreen, type ScreenLayoutProps} from './ScreenBoundary';
 import {SCREEN_MARK, screenArea, takeFocus} from './screenFocus.web';
 
 // react-native-web passes `inert` through to the element and writes `dataSet` as data attributes;
@@ -50,22 +50,15 @@ function OutOfFocusWhenHidden({children}: {children: React.ReactNode}) {
   );
 }
 
-export interface ScreenLayoutProps {
-  children: React.ReactElement;
-  options?: {headerShown?: boolean};
-  navigation?: {canGoBack: () => boolean};
-}
-
 /**
  * Every navigator's screen layout: a screen under another screen or tab leaves the focus order, one
  * that comes to the front takes the focus at its header, and a screen whose drawing fails shows that
  * failure in its own place.
  */
-export function screenLayout({children, options, navigation}: ScreenLayoutProps) {
-  const ownBack = options?.headerShown === false && !!navigation?.canGoBack();
+export function screenLayout(props: ScreenLayoutProps) {
   return (
     <OutOfFocusWhenHidden>
-      <ScreenBoundary ownBack={ownBack}>{children}</ScreenBoundary>
+      <BoundedScreen {...props} />
     </OutOfFocusWhenHidden>
   );
 }

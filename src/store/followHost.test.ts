@@ -1,33 +1,21 @@
 import {waitFor} from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 import {withFakeServers} from '../../jest/fakeServers';
-import {nativeHost, resetNativeHost} from '../../jest/nativeHost';
+import {nativeHost} from '../../jest/nativeHost';
+import {followingHost} from '../../jest/followingHost';
 import {issueToken} from '../../fake-servers/auth';
 import {HOST_TOKEN} from '../../fake-servers/world';
 import {login} from '../api/passportApi';
 import {getUserInfo} from '../api/memberApi';
 import {getUserBalance} from '../api/clubApi';
 import {SIGNED_OUT_TEXT} from '../api/requestCore';
-import {resetTokenChoice} from '../api/tokenChoice';
 import {store} from '.';
 import {initUserAction} from './actions/userActions';
-import {followHostToken} from './followHost';
 import {getCartDataAction, getUserAction, loginSuccessAction} from './loading';
 import {reloadCartAction} from '../screens/cart/cartLoad';
 
 const fake = withFakeServers();
-let unfollow: () => void;
-beforeAll(() => {
-  unfollow = followHostToken();
-});
-afterAll(() => unfollow());
-
-beforeEach(() => {
-  resetNativeHost();
-  resetTokenChoice();
-  globalThis.tokenData = undefined;
-  store.dispatch(initUserAction());
-});
+followingHost();
 
 const calls = (path: string) => fake.requests('buyer').filter(r => r.method === 'GET' && r.path === path);
 const lastToken = (path: string) => calls(path).slice(-1)[0]?.headers.authorization;

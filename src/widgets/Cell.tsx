@@ -67,7 +67,8 @@ export default function Cell({
   );
 }
 
-const styles = StyleSheet.create({
+/** The row, its sides and its divider: shared with rows that lay out as a cell but act otherwise. */
+export const cellStyles = StyleSheet.create({
   row: {
     width: Screen.width,
     minHeight: 48,
@@ -88,3 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cell_line_backgroud,
   },
 });
+
+const styles = cellStyles;

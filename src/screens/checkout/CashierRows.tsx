@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {colors} from '../../config';
-import Screen from '../../utils/Screen';
+import {cellStyles} from '../../widgets/Cell';
 import {CheckMark} from '../../widgets/Checkbox';
 import {BaseText, F16Text} from '../../widgets/texts';
 
@@ -55,25 +55,7 @@ export function CashierFigureRow({title, value}: {title: string; value: string})
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: Screen.width,
-    minHeight: 48,
-    padding: 10,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  disabledRow: {backgroundColor: colors.disabled_background},
-  side: {flexDirection: 'row', alignItems: 'center', maxWidth: Screen.width - 120},
-  method: {marginLeft: 8, fontSize: 16, color: colors.text},
-  divider: {
-    position: 'absolute',
-    left: 10,
-    right: 0,
-    bottom: 0,
-    height: Screen.onePixel,
-    backgroundColor: colors.cell_line_backgroud,
-  },
-});
+const styles = {
+  ...cellStyles,
+  ...StyleSheet.create({method: {marginLeft: 8, fontSize: 16, color: colors.text}}),
+};
