@@ -66,7 +66,8 @@ for (const file of [jestJson, e2eJson]) {
   if (fs.existsSync(file)) {
     const r = JSON.parse(fs.readFileSync(file, 'utf8'));
     passed += r.numPassedTests || 0;
-    failedTests += r.numFailedTests || 0;
+    // A file that failed outside its tests (a hook, a log after its last test) counts as a failure too.
+    failedTests += Math.max(r.numFailedTests || 0, r.numFailedTestSuites || 0);
   }
 }
 
