@@ -1,11 +1,11 @@
 // The records the fake shop answers with, in their wire form (what a server sends, before the app reads it):
 // goods, shops, promotions and the cart.
 
-/** One specification value of a sku (a sku's `spec_list` entry); order and cart lines carry at least name and value. */
+/** One option value of a sku (a sku's `spec_list` entry); order and cart lines carry at least name and value. */
 export interface SpecValue {
   spec_id: number;
   spec_name: string;
-  /** 1 = an image spec: choosing one of its values changes the picture. */
+  /** 1 = an image option: choosing one of its values changes the picture. */
   spec_type?: number;
   spec_value: string;
   spec_value_id: number;
@@ -71,7 +71,7 @@ export interface Sku {
   spec_list: SpecValue[] | null;
   price: number;
   sn: string;
-  /** The sku's picture; the goods page shows it for a goods without specifications. */
+  /** The sku's picture; the goods page shows it for a goods without options. */
   thumbnail: string;
   quantity?: number;
   enable_quantity?: number;

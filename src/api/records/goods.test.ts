@@ -24,7 +24,7 @@ describe('the goods readers', () => {
       expect.objectContaining({goods_id: 103, goods_name: '', price: null, market_enable: 0, gallery_list: [], intro: ''}),
     ],
     [
-      'skus: the spec list kept apart from none, a sku without id dropped',
+      'skus: spec_list kept apart from none, a sku without id dropped',
       skuList,
       [{sku_id: 1, spec_list: [{spec_id: 1, spec_value: '白', spec_value_id: 11}], price: '9.9'}, {sku_id: 2}, {price: 1}, 'x'],
       [

@@ -3,11 +3,11 @@
 import {asIs, isRecord, list, map, money, need, num, record, text, type Read, type Reader} from '../read';
 import {bit, pageOf} from './common';
 
-/** One specification value of a sku; order and cart lines carry at least name and value. */
+/** One option value of a sku; order and cart lines carry at least name and value. */
 export const specValue = record({
   spec_id: num(),
   spec_name: text,
-  /** 1 = an image spec: choosing one of its values changes the picture. */
+  /** 1 = an image option: choosing one of its values changes the picture. */
   spec_type: num(),
   spec_value: text,
   spec_value_id: num(),
@@ -16,7 +16,7 @@ export const specValue = record({
 });
 export type SpecValue = Read<typeof specValue>;
 
-/** A sku's spec values, or null for a sku without a spec list (stored under its own key). */
+/** A sku's option values, or null for a sku without a `spec_list` (stored under its own key). */
 const specListOrNull: Reader<SpecValue[] | null> = map(asIs, (_value, raw) => (Array.isArray(raw) ? list(specValue)(raw) : null));
 
 export const galleryImage = record({
@@ -79,7 +79,7 @@ export const sku = record({
   spec_list: specListOrNull,
   price: money,
   sn: text,
-  /** The sku's picture; the goods page shows it for a goods without specifications. */
+  /** The sku's picture; the goods page shows it for a goods without options. */
   thumbnail: text,
   quantity: num(),
   enable_quantity: num(),

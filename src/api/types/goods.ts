@@ -17,7 +17,7 @@ export type {
 } from '../records/goods';
 
 /**
- * One specification value as order records embed it (order lines are read elsewhere); the goods and
+ * One option value as order records embed it (order lines are read elsewhere); the goods and
  * cart readers give their own `SpecValue` in `records/goods`.
  */
 export interface SpecValue {
