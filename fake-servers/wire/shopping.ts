@@ -1,17 +1,10 @@
 // The records the fake shop answers with, in their wire form (what a server sends, before the app reads it):
 // goods, shops, promotions and the cart.
 
-/** One option value of a sku (a sku's `spec_list` entry); order and cart lines carry at least name and value. */
-export interface SpecValue {
-  spec_id: number;
-  spec_name: string;
-  /** 1 = an image option: choosing one of its values changes the picture. */
-  spec_type?: number;
-  spec_value: string;
-  spec_value_id: number;
-  spec_image?: string;
-  thumbnail?: string;
-}
+// A sku's option value (a `spec_list` entry) is sent as the app's own type describes it.
+import type {SpecValue} from '../../src/api/types/goods';
+
+export type {SpecValue};
 
 export interface GoodsGalleryImage {
   img_id?: number;

@@ -23,6 +23,7 @@ export type {
 export interface SpecValue {
   spec_id: number;
   spec_name: string;
+  /** 1 = an image option: choosing one of its values changes the picture. */
   spec_type?: number;
   spec_value: string;
   spec_value_id: number;
